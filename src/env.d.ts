@@ -1,0 +1,23 @@
+// The build settings the app reads through import.meta.env (documented in .env.example).
+interface ImportMetaEnv {
+  readonly DEV: boolean;
+  readonly PROD: boolean;
+  readonly MODE: string;
+  readonly BASE_URL: string;
+  readonly VITE_APP_BUILD_NUMBER?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_STORE_URL_ANDROID?: string;
+  readonly VITE_STORE_URL_IOS?: string;
+  readonly VITE_SHARE_STORE_URL?: string;
+  readonly VITE_X_URL?: string;
+  readonly VITE_DISCORD_URL?: string;
+  readonly VITE_CROSS_PROMO_STORE_URL?: string;
+  readonly VITE_REMOTE_CONFIG_URL?: string;
+  readonly VITE_ANALYTICS_URL?: string;
+  readonly VITE_CRASH_REPORT_URL?: string;
+  readonly [key: string]: string | boolean | undefined;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

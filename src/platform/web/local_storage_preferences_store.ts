@@ -1,0 +1,69 @@
+// The web preferences store: localStorage, read once into memory, each value kept with its type.
+import type { PreferencesStore, PreferenceValue } from "../preferences_store";
+import { TypedPreferenceMap } from "../typed_preference_map";
+
+const prefix = "lurkling.";
+
+type Encoded =
+  | { readonly t: "s"; readonly v: string }
+  | { readonly t: "i"; readonly v: number }
+  | { readonly t: "b"; readonly v: boolean }
+  | { readonly t: "l"; readonly v: readonly string[] };
+
+export function encodePreference(value: PreferenceValue): string {
+  let encoded: Encoded;
+  if (typeof value === "string") encoded = { t: "s", v: value };
+  else if (typeof value === "number") encoded = { t: "i", v: value };
+  else if (typeof value === "boolean") encoded = { t: "b", v: value };
+  else encoded = { t: "l", v: [...value] };
+  return JSON.stringify(encoded);
+}
+
+/** Decodes a stored entry; anything unreadable or of an unknown type answers undefined. */
+export function decodePreference(raw: string | null): PreferenceValue | undefined {
+  if (raw === null) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== "object" || parsed === null) return undefined;
+  const { t, v } = parsed as { t?: unknown; v?: unknown };
+  switch (t) {
+    case "s":
+      return typeof v === "string" ? v : undefined;
+    case "i":
+      return typeof v === "number" && Number.isSafeInteger(v) ? v : undefined;
+    case "b":
+      return typeof v === "boolean" ? v : undefined;
+    case "l":
+      return Array.isArray(v) && v.every((item) => typeof item === "string")
+        ? Object.freeze([...(v as string[])])
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** Opens the store over the given Storage; fails when storage is missing or throws. */
+export async function openLocalStoragePreferences(
+  storage: Storage | null = globalThis.localStorage ?? null,
+): Promise<PreferencesStore> {
+  if (!storage) throw new Error("localStorage is not available");
+  // Probe a write so that private modes and full quotas fail here, not on the first save.
+  const probe = `${prefix}__probe__`;
+  storage.setItem(probe, "1");
+  storage.removeItem(probe);
+  const entries: [string, PreferenceValue][] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const key = storage.key(i);
+    if (key === null || !key.startsWith(prefix)) continue;
+    const value = decodePreference(storage.getItem(key));
+    if (value !== undefined) entries.push([key.slice(prefix.length), value]);
+  }
+  return new TypedPreferenceMap(entries, (key, value) => {
+    if (value === undefined) storage.removeItem(prefix + key);
+    else storage.setItem(prefix + key, encodePreference(value));
+  });
+}
