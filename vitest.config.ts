@@ -18,6 +18,7 @@ export default mergeConfig(
             environment: "node",
             include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
             exclude: ["src/**/*.browser.test.ts"],
+            benchmark: { include: ["bench/**/*.bench.ts"] },
           },
         },
         {
@@ -25,6 +26,7 @@ export default mergeConfig(
           test: {
             name: "browser",
             include: ["src/**/*.test.tsx", "src/**/*.browser.test.ts"],
+            benchmark: { include: [] },
             browser: {
               enabled: true,
               headless: true,

@@ -12,9 +12,15 @@ interface ImportMetaEnv {
   readonly VITE_X_URL?: string;
   readonly VITE_DISCORD_URL?: string;
   readonly VITE_CROSS_PROMO_STORE_URL?: string;
+  readonly VITE_CROSS_PROMO_SULVANE_URL?: string;
+  readonly VITE_CROSS_PROMO_WENRIX_URL?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_ANALYTICS_URL?: string;
   readonly VITE_CRASH_REPORT_URL?: string;
+  readonly VITE_LEGACY_USER_DATA_KEY?: string;
+  readonly VITE_LEGACY_USER_DATA_IV?: string;
+  readonly VITE_LEGACY_PLAY_INFO_KEY?: string;
+  readonly VITE_LEGACY_PLAY_INFO_IV?: string;
   readonly [key: string]: string | boolean | undefined;
 }
 

@@ -1,0 +1,23 @@
+// The store container: every observable store and platform facility the screens reach, created once
+// by the start-up sequence and provided to the whole app through AppStoresContext.
+import type { LobbyPlayersNotifier } from "../../features/games/lobby/lobby_players_notifier";
+import type { RosterSeededNotifier } from "../../features/games/lobby/roster_seeded_notifier";
+import type { AssetReader } from "../../platform/asset_reader";
+import type { JsonDecoder } from "../../platform/json_decoder";
+import type { PreferencesStore } from "../../platform/preferences_store";
+import type { RandomSource } from "../../platform/random_source";
+import type { UrlOpener } from "../../platform/url_opener";
+import type { LocaleNotifier } from "../../shared/locale/locale_notifier";
+
+export interface AppStores {
+  /** The preferences store, or null when none could be opened. */
+  readonly preferences: PreferencesStore | null;
+  readonly roster: LobbyPlayersNotifier;
+  readonly rosterSeeded: RosterSeededNotifier;
+  readonly locale: LocaleNotifier;
+  /** The one random source every draw of the game uses. */
+  readonly random: RandomSource;
+  readonly assets: AssetReader;
+  readonly jsonDecoder: JsonDecoder;
+  readonly urlOpener: UrlOpener;
+}

@@ -1,0 +1,112 @@
+// Colour tokens of the theme as ARGB integers, with their CSS form.
+
+export const appColorTokens = [
+  "background",
+  "secondary",
+  "heading",
+  "text",
+  "primary",
+  "onPrimary",
+  "accent",
+  "destructive",
+  "onDestructive",
+  "wolf",
+  "fox",
+  "destructiveShadow",
+  "panelShadow",
+  "faintShadow",
+  "black",
+  "surface",
+  "primaryShadow",
+  "accentShadow",
+  "secondaryShadow",
+  "dialogBackground",
+  "dialogBorder",
+  "barrier",
+] as const;
+export type AppColorToken = (typeof appColorTokens)[number];
+
+const baseValues: Readonly<Record<AppColorToken, number>> = {
+  background: 0xfffcefc8,
+  secondary: 0xff707173,
+  heading: 0xff323232,
+  text: 0xff323232,
+  primary: 0xff3087fd,
+  onPrimary: 0xffffffff,
+  accent: 0xff3087fd,
+  destructive: 0xffff0000,
+  onDestructive: 0xffffffff,
+  wolf: 0xffff0000,
+  fox: 0xffee7800,
+  destructiveShadow: 0xffa80000,
+  panelShadow: 0x807b4100,
+  faintShadow: 0x4d000000,
+  black: 0xff000000,
+  surface: 0xffffffff,
+  primaryShadow: 0xff1b5cb8,
+  accentShadow: 0xff1b5cb8,
+  secondaryShadow: 0xff4a4b4d,
+  dialogBackground: 0xfffff9ec,
+  dialogBorder: 0xffd9b98a,
+  barrier: 0x8c3a2000,
+};
+
+/** The surround of the letterbox and the paper shell. */
+export const appSurroundColor = 0xff9e5326;
+
+/** CSS colour text of an ARGB integer ("rgb(48 135 253 / 1)"). */
+export function cssColor(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgb(${r} ${g} ${b} / ${Math.round(a * 1000) / 1000})`;
+}
+
+/** The same colour with its alpha multiplied by `opacity`. */
+export function withOpacity(argb: number, opacity: number): number {
+  const a = Math.round(((argb >>> 24) & 0xff) * opacity);
+  return ((a << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+function lerpArgb(a: number, b: number, t: number): number {
+  let out = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const ca = (a >>> shift) & 0xff;
+    const cb = (b >>> shift) & 0xff;
+    out = out * 256 + Math.round(ca + (cb - ca) * t);
+  }
+  return out >>> 0;
+}
+
+export class AppColors {
+  readonly values: Readonly<Record<AppColorToken, number>>;
+
+  constructor(values: Readonly<Record<AppColorToken, number>>) {
+    this.values = Object.freeze({ ...values });
+  }
+
+  static readonly base = new AppColors(baseValues);
+
+  get(token: AppColorToken): number {
+    return this.values[token];
+  }
+
+  css(token: AppColorToken): string {
+    return cssColor(this.values[token]);
+  }
+
+  lerp(other: AppColors, t: number): AppColors {
+    const out = {} as Record<AppColorToken, number>;
+    for (const token of appColorTokens) out[token] = lerpArgb(this.values[token], other.values[token], t);
+    return new AppColors(out);
+  }
+
+  equals(other: AppColors): boolean {
+    return appColorTokens.every((token) => this.values[token] === other.values[token]);
+  }
+
+  toString(): string {
+    return `AppColors(${appColorTokens.map((t) => `${t}: ${this.values[t].toString(16).toUpperCase()}`).join(", ")})`;
+  }
+}

@@ -1,0 +1,203 @@
+// Text controls: AppText and its roles AppLabel (one-line labels, titles), AppBody (paragraphs) and
+// AppUserText (words and names typed by players, fitted into at most three lines).
+//
+//   <AppLabel text={m.home_start} role="bold18" color="onPrimary" />
+//   <AppBody text={m.rules_intro} role="regular15" markup />   // <b>…</b> becomes bold runs
+//   <AppUserText text={word} role="bold36" color="wolf" />
+import type { JSX } from "preact";
+import { useRef } from "preact/hooks";
+import type { AppColorToken } from "./app_colors";
+import { appLineHeight, type AppTextRole } from "./app_typography";
+import { parseBoldMarkup } from "./bold_markup";
+import { fitFactorProperty, fitLines, fitShrink } from "./text_fit";
+import { color as colorVar, fontSize, fontWeightOf } from "./tokens";
+import { useFitEffect } from "./use_fit_effect";
+
+export type AppTextAlign = "left" | "right" | "start" | "end" | "center";
+
+export interface AppTextProps {
+  readonly text: string;
+  /** Text role of the normal runs (default `regular15`). */
+  readonly role?: AppTextRole;
+  readonly align?: AppTextAlign;
+  readonly shrinkToFit?: boolean;
+  readonly maxLines?: number;
+  /** Parse `<b>`…`</b>` into bold runs. */
+  readonly markup?: boolean;
+  /** Role of the bold runs; without it the normal role at weight 700. */
+  readonly boldRole?: AppTextRole;
+  /** A colour token or a CSS colour (default: the inherited colour). */
+  readonly color?: AppColorToken | (string & {});
+  /** Multiplies the role's font size (pill buttons scale their label). */
+  readonly fontScale?: number;
+  /** A CSS font size that replaces the role's size. */
+  readonly fontSizeOverride?: string;
+  readonly lineHeight?: number;
+  readonly style?: JSX.CSSProperties;
+  readonly id?: string;
+}
+
+const tokenPattern = /^[a-zA-Z]+$/;
+
+function cssColorOf(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  return tokenPattern.test(value) ? colorVar(value as AppColorToken) : value;
+}
+
+function justifyOf(align: AppTextAlign | undefined): string {
+  switch (align) {
+    case "left":
+      return "flex-start";
+    case "right":
+      return "flex-end";
+    case "start":
+      return "start";
+    case "end":
+      return "end";
+    case "center":
+    case undefined:
+      return "center";
+    default: {
+      const never: never = align;
+      return never;
+    }
+  }
+}
+
+function baseFontSize(role: AppTextRole, fontScale: number, override: string | undefined): string {
+  return override ?? fontSize(role, fontScale);
+}
+
+export function AppText(props: AppTextProps) {
+  const {
+    text,
+    role = "regular15",
+    align,
+    shrinkToFit = false,
+    maxLines,
+    markup = false,
+    boldRole,
+    fontScale = 1,
+    fontSizeOverride,
+    lineHeight = appLineHeight,
+  } = props;
+  const outerRef = useRef<HTMLDivElement>(null);
+  const innerRef = useRef<HTMLSpanElement>(null);
+  useFitEffect(
+    outerRef,
+    innerRef,
+    shrinkToFit ? (outer, inner) => fitShrink(outer, inner, maxLines) : null,
+    [text, role, shrinkToFit, maxLines, markup, boldRole, fontScale, fontSizeOverride, lineHeight],
+  );
+  const size = `calc(${baseFontSize(role, fontScale, fontSizeOverride)} * var(${fitFactorProperty}, 1))`;
+  const boldSize = boldRole
+    ? `calc(${baseFontSize(boldRole, fontScale, undefined)} * var(${fitFactorProperty}, 1))`
+    : undefined;
+  const clamp = !shrinkToFit && maxLines !== undefined;
+  const content = markup
+    ? parseBoldMarkup(text).map((run, i) =>
+        run.bold ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
+          <b key={i} style={{ fontWeight: boldRole ? fontWeightOf(boldRole) : 700, fontSize: boldSize }}>
+            {run.text}
+          </b>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
+          <span key={i}>{run.text}</span>
+        ),
+      )
+    : text;
+  return (
+    <div
+      ref={outerRef}
+      id={props.id}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: justifyOf(align),
+        minWidth: 0,
+        width: "100%",
+        height: shrinkToFit ? "100%" : undefined,
+        overflow: shrinkToFit ? "hidden" : undefined,
+        color: cssColorOf(props.color),
+        ...props.style,
+      }}
+    >
+      <span
+        ref={innerRef}
+        style={{
+          display: clamp ? "-webkit-box" : "block",
+          WebkitLineClamp: clamp ? maxLines : undefined,
+          WebkitBoxOrient: clamp ? "vertical" : undefined,
+          overflow: clamp ? "hidden" : undefined,
+          maxWidth: "100%",
+          minWidth: 0,
+          flex: "0 1 auto",
+          textAlign: align ?? "center",
+          whiteSpace: shrinkToFit && maxLines === 1 ? "pre" : "pre-line",
+          fontFamily: "var(--app-font-family)",
+          fontWeight: fontWeightOf(role),
+          fontSize: size,
+          lineHeight,
+        }}
+      >
+        {content}
+      </span>
+    </div>
+  );
+}
+
+export interface AppLabelProps extends Omit<AppTextProps, "shrinkToFit"> {}
+
+/** One-line labels and titles: shrunk to fit the space given, one line unless told otherwise. */
+export function AppLabel(props: AppLabelProps) {
+  return <AppText {...props} maxLines={props.maxLines ?? 1} shrinkToFit />;
+}
+
+export interface AppBodyProps {
+  readonly text: string;
+  readonly role?: AppTextRole;
+  readonly align?: AppTextAlign;
+  readonly color?: AppColorToken | (string & {});
+  readonly style?: JSX.CSSProperties;
+}
+
+/** Paragraphs: wrapped, no shrinking, no mark-up, no line limit. */
+export function AppBody(props: AppBodyProps) {
+  return <AppText {...props} align={props.align ?? "start"} shrinkToFit={false} markup={false} />;
+}
+
+export interface AppUserTextProps {
+  readonly text: string;
+  readonly role?: AppTextRole;
+  readonly color?: AppColorToken | (string & {});
+  readonly style?: JSX.CSSProperties;
+}
+
+export const appUserTextMaxLines = 3;
+
+/** A word or name typed by a player: centred, wrapped, shrunk until it takes at most three lines. */
+export function AppUserText({ text, role = "bold22", color, style }: AppUserTextProps) {
+  const outerRef = useRef<HTMLDivElement>(null);
+  const innerRef = useRef<HTMLSpanElement>(null);
+  useFitEffect(outerRef, innerRef, (outer, inner) => fitLines(outer, inner, appUserTextMaxLines), [text, role]);
+  return (
+    <div ref={outerRef} style={{ width: "100%", minWidth: 0, color: cssColorOf(color), ...style }}>
+      <span
+        ref={innerRef}
+        style={{
+          display: "block",
+          textAlign: "center",
+          whiteSpace: "pre-line",
+          overflowWrap: "anywhere",
+          fontFamily: "var(--app-font-family)",
+          fontWeight: fontWeightOf(role),
+          fontSize: `calc(${fontSize(role)} * var(${fitFactorProperty}, 1))`,
+          lineHeight: appLineHeight,
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}

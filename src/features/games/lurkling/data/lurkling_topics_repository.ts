@@ -1,0 +1,48 @@
+// The word catalogue of one language: every topic of its file, in file order, and the one query the game uses.
+
+import type { AssetReader } from "../../../../platform/asset_reader";
+import type { JsonDecoder } from "../../../../platform/json_decoder";
+import { loadLocalizedGameJson } from "../../shared/load_localized_game_json";
+import { isAllLurklingCategories, type LurklingCategory } from "../state/lurkling_category";
+import type { LurklingTopic } from "../state/lurkling_topic";
+import { _parseTopics, lurklingTopicsAssetPath } from "./lurkling_topics_file";
+
+/** What loading a catalogue reads with. */
+export interface LurklingTopicsSources {
+  readonly assets: AssetReader;
+  readonly decoder: JsonDecoder;
+}
+
+export class LurklingTopicsRepository {
+  readonly topics: readonly LurklingTopic[];
+
+  constructor(topics: Iterable<LurklingTopic>) {
+    this.topics = Object.freeze([...topics]);
+    Object.freeze(this);
+  }
+
+  /** Loads the catalogue of the locale tag, or of the first fallback language that has a usable file. */
+  static async loadFromAsset(localeTag: string, sources: LurklingTopicsSources): Promise<LurklingTopicsRepository> {
+    const { data } = await loadLocalizedGameJson(
+      lurklingTopicsAssetPath,
+      localeTag,
+      (text) => _parseTopics(text, sources.decoder),
+      sources.assets,
+    );
+    return new LurklingTopicsRepository(data);
+  }
+
+  /**
+   * The topics a game may be dealt from, in catalogue order: those of the chosen categories (an empty
+   * set or all six means every category) and, in fox mode, only those with a fox word.
+   */
+  filtered(isFoxMode: boolean, categories: ReadonlySet<LurklingCategory>): readonly LurklingTopic[] {
+    const everyCategory = isAllLurklingCategories(categories);
+    return Object.freeze(
+      this.topics.filter(
+        (topic) =>
+          (everyCategory || categories.has(topic.category)) && (!isFoxMode || topic.foxWord !== undefined),
+      ),
+    );
+  }
+}

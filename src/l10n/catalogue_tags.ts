@@ -1,0 +1,81 @@
+// The seventeen catalogues by locale tag, and which catalogue a locale selects.
+
+import { type LocaleParts, normalizeCountryCode, normalizeLanguageCode } from "./locale_codes";
+
+/** The languages that have a catalogue, in the order the lookup tries them. */
+export const catalogueLanguages = [
+  "ar",
+  "bn",
+  "de",
+  "en",
+  "es",
+  "fil",
+  "fr",
+  "hi",
+  "id",
+  "ja",
+  "ko",
+  "pt",
+  "ru",
+  "sw",
+  "zh",
+] as const;
+
+export type CatalogueLanguage = (typeof catalogueLanguages)[number];
+
+/** The locale tag of every catalogue: the languages plus the two variants. */
+export const catalogueTags = [
+  "ar",
+  "bn",
+  "de",
+  "en",
+  "es",
+  "fil",
+  "fr",
+  "hi",
+  "id",
+  "ja",
+  "ko",
+  "pt",
+  "pt-PT",
+  "ru",
+  "sw",
+  "zh",
+  "zh-Hant",
+] as const;
+
+export type CatalogueTag = (typeof catalogueTags)[number];
+
+/** A programming error: a locale that no catalogue serves reached the catalogue lookup. */
+export class UnsupportedLocaleError extends Error {
+  constructor(readonly localeText: string) {
+    super(`Internal error: no message catalogue for the locale "${localeText}"`);
+    this.name = "UnsupportedLocaleError";
+  }
+}
+
+/** The text form of a locale for error messages, exactly as given. */
+export function describeLocale(locale: LocaleParts): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part).join("-");
+}
+
+/** Whether the locale's language (normalised) has a catalogue. */
+export function isCatalogueLanguage(languageCode: string): boolean {
+  return (catalogueLanguages as readonly string[]).includes(normalizeLanguageCode(languageCode));
+}
+
+/**
+ * The catalogue a locale selects: zh with script Hant → zh-Hant, pt with country PT → pt-PT,
+ * otherwise by language alone (so zh-TW without a script selects zh). Throws
+ * UnsupportedLocaleError naming the locale for any other language.
+ */
+export function catalogueTagFor(locale: LocaleParts): CatalogueTag {
+  const language = normalizeLanguageCode(locale.languageCode);
+  const script = locale.scriptCode ?? "";
+  const country = normalizeCountryCode(locale.countryCode ?? "");
+  if (language === "zh" && script.toLowerCase() === "hant") return "zh-Hant";
+  if (language === "pt" && country === "PT") return "pt-PT";
+  const byLanguage = catalogueLanguages.find((entry) => entry === language);
+  if (byLanguage === undefined) throw new UnsupportedLocaleError(describeLocale(locale));
+  return byLanguage;
+}

@@ -1,0 +1,14 @@
+// Screen guards of the platform: portrait-only orientation and the screen-awake lock.
+
+export interface ScreenGuards {
+  /** Prefers portrait, upright, only. Rejects when the platform refuses. */
+  lockPortrait(): Promise<void>;
+  /** Keeps the screen from dimming or locking while the app is in front. Rejects when refused. */
+  keepScreenAwake(): Promise<void>;
+}
+
+/** Guards that do nothing (tests, platforms without the facilities). */
+export const noScreenGuards: ScreenGuards = {
+  lockPortrait: () => Promise.resolve(),
+  keepScreenAwake: () => Promise.resolve(),
+};

@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MemoryAnalyticsBackend } from "../../platform/analytics_backend";
+import { MemoryCrashReporter } from "../../platform/crash_reporter";
+import { type DebugLog, setDebugLogSink } from "../../platform/debug_log";
+import { HttpAnalytics } from "../../platform/web/http_analytics";
+import { blankQuotedText, HttpCrashReporter } from "../../platform/web/http_crash_reporter";
+import { AnalyticsService } from "./analytics_service";
+import { installCrashHandlers, reportUiError } from "./crash_handlers";
+import { initializePlatformServices, platformServices, setPlatformServices } from "./platform_services";
+import { createWebPlatformServices } from "./web_platform_services";
+
+const lines: string[] = [];
+let previousSink: DebugLog;
+let uninstall = () => {};
+beforeEach(() => {
+  lines.length = 0;
+  previousSink = setDebugLogSink((line) => lines.push(line));
+});
+afterEach(() => {
+  uninstall();
+  setDebugLogSink(previousSink);
+  setPlatformServices({});
+});
+
+const app = { buildNumber: "41", versionName: "1.0.0" };
+
+function errorEvent(error: unknown): Event {
+  const event = new Event("error", { cancelable: true });
+  Object.assign(event, { error, message: String(error) });
+  return event;
+}
+
+function rejectionEvent(reason: unknown): Event {
+  const event = new Event("unhandledrejection", { cancelable: true });
+  Object.assign(event, { reason });
+  return event;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("service set-up", () => {
+  it("with no endpoint set, creates nothing and the set-up fails", async () => {
+    expect(await createWebPlatformServices({})).toEqual({});
+    await expect(initializePlatformServices(() => createWebPlatformServices({}))).rejects.toThrow(
+      /no remote configuration, analytics or crash-report address/,
+    );
+    expect(platformServices()).toEqual({});
+  });
+
+  it("creates only the services whose address is set", async () => {
+    await initializePlatformServices(() =>
+      createWebPlatformServices({ VITE_CRASH_REPORT_URL: "https://c/" }),
+    );
+    const services = platformServices();
+    expect([!!services.remoteConfig, !!services.analytics, !!services.crashReporter]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+});
+
+describe("crash handlers", () => {
+  it.each([
+    ["an uncaught error", errorEvent],
+    ["an unhandled rejection", rejectionEvent],
+  ])("report %s once, as fatal with its stack, and mark it handled", (_name, eventFor) => {
+    const reporter = new MemoryCrashReporter();
+    const target = new EventTarget();
+    uninstall = installCrashHandlers(reporter, target);
+    const error = new Error("boom");
+    const event = eventFor(error);
+    target.dispatchEvent(event);
+    // The same error seen again (through the other path) is not reported twice.
+    target.dispatchEvent(rejectionEvent(error));
+    expect(event.defaultPrevented).toBe(true);
+    expect(reporter.reports).toEqual([{ kind: "uncaught", error, stack: error.stack }]);
+  });
+
+  it("report a UI error with its component stack, once even if it then reaches the window", () => {
+    const reporter = new MemoryCrashReporter();
+    const target = new EventTarget();
+    uninstall = installCrashHandlers(reporter, target);
+    const error = new TypeError("bad render");
+    reportUiError(error, "in HomeScreen");
+    target.dispatchEvent(errorEvent(error));
+    expect(reporter.reports).toEqual([{ kind: "ui", error, stack: error.stack, details: "in HomeScreen" }]);
+  });
+
+  it("a report that cannot be sent raises nothing new", async () => {
+    const target = new EventTarget();
+    let raised = 0;
+    target.addEventListener("unhandledrejection", () => raised++);
+    uninstall = installCrashHandlers({ recordFatal: () => Promise.reject(new Error("offline")) }, target);
+    target.dispatchEvent(errorEvent(new Error("boom")));
+    await settle();
+    expect(raised).toBe(0);
+    expect(lines).toContain("CrashReporter.recordFatal failed: Error: offline");
+  });
+
+  it("without a crash reporter nothing is installed and errors take the default path", () => {
+    const target = new EventTarget();
+    uninstall = installCrashHandlers(undefined, target);
+    const event = errorEvent(new Error("boom"));
+    target.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+    reportUiError(new Error("render"));
+    expect(lines).toEqual(["UI error: Error: render"]);
+  });
+});
+
+describe("HTTP crash reports", () => {
+  it("post the error and its stack as JSON, with quoted values blanked", async () => {
+    const posts: { url: string; init: RequestInit | undefined }[] = [];
+    const reporter = new HttpCrashReporter({
+      url: "https://crash.example/report",
+      app,
+      now: () => 0,
+      fetch: async (url, init) => {
+        posts.push({ url, init });
+        return new Response(null, { status: 204 });
+      },
+    });
+    const error = new SyntaxError(`Unexpected token 'A', "Alice, Bob" is not valid JSON`);
+    await reporter.recordFatal({
+      kind: "uncaught",
+      error,
+      stack: `${error.name}: ${error.message}\n    at f (app.js:1:2)`,
+    });
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.init).toMatchObject({ method: "POST", keepalive: true, credentials: "omit" });
+    const body = String(posts[0]?.init?.body);
+    expect(body).not.toContain("Alice");
+    expect(JSON.parse(body)).toMatchObject({
+      fatal: true,
+      kind: "uncaught",
+      name: "SyntaxError",
+      message: `Unexpected token '…', "…" is not valid JSON`,
+      stack: expect.stringContaining("at f (app.js:1:2)"),
+      app_build: "41",
+    });
+  });
+
+  it.each([
+    [`reading 'name'`, `reading '…'`],
+    [`«Lupo» and 「狼」`, `«…» and 「…」`],
+    ["no quotes at all", "no quotes at all"],
+  ])("blanks %j as %j", (text, blanked) => {
+    expect(blankQuotedText(text)).toBe(blanked);
+  });
+});
+
+describe("HTTP analytics", () => {
+  function analytics(beacon: string[] = []) {
+    const sent: string[] = [];
+    const target = new EventTarget();
+    let release = () => {};
+    const backend = new HttpAnalytics({
+      url: "https://analytics.example/",
+      app,
+      now: () => 0,
+      lifecycleTarget: target,
+      isHidden: () => true,
+      sendBeacon: (_url, body) => {
+        beacon.push(body);
+        return true;
+      },
+      fetch: (_url, init) => {
+        sent.push(String(init?.body));
+        // The first post hangs until released, so later events wait in the queue.
+        return sent.length === 1
+          ? new Promise((resolve) => {
+              release = () => resolve(new Response(null, { status: 204 }));
+            })
+          : Promise.resolve(new Response(null, { status: 500 }));
+      },
+    });
+    return { backend, sent, target, release: () => release() };
+  }
+
+  it("sends nothing until collection is switched on", async () => {
+    const { backend, sent } = analytics();
+    await backend.logEvent("store_click", { app: "sulvane" });
+    expect(sent).toEqual([]);
+  });
+
+  it("sends queued events in order, rejects a refused one, and beacons the waiting ones on page hide", async () => {
+    const beacon: string[] = [];
+    const { backend, sent, target, release } = analytics(beacon);
+    await backend.setCollectionEnabled(true);
+    const first = backend.logEvent("store_click", { n: 1 });
+    const second = backend.logEvent("store_click", { n: 2 });
+    const third = backend.logEvent("store_click", { n: 3 });
+    await settle();
+    expect(sent).toHaveLength(1);
+    target.dispatchEvent(new Event("visibilitychange"));
+    expect(beacon.map((body) => JSON.parse(body).params.n)).toEqual([2, 3]);
+    await expect(Promise.all([second, third])).resolves.toBeDefined();
+    release();
+    await expect(first).resolves.toBeUndefined();
+    const fourth = backend.logEvent("store_click", { n: 4 });
+    await expect(fourth).rejects.toThrow(/HTTP 500/);
+  });
+
+  it("the shared service does nothing before set-up, and logs and swallows a click it cannot send", async () => {
+    await expect(AnalyticsService.instance.setCollectionEnabled(true)).resolves.toBeUndefined();
+    await AnalyticsService.instance.logStoreClick({
+      app: "sulvane",
+      localeTag: "en",
+      rosterSeeded: true,
+      store: "googlePlay",
+      variant: "count",
+    });
+    expect(lines).toEqual(["AnalyticsService.logStoreClick failed: Error: analytics is not initialized"]);
+    const backend = new MemoryAnalyticsBackend();
+    setPlatformServices({ analytics: backend });
+    await AnalyticsService.instance.setCollectionEnabled(true);
+    await AnalyticsService.instance.logEvent({ app: "wenrix" });
+    expect(backend.events).toEqual([{ name: "store_click", parameters: { app: "wenrix" } }]);
+  });
+});

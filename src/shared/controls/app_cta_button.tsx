@@ -1,0 +1,53 @@
+// The main full-width button on a hard shadow.
+//
+//   <AppCtaButton label={m.common_ok} onTap={save} variant="primary" maxLines={1} />
+import { AppLabel, type AppColorToken, colorValue, space } from "../../core/theme";
+import { PressableShadowButton } from "./pressable_shadow_button";
+
+export const appCtaVariants = ["primary", "secondary", "accent"] as const;
+export type AppCtaVariant = (typeof appCtaVariants)[number];
+
+const variantColors: Readonly<Record<AppCtaVariant, { fill: AppColorToken; shadow: AppColorToken }>> = {
+  primary: { fill: "primary", shadow: "primaryShadow" },
+  secondary: { fill: "secondary", shadow: "secondaryShadow" },
+  accent: { fill: "accent", shadow: "accentShadow" },
+};
+
+export interface AppCtaButtonProps {
+  readonly label: string;
+  /** None means disabled: drawn at half opacity, ignores taps. */
+  readonly onTap?: () => void;
+  readonly variant?: AppCtaVariant;
+  readonly fillColor?: AppColorToken | (string & {});
+  readonly shadowColor?: AppColorToken | (string & {});
+  readonly textColor?: AppColorToken | (string & {});
+  readonly maxLines?: 1 | 2;
+  readonly testId?: string;
+}
+
+export function AppCtaButton(props: AppCtaButtonProps) {
+  const variant = variantColors[props.variant ?? "primary"];
+  const maxLines = props.maxLines ?? 1;
+  return (
+    <PressableShadowButton
+      label={props.label}
+      onTap={props.onTap}
+      testId={props.testId}
+      shadowColor={props.shadowColor ?? variant.shadow}
+      radius="md"
+      style={{ opacity: props.onTap ? 1 : 0.5 }}
+      faceStyle={{
+        background: colorValue(props.fillColor ?? variant.fill),
+        padding: `${space("xs")} ${space("md")}`,
+      }}
+    >
+      <AppLabel
+        text={props.label}
+        role="bold18"
+        color={props.textColor ?? "onPrimary"}
+        maxLines={maxLines}
+        lineHeight={maxLines === 2 ? 1.05 : undefined}
+      />
+    </PressableShadowButton>
+  );
+}

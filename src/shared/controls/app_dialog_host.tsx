@@ -1,0 +1,75 @@
+// The dialog layer above the page: showAppDialog() adds a dialog to it, the app root mounts it once.
+//
+//   <AppDialogHost />                                    // in the root, above the pages
+//   const ok = await showAppDialog({ title, content, actions: [cancelAction(m), okAction(true)] });
+import type { ComponentChildren } from "preact";
+import { useEffect, useState } from "preact/hooks";
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly barrierDismissible: boolean;
+  readonly render: (close: (result?: unknown) => void) => ComponentChildren;
+  readonly close: (result?: unknown) => void;
+}
+
+type Listener = (entries: readonly DialogEntry[]) => void;
+
+let entries: readonly DialogEntry[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly DialogEntry[]): void {
+  entries = next;
+  for (const l of listeners) l(entries);
+}
+
+/**
+ * Opens a layer above the page; `render` draws it and gets `close`. Resolves with the value given
+ * to `close` (undefined when dismissed).
+ */
+export function showAppDialogLayer<T>(
+  render: (close: (result?: T) => void) => ComponentChildren,
+  options: { readonly barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = nextId++;
+    let closed = false;
+    const close = (result?: unknown) => {
+      if (closed) return;
+      closed = true;
+      publish(entries.filter((e) => e.id !== id));
+      resolve(result as T | undefined);
+    };
+    publish([
+      ...entries,
+      {
+        id,
+        barrierDismissible: options.barrierDismissible ?? true,
+        render: render as DialogEntry["render"],
+        close,
+      },
+    ]);
+  });
+}
+
+/** Closes every open dialog (leaving a route, tests). */
+export function closeAllAppDialogs(): void {
+  for (const e of [...entries]) e.close(undefined);
+}
+
+export function useAppDialogEntries(): readonly DialogEntry[] {
+  const [list, setList] = useState(entries);
+  useEffect(() => {
+    listeners.add(setList);
+    setList(entries);
+    return () => {
+      listeners.delete(setList);
+    };
+  }, []);
+  return list;
+}
+
+/** True while any dialog is open (the root makes the page inert). */
+export function useAppDialogOpen(): boolean {
+  return useAppDialogEntries().length > 0;
+}

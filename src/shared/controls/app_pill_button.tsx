@@ -1,0 +1,42 @@
+// A fully rounded outlined button with a one-line label, on a faint shadow.
+//
+//   <AppPillButton label={m.common_edit} onTap={edit} color="primary" width="120px" scale={1} />
+import { AppLabel, type AppColorToken, appLineHeight, colorValue, fade, fontSize, space } from "../../core/theme";
+import { PressableShadowButton } from "./pressable_shadow_button";
+
+export interface AppPillButtonProps {
+  readonly label: string;
+  readonly onTap?: () => void;
+  /** A CSS width; without it the button is as wide as its label. */
+  readonly width?: string;
+  readonly color?: AppColorToken | (string & {});
+  readonly scale?: number;
+  readonly testId?: string;
+}
+
+export function AppPillButton(props: AppPillButtonProps) {
+  const scale = props.scale ?? 1;
+  const base = colorValue(props.color ?? "primary");
+  const shown = props.onTap ? base : fade(base, 0.35);
+  return (
+    <div style={{ width: props.width ?? "auto", display: props.width ? "block" : "inline-block" }}>
+      <PressableShadowButton
+        label={props.label}
+        onTap={props.onTap}
+        testId={props.testId}
+        shadowColor="faintShadow"
+        radius="9999px"
+        depth={space("xs", 0.5)}
+        faceStyle={{
+          background: colorValue("surface"),
+          border: `${1.5 * scale}px solid ${shown}`,
+          padding: `${space("xs", scale)} ${space("md", scale)}`,
+        }}
+      >
+        <div style={{ height: `calc(${fontSize("bold15", scale)} * ${appLineHeight})`, width: "100%" }}>
+          <AppLabel text={props.label} role="bold15" fontScale={scale} color={shown} />
+        </div>
+      </PressableShadowButton>
+    </div>
+  );
+}

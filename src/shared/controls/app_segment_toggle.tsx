@@ -1,0 +1,98 @@
+// Options side by side in a rounded box; the selected one is filled with its own colour.
+//
+//   <AppSegmentToggle labels={[a, b]} selectedIndex={i} onChange={setI} selectedColors={["primary", "fox"]}
+//     unselectedTextColor="secondary" ariaLabel={m.setting_name} />
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { AppLabel, type AppColorToken, colorValue, fade, space } from "../../core/theme";
+import { TolerantTapDetector } from "./tolerant_tap_detector";
+
+export interface AppSegmentToggleProps {
+  readonly labels: readonly string[];
+  readonly selectedIndex: number;
+  /** Receives the tapped index, also when it is already selected. None disables the toggle. */
+  readonly onChange?: (index: number) => void;
+  /** Fill of each option when selected. */
+  readonly selectedColors: readonly (AppColorToken | (string & {}))[];
+  readonly unselectedTextColor?: AppColorToken | (string & {});
+  readonly ariaLabel?: string;
+  readonly testId?: string;
+}
+
+export function AppSegmentToggle(props: AppSegmentToggleProps) {
+  const enabled = props.onChange !== undefined;
+  const outerRef = useRef<HTMLDivElement>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState({ scale: 1, height: 0 });
+
+  // The whole row scales down (never up) to fit, anchored at the start.
+  useLayoutEffect(() => {
+    const outer = outerRef.current;
+    const row = rowRef.current;
+    if (!outer || !row) return;
+    const measure = () => {
+      const available = outer.clientWidth;
+      const natural = row.offsetWidth;
+      const scale = available > 0 && natural > available ? available / natural : 1;
+      const height = row.offsetHeight * scale;
+      setFit((prev) => (prev.scale === scale && prev.height === height ? prev : { scale, height }));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, []);
+
+  const unselected = colorValue(props.unselectedTextColor ?? "secondary");
+  return (
+    <div
+      ref={outerRef}
+      data-testid={props.testId}
+      style={{ width: "100%", minWidth: 0, height: fit.height ? `${fit.height}px` : undefined }}
+    >
+      <div
+        ref={rowRef}
+        role="radiogroup"
+        aria-label={props.ariaLabel}
+        aria-disabled={!enabled}
+        style={{
+          display: "inline-flex",
+          boxSizing: "border-box",
+          borderRadius: "9999px",
+          background: colorValue("surface"),
+          border: `${space("xs", 1 / 3)} solid ${colorValue("secondaryShadow")}`,
+          padding: space("xs"),
+          opacity: enabled ? 1 : 0.35,
+          transform: fit.scale === 1 ? undefined : `scale(${fit.scale})`,
+          transformOrigin: "left top",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {props.labels.map((label, i) => {
+          const selected = i === props.selectedIndex;
+          const fill = colorValue(props.selectedColors[i] ?? "primary");
+          const textColor = selected ? colorValue("onPrimary") : enabled ? unselected : fade(unselected, 0.35);
+          return (
+            <TolerantTapDetector
+              // biome-ignore lint/suspicious/noArrayIndexKey: options are identified by their place
+              key={i}
+              label={label}
+              role="radio"
+              ariaChecked={selected}
+              testId={props.testId ? `${props.testId}-${i}` : undefined}
+              onTap={enabled ? () => props.onChange?.(i) : undefined}
+              style={{
+                display: "inline-block",
+                borderRadius: "9999px",
+                background: selected ? fill : "transparent",
+                padding: `${space("xs")} ${space("md")}`,
+              }}
+            >
+              <AppLabel text={label} role="bold15" color={textColor} style={{ width: "auto" }} />
+            </TolerantTapDetector>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

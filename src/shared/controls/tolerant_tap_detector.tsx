@@ -1,0 +1,90 @@
+// The tap target every tappable control is built on: a real <button> taking hits on its whole area,
+// enabled exactly when it has an `onTap`. A finger may drift a little off the target and still tap.
+//
+//   <TolerantTapDetector label="Start" onTap={start} onTapDown={…} onTapUp={…} onTapCancel={…}>…</TolerantTapDetector>
+import "./controls.css";
+import type { ComponentChildren, JSX } from "preact";
+import { useRef } from "preact/hooks";
+
+export interface TolerantTapDetectorProps {
+  readonly onTapDown?: () => void;
+  readonly onTapUp?: () => void;
+  readonly onTap?: () => void;
+  readonly onTapCancel?: () => void;
+  /** The accessible name; the child's own accessibility entries are hidden. */
+  readonly label: string;
+  readonly children?: ComponentChildren;
+  readonly style?: JSX.CSSProperties;
+  readonly role?: JSX.AriaRole;
+  readonly ariaChecked?: boolean;
+  readonly ariaPressed?: boolean;
+  readonly testId?: string;
+}
+
+/** How far a finger may move off the target before lifting and still count as a tap. */
+export const tapTolerancePx = 24;
+
+export function TolerantTapDetector(props: TolerantTapDetectorProps) {
+  const active = useRef<number | null>(null);
+  const lastPointerEnd = useRef(Number.NEGATIVE_INFINITY);
+  const enabled = props.onTap !== undefined;
+
+  const end = (event: PointerEvent, cancelled: boolean) => {
+    if (active.current !== event.pointerId) return;
+    active.current = null;
+    lastPointerEnd.current = performance.now();
+    const el = event.currentTarget as HTMLElement;
+    if (el.hasPointerCapture?.(event.pointerId)) el.releasePointerCapture(event.pointerId);
+    const r = el.getBoundingClientRect();
+    const inside =
+      event.clientX >= r.left - tapTolerancePx &&
+      event.clientX <= r.right + tapTolerancePx &&
+      event.clientY >= r.top - tapTolerancePx &&
+      event.clientY <= r.bottom + tapTolerancePx;
+    if (cancelled || !inside) {
+      props.onTapCancel?.();
+      return;
+    }
+    props.onTapUp?.();
+    props.onTap?.();
+  };
+
+  return (
+    <button
+      type="button"
+      class="app-tap"
+      data-testid={props.testId}
+      role={props.role}
+      aria-label={props.label}
+      aria-checked={props.ariaChecked}
+      aria-pressed={props.ariaPressed}
+      disabled={!enabled}
+      style={props.style}
+      onPointerDown={(e) => {
+        if (!enabled || active.current !== null) return;
+        if (e.pointerType === "mouse" && e.button !== 0) return;
+        active.current = e.pointerId;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        props.onTapDown?.();
+      }}
+      onPointerUp={(e) => end(e, false)}
+      onPointerCancel={(e) => end(e, true)}
+      onLostPointerCapture={(e) => {
+        if (active.current === e.pointerId) end(e, true);
+      }}
+      onClick={() => {
+        // Pointer taps are reported from pointerup; a click without a pointer (Enter, Space,
+        // assistive technology) is a whole tap on its own.
+        if (!enabled || active.current !== null) return;
+        if (performance.now() - lastPointerEnd.current < 1000) return;
+        props.onTapDown?.();
+        props.onTapUp?.();
+        props.onTap?.();
+      }}
+    >
+      <span aria-hidden="true" style={{ display: "contents" }}>
+        {props.children}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,25 @@
+// The two wordings of the other-games button that are compared remotely.
+
+export const crossPromoVariants = ["count", "generic"] as const;
+export type CrossPromoVariant = (typeof crossPromoVariants)[number];
+
+/** "count" names the number of players; anything else, any letter case included, is the fixed wording. */
+export function crossPromoVariantFromText(text: string | undefined): CrossPromoVariant {
+  return text === "count" ? "count" : "generic";
+}
+
+/** The text form used in the cache and in the click event. */
+export function crossPromoVariantText(variant: CrossPromoVariant): string {
+  switch (variant) {
+    case "count":
+      return "count";
+    case "generic":
+      return "generic";
+    default:
+      return exhaustive(variant);
+  }
+}
+
+function exhaustive(value: never): never {
+  throw new Error(`unknown cross-promotion variant ${String(value)}`);
+}

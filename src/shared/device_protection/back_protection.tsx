@@ -1,0 +1,20 @@
+// Wraps a page so the system back action cannot leave it; the app's own navigation is unaffected.
+//
+//   <BackProtection location={location}>{page}</BackProtection>
+import type { ComponentChildren } from "preact";
+import { useEffect, useLayoutEffect } from "preact/hooks";
+import { enableHistoryBackGuard, setGuardedUrl } from "../../platform/web/history_back_guard";
+
+interface BackProtectionProps {
+  /** The app location the page is shown at; a back step keeps the browser there. */
+  readonly location?: string;
+  readonly children?: ComponentChildren;
+}
+
+export function BackProtection({ location, children }: BackProtectionProps) {
+  useLayoutEffect(() => {
+    setGuardedUrl(location ?? window.location.pathname);
+  }, [location]);
+  useEffect(() => enableHistoryBackGuard(), []);
+  return <>{children}</>;
+}

@@ -1,0 +1,38 @@
+// The home-first-frame signal: a one-shot completion, created on first use and kept for the run.
+
+export interface OneShotSignal {
+  readonly completed: Promise<void>;
+  readonly isCompleted: boolean;
+  complete(): void;
+}
+
+class _OneShot implements OneShotSignal {
+  private done = false;
+  private resolve!: () => void;
+  readonly completed = new Promise<void>((resolve) => {
+    this.resolve = resolve;
+  });
+
+  get isCompleted(): boolean {
+    return this.done;
+  }
+
+  complete(): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolve();
+  }
+}
+
+let signal: OneShotSignal | null = null;
+
+/** The run's home-first-frame signal (deferred start-up work waits on `.completed`). */
+export function homeFirstFrameSignal(): OneShotSignal {
+  signal ??= new _OneShot();
+  return signal;
+}
+
+/** A fresh signal for tests. */
+export function createOneShotSignal(): OneShotSignal {
+  return new _OneShot();
+}

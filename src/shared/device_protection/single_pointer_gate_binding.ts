@@ -1,0 +1,74 @@
+// The single-finger gate: the first finger on the screen owns it; every finger that lands while it
+// is down is ignored for its whole contact. Mouse, pen and trackpad pass untouched.
+
+export type GatePointerPhase = "down" | "up" | "cancel" | "other";
+
+export interface GatePointerEvent {
+  readonly pointerId: number;
+  readonly isTouch: boolean;
+  readonly phase: GatePointerPhase;
+}
+
+/** The two sets of one kind of touch identifier. */
+export class _PointerSets {
+  readonly active = new Set<number>();
+  readonly blocked = new Set<number>();
+
+  /** True when the event is delivered, false when it is dropped. */
+  handle(event: GatePointerEvent): boolean {
+    if (!event.isTouch) return true;
+    const id = event.pointerId;
+    if (this.blocked.has(id)) {
+      if (event.phase === "up" || event.phase === "cancel") this.blocked.delete(id);
+      return false;
+    }
+    switch (event.phase) {
+      case "down":
+        if (this.active.size > 0) {
+          this.blocked.add(id);
+          return false;
+        }
+        this.active.add(id);
+        return true;
+      case "up":
+      case "cancel":
+        this.active.delete(id);
+        return true;
+      case "other":
+        return true;
+      default: {
+        const never: never = event.phase;
+        return never;
+      }
+    }
+  }
+}
+
+export class SinglePointerGateBinding {
+  private static _instance: SinglePointerGateBinding | null = null;
+
+  /** Pointer events (pointer identifiers). */
+  readonly pointers = new _PointerSets();
+  /** Touch events carry their own identifiers; they follow the same rules so a dropped finger
+   * produces no touch handlers and no synthesised click either. */
+  readonly touches = new _PointerSets();
+
+  /** The one gate of the run; must be called before the UI starts. */
+  static ensureInitialized(install?: (gate: SinglePointerGateBinding) => void): SinglePointerGateBinding {
+    if (!SinglePointerGateBinding._instance) {
+      const gate = new SinglePointerGateBinding();
+      SinglePointerGateBinding._instance = gate;
+      install?.(gate);
+    }
+    return SinglePointerGateBinding._instance;
+  }
+
+  /** True when the event is delivered to the UI, false when it is dropped. */
+  handlePointerEvent(event: GatePointerEvent): boolean {
+    return this.pointers.handle(event);
+  }
+
+  handleTouchEvent(event: GatePointerEvent): boolean {
+    return this.touches.handle(event);
+  }
+}

@@ -1,0 +1,62 @@
+// Access to the remote configuration: the update gate's minimum build and the cross-promotion variant.
+// Usage: `await fetchRemoteConfigValues()` / `await fetchCrossPromoVariantValue()`; both reject when the
+// service is missing or the fetch fails, and the callers keep what they had.
+import type { RemoteConfig } from "../../platform/remote_config";
+import { platformServices } from "../analytics/platform_services";
+
+export const minSupportedBuildAndroid = "min_supported_build_android";
+export const minSupportedVersionIos = "min_supported_version_ios";
+export const homeCrossPromoLabel = "home_cross_promo_label";
+
+/** Registered before every fetch, so a parameter missing remotely reads as its default. */
+export const remoteConfigDefaults: Readonly<Record<string, string>> = Object.freeze({
+  [minSupportedBuildAndroid]: "0",
+  [minSupportedVersionIos]: "0.0.0",
+  [homeCrossPromoLabel]: "generic",
+});
+
+export const remoteConfigFetchTimeoutMs = 10_000;
+export const remoteConfigMinimumFetchIntervalMs = 3_600_000;
+
+export type RemoteConfigInstance = () => RemoteConfig;
+
+/** The remote configuration of this run; throws when it could not be set up. */
+export const remoteConfigInstance: RemoteConfigInstance = () => {
+  const config = platformServices().remoteConfig;
+  if (!config) throw new Error("remote configuration is not initialized");
+  return config;
+};
+
+export async function _configureAndSetDefaults(config: RemoteConfig): Promise<void> {
+  await config.setConfigSettings({
+    fetchTimeoutMs: remoteConfigFetchTimeoutMs,
+    minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
+  });
+  await config.setDefaults(remoteConfigDefaults);
+}
+
+async function fetched(instance: RemoteConfigInstance): Promise<RemoteConfig> {
+  const config = instance();
+  await _configureAndSetDefaults(config);
+  await config.fetchAndActivate();
+  return config;
+}
+
+/** The two minimum-version parameters, by name. */
+export async function fetchRemoteConfigValues(
+  instance: RemoteConfigInstance = remoteConfigInstance,
+): Promise<ReadonlyMap<string, string>> {
+  const config = await fetched(instance);
+  return new Map([
+    [minSupportedVersionIos, config.getString(minSupportedVersionIos)],
+    [minSupportedBuildAndroid, config.getString(minSupportedBuildAndroid)],
+  ]);
+}
+
+/** The raw value of "home_cross_promo_label". */
+export async function fetchCrossPromoVariantValue(
+  instance: RemoteConfigInstance = remoteConfigInstance,
+): Promise<string> {
+  const config = await fetched(instance);
+  return config.getString(homeCrossPromoLabel);
+}
