@@ -1,9 +1,6 @@
 // Entry point: starts the app and shows its root.
 import { render } from "preact";
-
-function FirstPage() {
-  return <h1>Lurkling</h1>;
-}
+import { LurklingApp } from "./lurkling_app";
 
 const root = document.getElementById("app");
-if (root) render(<FirstPage />, root);
+if (root) render(<LurklingApp tag="en" />, root);

@@ -18,7 +18,8 @@ export function parseTopicSource(text, sourceName = "source") {
     if (line === "" || (line.startsWith("#") && !line.startsWith("##"))) return;
     if (line.startsWith("##")) {
       category = Number(line.slice(2).trim());
-      if (!Number.isInteger(category) || category < 0 || category > 5) throw new Error(`${where}: bad category`);
+      if (!Number.isInteger(category) || category < 0 || category > 5)
+        throw new Error(`${where}: bad category`);
       position = 0;
       return;
     }

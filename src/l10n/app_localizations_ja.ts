@@ -75,7 +75,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     "「せーの」でキツネだと思う人を\n一斉に指さして、いちばん多く\n指された人を選んでください。\n最多が同数のときは\n「決選投票」をタップ。";
   lurkling_gm_check_button = "役職を確認（GMのみ）";
   lurkling_gm_check_confirm_body = "ほかのプレイヤーに画面が\n見えていないか確認してください。";
-  lurkling_gm_check_confirm_title = "GMが確認しますか？";
+  lurkling_gm_check_confirm_title = "GMチェックしますか？";
   lurkling_gm_check_dialog_title = "役職とお題の確認";
   lurkling_gm_check_topics_heading = "お題";
   lurkling_gm_dialog_title = "GMを選択";

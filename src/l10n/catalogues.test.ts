@@ -1,6 +1,6 @@
 // Every catalogue present is checked against English; the checker itself is shown to catch faults.
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -48,6 +48,27 @@ describe("catalogues present", () => {
       expect(loaded.localeName).toBe(instance.localeName);
     },
   );
+});
+
+describe("share text", () => {
+  const lazyModules = import.meta.glob<Record<string, unknown>>("./app_localizations_*.ts");
+
+  it("ends with the store address of the build setting in every catalogue", async () => {
+    vi.stubEnv("VITE_SHARE_STORE_URL", "https://store.example/lurkling");
+    vi.resetModules();
+    try {
+      for (const { file, name } of catalogues) {
+        const module = await lazyModules[file]?.();
+        const Catalogue = module?.[name] as CatalogueClass;
+        const text = new Catalogue().lurkling_share_text;
+        expect(text.endsWith("https://store.example/lurkling"), name).toBe(true);
+        expect(text.split("https://store.example").length, name).toBe(2);
+      }
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
+  });
 });
 
 describe("catalogue check", () => {

@@ -5,7 +5,10 @@ import { AppFontFamilies, type AppFontFamilyName } from "./app_font_families";
 type CssLoader = () => Promise<unknown>;
 
 const loaders: Readonly<Record<AppFontFamilyName, readonly CssLoader[]>> = {
-  NotoSansJP: [() => import("@fontsource/noto-sans-jp/400.css"), () => import("@fontsource/noto-sans-jp/700.css")],
+  NotoSansJP: [
+    () => import("@fontsource/noto-sans-jp/400.css"),
+    () => import("@fontsource/noto-sans-jp/700.css"),
+  ],
   NotoSansArabic: [
     () => import("@fontsource/noto-sans-arabic/400.css"),
     () => import("@fontsource/noto-sans-arabic/700.css"),
@@ -18,9 +21,18 @@ const loaders: Readonly<Record<AppFontFamilyName, readonly CssLoader[]>> = {
     () => import("@fontsource/noto-sans-bengali/400.css"),
     () => import("@fontsource/noto-sans-bengali/700.css"),
   ],
-  NotoSansSC: [() => import("@fontsource/noto-sans-sc/400.css"), () => import("@fontsource/noto-sans-sc/700.css")],
-  NotoSansTC: [() => import("@fontsource/noto-sans-tc/400.css"), () => import("@fontsource/noto-sans-tc/700.css")],
-  NotoSansKR: [() => import("@fontsource/noto-sans-kr/400.css"), () => import("@fontsource/noto-sans-kr/700.css")],
+  NotoSansSC: [
+    () => import("@fontsource/noto-sans-sc/400.css"),
+    () => import("@fontsource/noto-sans-sc/700.css"),
+  ],
+  NotoSansTC: [
+    () => import("@fontsource/noto-sans-tc/400.css"),
+    () => import("@fontsource/noto-sans-tc/700.css"),
+  ],
+  NotoSansKR: [
+    () => import("@fontsource/noto-sans-kr/400.css"),
+    () => import("@fontsource/noto-sans-kr/700.css"),
+  ],
 };
 
 const loaded = new Map<AppFontFamilyName, Promise<void>>();

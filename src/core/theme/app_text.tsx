@@ -1,13 +1,13 @@
 // Text controls: AppText and its roles AppLabel (one-line labels, titles), AppBody (paragraphs) and
 // AppUserText (words and names typed by players, fitted into at most three lines).
 //
-//   <AppLabel text={m.home_start} role="bold18" color="onPrimary" />
-//   <AppBody text={m.rules_intro} role="regular15" markup />   // <b>…</b> becomes bold runs
-//   <AppUserText text={word} role="bold36" color="wolf" />
+//   <AppLabel text={m.home_start} textRole="bold18" color="onPrimary" />
+//   <AppBody text={m.rules_intro} textRole="regular15" markup />   // <b>…</b> becomes bold runs
+//   <AppUserText text={word} textRole="bold36" color="wolf" />
 import type { JSX } from "preact";
 import { useRef } from "preact/hooks";
 import type { AppColorToken } from "./app_colors";
-import { appLineHeight, type AppTextRole } from "./app_typography";
+import { type AppTextRole, appLineHeight } from "./app_typography";
 import { parseBoldMarkup } from "./bold_markup";
 import { fitFactorProperty, fitLines, fitShrink } from "./text_fit";
 import { color as colorVar, fontSize, fontWeightOf } from "./tokens";
@@ -18,7 +18,7 @@ export type AppTextAlign = "left" | "right" | "start" | "end" | "center";
 export interface AppTextProps {
   readonly text: string;
   /** Text role of the normal runs (default `regular15`). */
-  readonly role?: AppTextRole;
+  readonly textRole?: AppTextRole;
   readonly align?: AppTextAlign;
   readonly shrinkToFit?: boolean;
   readonly maxLines?: number;
@@ -71,7 +71,7 @@ function baseFontSize(role: AppTextRole, fontScale: number, override: string | u
 export function AppText(props: AppTextProps) {
   const {
     text,
-    role = "regular15",
+    textRole: role = "regular15",
     align,
     shrinkToFit = false,
     maxLines,
@@ -83,12 +83,17 @@ export function AppText(props: AppTextProps) {
   } = props;
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
-  useFitEffect(
-    outerRef,
-    innerRef,
-    shrinkToFit ? (outer, inner) => fitShrink(outer, inner, maxLines) : null,
-    [text, role, shrinkToFit, maxLines, markup, boldRole, fontScale, fontSizeOverride, lineHeight],
-  );
+  useFitEffect(outerRef, innerRef, shrinkToFit ? (outer, inner) => fitShrink(outer, inner, maxLines) : null, [
+    text,
+    role,
+    shrinkToFit,
+    maxLines,
+    markup,
+    boldRole,
+    fontScale,
+    fontSizeOverride,
+    lineHeight,
+  ]);
   const size = `calc(${baseFontSize(role, fontScale, fontSizeOverride)} * var(${fitFactorProperty}, 1))`;
   const boldSize = boldRole
     ? `calc(${baseFontSize(boldRole, fontScale, undefined)} * var(${fitFactorProperty}, 1))`
@@ -97,12 +102,10 @@ export function AppText(props: AppTextProps) {
   const content = markup
     ? parseBoldMarkup(text).map((run, i) =>
         run.bold ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
           <b key={i} style={{ fontWeight: boldRole ? fontWeightOf(boldRole) : 700, fontSize: boldSize }}>
             {run.text}
           </b>
         ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
           <span key={i}>{run.text}</span>
         ),
       )
@@ -156,7 +159,7 @@ export function AppLabel(props: AppLabelProps) {
 
 export interface AppBodyProps {
   readonly text: string;
-  readonly role?: AppTextRole;
+  readonly textRole?: AppTextRole;
   readonly align?: AppTextAlign;
   readonly color?: AppColorToken | (string & {});
   readonly style?: JSX.CSSProperties;
@@ -169,7 +172,7 @@ export function AppBody(props: AppBodyProps) {
 
 export interface AppUserTextProps {
   readonly text: string;
-  readonly role?: AppTextRole;
+  readonly textRole?: AppTextRole;
   readonly color?: AppColorToken | (string & {});
   readonly style?: JSX.CSSProperties;
 }
@@ -177,10 +180,13 @@ export interface AppUserTextProps {
 export const appUserTextMaxLines = 3;
 
 /** A word or name typed by a player: centred, wrapped, shrunk until it takes at most three lines. */
-export function AppUserText({ text, role = "bold22", color, style }: AppUserTextProps) {
+export function AppUserText({ text, textRole: role = "bold22", color, style }: AppUserTextProps) {
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
-  useFitEffect(outerRef, innerRef, (outer, inner) => fitLines(outer, inner, appUserTextMaxLines), [text, role]);
+  useFitEffect(outerRef, innerRef, (outer, inner) => fitLines(outer, inner, appUserTextMaxLines), [
+    text,
+    role,
+  ]);
   return (
     <div ref={outerRef} style={{ width: "100%", minWidth: 0, color: cssColorOf(color), ...style }}>
       <span

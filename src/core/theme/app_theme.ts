@@ -2,7 +2,7 @@
 import { AppColors, appColorTokens } from "./app_colors";
 import { AppFontFamilies, type AppFontFamilyName } from "./app_font_families";
 import { AppSpacing, appSpacingSteps } from "./app_spacing";
-import { AppTypography, appTextRoles } from "./app_typography";
+import { AppTypography, type appTextRoles } from "./app_typography";
 
 export class AppTheme {
   constructor(

@@ -48,10 +48,22 @@ export function buildResponsiveTheme(
   child: ComponentChildren,
   tag: string,
 ): JSX.Element {
-  return <ResponsiveTheme width={screen.width} tag={tag}>{child}</ResponsiveTheme>;
+  return (
+    <ResponsiveTheme width={screen.width} tag={tag}>
+      {child}
+    </ResponsiveTheme>
+  );
 }
 
-function ResponsiveTheme({ width, tag, children }: { width: number; tag: string; children?: ComponentChildren }) {
+function ResponsiveTheme({
+  width,
+  tag,
+  children,
+}: {
+  width: number;
+  tag: string;
+  children?: ComponentChildren;
+}) {
   const scale = responsiveScale(width);
   const theme = useMemo(() => buildAppTheme(tag, scale), [tag, scale]);
   return <AppThemeProvider theme={theme}>{children}</AppThemeProvider>;

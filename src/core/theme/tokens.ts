@@ -1,8 +1,8 @@
 // Short helpers that turn token names into CSS values read from the scaled root's custom properties.
 import type { AppColorToken } from "./app_colors";
 import type { AppSpacingStep } from "./app_spacing";
-import { appLineHeight, type AppTextRole } from "./app_typography";
 import { cssVar } from "./app_theme";
+import { type AppTextRole, appLineHeight } from "./app_typography";
 
 /** A spacing step as a CSS length, optionally multiplied ("calc(var(--app-space-xs) * 0.5)"). */
 export function space(step: AppSpacingStep, times = 1): string {

@@ -5,20 +5,19 @@ import { useLayoutEffect } from "preact/hooks";
 export function useFitEffect(
   outerRef: RefObject<HTMLElement>,
   innerRef: RefObject<HTMLElement>,
-  fit: ((outer: HTMLElement, inner: HTMLElement) => void) | null,
+  fitText: ((outer: HTMLElement, inner: HTMLElement) => void) | null,
   deps: readonly unknown[],
 ): void {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller lists what changes the fit
   useLayoutEffect(() => {
     const outer = outerRef.current;
     const inner = innerRef.current;
-    if (!outer || !inner || !fit) return;
+    if (!outer || !inner || !fitText) return;
     let lastWidth = -1;
     let lastHeight = -1;
     const run = () => {
       lastWidth = outer.clientWidth;
       lastHeight = outer.clientHeight;
-      fit(outer, inner);
+      fitText(outer, inner);
     };
     run();
     const observer = new ResizeObserver(() => {

@@ -15,7 +15,8 @@ function _createJsonWorker(): Worker {
 
 /** Rebuilds the parse error the worker reported, keeping its kind (SyntaxError) and message. */
 function _errorFrom(response: { name: string; message: string }): Error {
-  const error = response.name === "SyntaxError" ? new SyntaxError(response.message) : new Error(response.message);
+  const error =
+    response.name === "SyntaxError" ? new SyntaxError(response.message) : new Error(response.message);
   if (error.name !== response.name) error.name = response.name;
   return error;
 }

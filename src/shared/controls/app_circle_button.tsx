@@ -94,7 +94,11 @@ export function AppCircleButton(props: AppCircleButtonProps) {
             justifyContent: "center",
           }}
         >
-          {typeof props.icon === "string" ? <AppIcon name={props.icon as AppIconName} size={iconSize} /> : props.icon}
+          {typeof props.icon === "string" ? (
+            <AppIcon name={props.icon as AppIconName} size={iconSize} />
+          ) : (
+            props.icon
+          )}
         </div>
       </TolerantTapDetector>
     </div>

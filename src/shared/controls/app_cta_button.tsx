@@ -1,7 +1,7 @@
 // The main full-width button on a hard shadow.
 //
 //   <AppCtaButton label={m.common_ok} onTap={save} variant="primary" maxLines={1} />
-import { AppLabel, type AppColorToken, colorValue, space } from "../../core/theme";
+import { type AppColorToken, AppLabel, colorValue, space } from "../../core/theme";
 import { PressableShadowButton } from "./pressable_shadow_button";
 
 export const appCtaVariants = ["primary", "secondary", "accent"] as const;
@@ -43,7 +43,7 @@ export function AppCtaButton(props: AppCtaButtonProps) {
     >
       <AppLabel
         text={props.label}
-        role="bold18"
+        textRole="bold18"
         color={props.textColor ?? "onPrimary"}
         maxLines={maxLines}
         lineHeight={maxLines === 2 ? 1.05 : undefined}

@@ -93,9 +93,17 @@ export function AppDialog({ title, content, actions = [], titleTrailing }: AppDi
       }}
     >
       {title !== undefined && (
-        <div style={{ display: "flex", alignItems: "center", gap: space("sm"), marginBottom: space("md"), flex: "none" }}>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: space("sm"),
+            marginBottom: space("md"),
+            flex: "none",
+          }}
+        >
           <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-            <AppLabel id={titleId} text={title} role="bold18" color="text" />
+            <AppLabel id={titleId} text={title} textRole="bold18" color="text" />
           </div>
           {titleTrailing !== undefined && <div style={{ flex: "none" }}>{titleTrailing}</div>}
         </div>
@@ -115,11 +123,7 @@ export function AppDialog({ title, content, actions = [], titleTrailing }: AppDi
           }}
         >
           {shown.map((action, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the row has at most two fixed places
-              key={i}
-              style={{ flex: "1 1 0px", minWidth: 0 }}
-            >
+            <div key={i} style={{ flex: "1 1 0px", minWidth: 0 }}>
               <PressableShadowButton
                 label={action.label}
                 onTap={() => {
@@ -134,7 +138,7 @@ export function AppDialog({ title, content, actions = [], titleTrailing }: AppDi
                   padding: `${space("xs")} ${space("md")}`,
                 }}
               >
-                <AppLabel text={action.label} role="bold18" color="onPrimary" />
+                <AppLabel text={action.label} textRole="bold18" color="onPrimary" />
               </PressableShadowButton>
             </div>
           ))}
@@ -234,7 +238,9 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
       }}
       inert={!top}
     >
-      <AppDialogCloseContext.Provider value={entry.close}>{entry.render(entry.close)}</AppDialogCloseContext.Provider>
+      <AppDialogCloseContext.Provider value={entry.close}>
+        {entry.render(entry.close)}
+      </AppDialogCloseContext.Provider>
     </div>
   );
 }

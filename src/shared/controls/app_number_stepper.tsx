@@ -37,7 +37,7 @@ export function AppNumberStepper(props: AppNumberStepperProps) {
       <div style={{ width: space("xl"), flex: "none" }} aria-live="polite">
         <AppLabel
           text={String(Math.trunc(props.value))}
-          role="bold22"
+          textRole="bold22"
           fontSizeOverride={props.fontSize}
           color="text"
           align="center"

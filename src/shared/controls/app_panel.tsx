@@ -2,7 +2,7 @@
 //
 //   <AppPanel title={m.setup_players} titleColor="primary">…</AppPanel>
 import type { ComponentChildren, JSX } from "preact";
-import { AppLabel, type AppColorToken, colorValue, space } from "../../core/theme";
+import { type AppColorToken, AppLabel, colorValue, space } from "../../core/theme";
 
 export interface AppPanelProps {
   readonly title?: string;
@@ -35,7 +35,7 @@ export function AppPanel({ title, children, titleColor, style }: AppPanelProps) 
             marginBottom: space("sm"),
           }}
         >
-          <AppLabel text={title} role="bold15" color="onPrimary" />
+          <AppLabel text={title} textRole="bold15" color="onPrimary" />
         </div>
       )}
       {children}

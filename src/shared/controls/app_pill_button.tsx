@@ -1,7 +1,15 @@
 // A fully rounded outlined button with a one-line label, on a faint shadow.
 //
 //   <AppPillButton label={m.common_edit} onTap={edit} color="primary" width="120px" scale={1} />
-import { AppLabel, type AppColorToken, appLineHeight, colorValue, fade, fontSize, space } from "../../core/theme";
+import {
+  type AppColorToken,
+  AppLabel,
+  appLineHeight,
+  colorValue,
+  fade,
+  fontSize,
+  space,
+} from "../../core/theme";
 import { PressableShadowButton } from "./pressable_shadow_button";
 
 export interface AppPillButtonProps {
@@ -34,7 +42,7 @@ export function AppPillButton(props: AppPillButtonProps) {
         }}
       >
         <div style={{ height: `calc(${fontSize("bold15", scale)} * ${appLineHeight})`, width: "100%" }}>
-          <AppLabel text={props.label} role="bold15" fontScale={scale} color={shown} />
+          <AppLabel text={props.label} textRole="bold15" fontScale={scale} color={shown} />
         </div>
       </PressableShadowButton>
     </div>

@@ -3,7 +3,7 @@
 //   <AppSegmentToggle labels={[a, b]} selectedIndex={i} onChange={setI} selectedColors={["primary", "fox"]}
 //     unselectedTextColor="secondary" ariaLabel={m.setting_name} />
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { AppLabel, type AppColorToken, colorValue, fade, space } from "../../core/theme";
+import { type AppColorToken, AppLabel, colorValue, fade, space } from "../../core/theme";
 import { TolerantTapDetector } from "./tolerant_tap_detector";
 
 export interface AppSegmentToggleProps {
@@ -71,10 +71,13 @@ export function AppSegmentToggle(props: AppSegmentToggleProps) {
         {props.labels.map((label, i) => {
           const selected = i === props.selectedIndex;
           const fill = colorValue(props.selectedColors[i] ?? "primary");
-          const textColor = selected ? colorValue("onPrimary") : enabled ? unselected : fade(unselected, 0.35);
+          const textColor = selected
+            ? colorValue("onPrimary")
+            : enabled
+              ? unselected
+              : fade(unselected, 0.35);
           return (
             <TolerantTapDetector
-              // biome-ignore lint/suspicious/noArrayIndexKey: options are identified by their place
               key={i}
               label={label}
               role="radio"
@@ -88,7 +91,7 @@ export function AppSegmentToggle(props: AppSegmentToggleProps) {
                 padding: `${space("xs")} ${space("md")}`,
               }}
             >
-              <AppLabel text={label} role="bold15" color={textColor} style={{ width: "auto" }} />
+              <AppLabel text={label} textRole="bold15" color={textColor} style={{ width: "auto" }} />
             </TolerantTapDetector>
           );
         })}

@@ -20,7 +20,6 @@ export interface PressableShadowButtonProps {
   readonly style?: JSX.CSSProperties;
   readonly onPressStart?: () => void;
   readonly onPressEnd?: () => void;
-  readonly role?: JSX.AriaRole;
   readonly testId?: string;
 }
 
@@ -49,7 +48,6 @@ export function PressableShadowButton(props: PressableShadowButtonProps) {
   return (
     <TolerantTapDetector
       label={props.label}
-      role={props.role}
       testId={props.testId}
       onTap={props.onTap}
       onTapDown={() => {

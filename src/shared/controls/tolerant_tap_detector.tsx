@@ -15,7 +15,8 @@ export interface TolerantTapDetectorProps {
   readonly label: string;
   readonly children?: ComponentChildren;
   readonly style?: JSX.CSSProperties;
-  readonly role?: JSX.AriaRole;
+  /** "radio" for the options of a segment toggle (with `ariaChecked`). */
+  readonly role?: "radio";
   readonly ariaChecked?: boolean;
   readonly ariaPressed?: boolean;
   readonly testId?: string;
@@ -50,6 +51,7 @@ export function TolerantTapDetector(props: TolerantTapDetectorProps) {
   };
 
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: aria-checked is set only with role="radio"
     <button
       type="button"
       class="app-tap"

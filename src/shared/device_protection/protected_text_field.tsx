@@ -22,7 +22,7 @@ export interface ProtectedTextFieldProps {
   readonly filters?: readonly ((text: string) => string)[];
   readonly placeholder?: string;
   readonly ariaLabel?: string;
-  readonly role?: AppTextRole;
+  readonly textRole?: AppTextRole;
   readonly align?: "left" | "center" | "right" | "start" | "end";
   readonly style?: JSX.CSSProperties;
   readonly id?: string;
@@ -90,7 +90,7 @@ export function ProtectedTextField(props: ProtectedTextFieldProps) {
       }}
       onDblClick={noTools}
       style={{
-        ...textStyle(props.role ?? "regular18"),
+        ...textStyle(props.textRole ?? "regular18"),
         width: "100%",
         boxSizing: "border-box",
         textAlign: props.align ?? "start",

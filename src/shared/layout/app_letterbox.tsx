@@ -48,7 +48,10 @@ export function AppLetterbox({ children }: AppLetterboxProps) {
       );
       const next = readSafeInsets(probeRef.current);
       setSafe((prev) =>
-        prev.top === next.top && prev.bottom === next.bottom && prev.left === next.left && prev.right === next.right
+        prev.top === next.top &&
+        prev.bottom === next.bottom &&
+        prev.left === next.left &&
+        prev.right === next.right
           ? prev
           : next,
       );

@@ -53,7 +53,8 @@ const controlSelector =
 function isTextField(el: Element | null): el is HTMLElement {
   if (!el) return false;
   if (el instanceof HTMLTextAreaElement) return true;
-  if (el instanceof HTMLInputElement) return !["button", "checkbox", "radio", "submit", "reset"].includes(el.type);
+  if (el instanceof HTMLInputElement)
+    return !["button", "checkbox", "radio", "submit", "reset"].includes(el.type);
   return el instanceof HTMLElement && el.isContentEditable;
 }
 
@@ -82,7 +83,6 @@ export function AppScaffold({ body, header, footer, expandBodyWhenCompact = fals
 
   const compact = height < compactBelowHeight;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: focusTick re-measures after focus moves
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root || compact) {
@@ -144,7 +144,10 @@ export function AppScaffold({ body, header, footer, expandBodyWhenCompact = fals
     content = (
       <div data-testid="scaffold-column" style={{ ...fill, display: "flex", flexDirection: "column" }}>
         {hasHeader && (
-          <div data-testid="scaffold-header" style={{ ...fillChildStyle, flex: "none", height: `${boxes.header}px` }}>
+          <div
+            data-testid="scaffold-header"
+            style={{ ...fillChildStyle, flex: "none", height: `${boxes.header}px` }}
+          >
             {header}
           </div>
         )}
@@ -163,7 +166,9 @@ export function AppScaffold({ body, header, footer, expandBodyWhenCompact = fals
           </div>
         )}
         {hasFooter && (
-          <div style={{ flex: "none", paddingTop: theme.space.sm, paddingBottom: `${boxes.footerGapAfter}px` }}>
+          <div
+            style={{ flex: "none", paddingTop: theme.space.sm, paddingBottom: `${boxes.footerGapAfter}px` }}
+          >
             <div data-testid="scaffold-footer" style={{ ...fillChildStyle, height: `${boxes.footer}px` }}>
               {footer}
             </div>

@@ -34,7 +34,10 @@ export function paperInnerHeight(screenHeight: number, topSafeInset: number, scr
 }
 
 /** The letterbox box for a screen: phone proportions when wider than tall, otherwise the screen itself. */
-export function letterboxSize(width: number, height: number): { width: number; height: number; boxed: boolean } {
+export function letterboxSize(
+  width: number,
+  height: number,
+): { width: number; height: number; boxed: boolean } {
   if (width > height) {
     return { width: (height * backgroundPictureWidth) / backgroundPictureHeight, height, boxed: true };
   }

@@ -26,7 +26,8 @@ export interface OpenStoreDependencies {
 /** Opens this app's store page; a missing or malformed address, or a refused opening, is ignored. */
 export async function _openStore(dependencies: OpenStoreDependencies = {}): Promise<void> {
   try {
-    const address = "storeUrl" in dependencies ? dependencies.storeUrl : import.meta.env.VITE_STORE_URL_ANDROID;
+    const address =
+      "storeUrl" in dependencies ? dependencies.storeUrl : import.meta.env.VITE_STORE_URL_ANDROID;
     const url = new URL(address ?? "");
     await (dependencies.urlOpener ?? windowUrlOpener).open(url.href);
   } catch {
@@ -50,20 +51,41 @@ const verticalInset = `calc(100% * ${paperTop} / ${backgroundPictureHeight})`;
 
 function _Header() {
   const messages = useAppLocalizations();
-  return <AppLabel text={messages.update_required_title} role="bold28" color="heading" align="center" maxLines={2} />;
+  return (
+    <AppLabel
+      text={messages.update_required_title}
+      textRole="bold28"
+      color="heading"
+      align="center"
+      maxLines={2}
+    />
+  );
 }
 
 function _Body({ onUpdate }: { readonly onUpdate: () => void }) {
   const messages = useAppLocalizations();
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", padding: "0 6%", boxSizing: "border-box" }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        padding: "0 6%",
+        boxSizing: "border-box",
+      }}
+    >
       <FlexBand flex={7} />
       <FlexBand flex={18}>
-        <AppBody text={messages.update_required_body} role="regular18" color="text" align="center" />
+        <AppBody text={messages.update_required_body} textRole="regular18" color="text" align="center" />
       </FlexBand>
       <FlexBand flex={3} />
       <FlexBand flex={4}>
-        <AppCtaButton label={messages.update_action_open_store} onTap={onUpdate} variant="primary" maxLines={1} />
+        <AppCtaButton
+          label={messages.update_action_open_store}
+          onTap={onUpdate}
+          variant="primary"
+          maxLines={1}
+        />
       </FlexBand>
       <FlexBand flex={10} />
     </div>
@@ -92,7 +114,9 @@ export function UpdateRequiredScreen({ onOpenStore }: UpdateRequiredScreenProps)
               justifyContent: "center",
             }}
           >
-            <div style={{ position: "relative", width: "100%", maxWidth: `${paperMaxWidth}px`, height: "100%" }}>
+            <div
+              style={{ position: "relative", width: "100%", maxWidth: `${paperMaxWidth}px`, height: "100%" }}
+            >
               <AppScaffold header={<_Header />} body={<_Body onUpdate={openStore} />} />
             </div>
           </div>

@@ -1,20 +1,25 @@
 // Test and benchmark support: a controller wired to a hand-driven timer, a seeded random source, a small
 // in-memory catalogue and a roster, plus helpers that play the phone round.
-import { ManualAppLifecycle, ManualRepeatingTimer } from "../../../platform/repeating_timer";
+
 import { SeededRandomSource } from "../../../platform/random_source";
+import { ManualAppLifecycle, ManualRepeatingTimer } from "../../../platform/repeating_timer";
 import { LobbyPlayer } from "../lobby/lobby_player";
-import { isAllLurklingCategories, type LurklingCategory } from "./state/lurkling_category";
-import { LurklingTopic } from "./state/lurkling_topic";
-import { LurklingNotifier } from "./lurkling_notifier";
 import type { LurklingTopicSource } from "./logic/pick_random_topic";
+import { LurklingNotifier } from "./lurkling_notifier";
+import { isAllLurklingCategories, type LurklingCategory } from "./state/lurkling_category";
 import type { LurklingRole } from "./state/lurkling_role";
+import { LurklingTopic } from "./state/lurkling_topic";
 
 /** Players with ids 100, 101, … and names "P0", "P1", … */
 export function fixturePlayers(count: number, firstId = 100): LobbyPlayer[] {
   return Array.from({ length: count }, (_, i) => new LobbyPlayer(firstId + i, `P${i}`));
 }
 
-export function fixtureTopic(id: number, category: LurklingCategory = "daily", withFox = true): LurklingTopic {
+export function fixtureTopic(
+  id: number,
+  category: LurklingCategory = "daily",
+  withFox = true,
+): LurklingTopic {
   return new LurklingTopic({
     id,
     category,

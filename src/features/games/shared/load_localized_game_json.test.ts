@@ -9,21 +9,28 @@ const parse = async (text: string) => {
   return text;
 };
 const files = (entries: Record<string, string>) =>
-  new MemoryAssetReader(Object.fromEntries(Object.entries(entries).map(([tag, text]) => [pathFor(tag), text])));
+  new MemoryAssetReader(
+    Object.fromEntries(Object.entries(entries).map(([tag, text]) => [pathFor(tag), text])),
+  );
 
 describe("loadLocalizedGameJson", () => {
-  it.each([
+  it.each<{ name: string; tag: string; present: Record<string, string>; used: string }>([
     { name: "own file", tag: "pt-PT", present: { "pt-PT": "a", pt: "b", en: "c" }, used: "pt-PT" },
     { name: "pt-PT falls back to pt", tag: "pt-PT", present: { pt: "b", en: "c" }, used: "pt" },
     { name: "then to en", tag: "pt-PT", present: { en: "c", ja: "d" }, used: "en" },
     { name: "then to ja", tag: "pt-PT", present: { ja: "d" }, used: "ja" },
     { name: "zh-Hant falls back to zh", tag: "zh-Hant", present: { zh: "e", en: "c" }, used: "zh" },
-    { name: "a broken file is skipped like a missing one", tag: "fr", present: { fr: "bad", en: "c" }, used: "en" },
+    {
+      name: "a broken file is skipped like a missing one",
+      tag: "fr",
+      present: { fr: "bad", en: "c" },
+      used: "en",
+    },
     { name: "ja falls back to en", tag: "ja", present: { en: "c" }, used: "en" },
   ])("$name", async ({ tag, present, used }) => {
     const reader = files(present);
     const result = await loadLocalizedGameJson(pathFor, tag, parse, reader);
-    expect(result).toEqual({ data: present[used as keyof typeof present], tag: used });
+    expect(result).toEqual({ data: present[used], tag: used });
   });
 
   it("tries the chain in order and stops at the first file that loads", async () => {

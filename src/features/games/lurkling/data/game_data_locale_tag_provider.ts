@@ -8,6 +8,8 @@ import type { LocaleNotifier } from "../../../../shared/locale";
  * resolved to a supported one): it observes the locale store only while something observes it, and
  * tells its observers only when the tag really changes (de-AT to de-DE stays "de").
  */
-export function gameDataLocaleTagProvider(locale: Pick<LocaleNotifier, "effectiveTag">): ReadonlySignal<string> {
+export function gameDataLocaleTagProvider(
+  locale: Pick<LocaleNotifier, "effectiveTag">,
+): ReadonlySignal<string> {
   return computed(() => locale.effectiveTag.value);
 }

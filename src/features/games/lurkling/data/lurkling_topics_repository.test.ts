@@ -17,7 +17,9 @@ const theme = (id: number, category: number, extra: Record<string, unknown> = {}
 const file = (...themes: unknown[]) => JSON.stringify({ themes });
 const load = (tag: string, files: Record<string, string>) =>
   LurklingTopicsRepository.loadFromAsset(tag, {
-    assets: new MemoryAssetReader(Object.fromEntries(Object.entries(files).map(([t, text]) => [path(t), text]))),
+    assets: new MemoryAssetReader(
+      Object.fromEntries(Object.entries(files).map(([t, text]) => [path(t), text])),
+    ),
     decoder,
   });
 

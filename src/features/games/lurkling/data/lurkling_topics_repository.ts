@@ -22,7 +22,10 @@ export class LurklingTopicsRepository {
   }
 
   /** Loads the catalogue of the locale tag, or of the first fallback language that has a usable file. */
-  static async loadFromAsset(localeTag: string, sources: LurklingTopicsSources): Promise<LurklingTopicsRepository> {
+  static async loadFromAsset(
+    localeTag: string,
+    sources: LurklingTopicsSources,
+  ): Promise<LurklingTopicsRepository> {
     const { data } = await loadLocalizedGameJson(
       lurklingTopicsAssetPath,
       localeTag,
@@ -38,6 +41,7 @@ export class LurklingTopicsRepository {
    */
   filtered(isFoxMode: boolean, categories: ReadonlySet<LurklingCategory>): readonly LurklingTopic[] {
     const everyCategory = isAllLurklingCategories(categories);
+    if (everyCategory && !isFoxMode) return this.topics;
     return Object.freeze(
       this.topics.filter(
         (topic) =>

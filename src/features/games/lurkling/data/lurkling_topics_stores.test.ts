@@ -4,7 +4,7 @@ import { type AssetReader, MemoryAssetReader } from "../../../../platform/asset_
 import { fixedDeviceLocale } from "../../../../platform/device_locale";
 import { InProcessJsonDecoder } from "../../../../platform/json_decoder";
 import { MemoryPreferencesStore } from "../../../../platform/memory_preferences_store";
-import { localeFromTag, LocaleNotifier } from "../../../../shared/locale";
+import { LocaleNotifier, localeFromTag } from "../../../../shared/locale";
 import type { AsyncValue } from "./async_value";
 import { gameDataLocaleTagProvider } from "./game_data_locale_tag_provider";
 import type { LurklingTopicsRepository } from "./lurkling_topics_repository";
@@ -36,7 +36,10 @@ class HeldAssetReader implements AssetReader {
 
 describe("gameDataLocaleTagProvider", () => {
   it("follows the device until a language is picked, and changes only with the effective tag", async () => {
-    const notifier = new LocaleNotifier({ preferences: new MemoryPreferencesStore(), deviceLocale: fixedDeviceLocale("de-AT") });
+    const notifier = new LocaleNotifier({
+      preferences: new MemoryPreferencesStore(),
+      deviceLocale: fixedDeviceLocale("de-AT"),
+    });
     const tag = gameDataLocaleTagProvider(notifier);
     const seen: string[] = [];
     const stop = tag.subscribe((value) => seen.push(value));
@@ -132,7 +135,10 @@ describe("lurklingTopicsRepositoryProvider", () => {
   });
 
   it("holds the error when no file of the chain loads", async () => {
-    const store = lurklingTopicsRepositoryProvider(signal("fr"), { assets: new MemoryAssetReader(), decoder });
+    const store = lurklingTopicsRepositoryProvider(signal("fr"), {
+      assets: new MemoryAssetReader(),
+      decoder,
+    });
     const stop = store.subscribe(() => {});
     await settle();
     const state = store.value;

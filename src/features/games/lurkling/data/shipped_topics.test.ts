@@ -30,7 +30,9 @@ const wordsOf = (topic: LurklingTopic) =>
 function mentions(prompt: string, word: string): boolean {
   const text = fold(prompt);
   const needle = fold(word);
-  if (/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u.test(needle)) {
+  if (
+    /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u.test(needle)
+  ) {
     return text.includes(needle);
   }
   const escaped = needle.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
@@ -64,13 +66,22 @@ describe.each(files)("$name", ({ name, tag }) => {
   it("gives every topic a unique id, distinct words and no pair used twice", async () => {
     const topics = await load();
     const ids = topics.map((topic) => topic.id);
-    expect(ids.filter((id, index) => ids.indexOf(id) !== index), "repeated ids").toEqual([]);
+    expect(
+      ids.filter((id, index) => ids.indexOf(id) !== index),
+      "repeated ids",
+    ).toEqual([]);
 
     const blankOrRepeated = topics.filter((topic) => {
       const words = wordsOf(topic);
-      return words.some((word) => word.trim() === "" || word !== word.trim()) || new Set(words.map(fold)).size !== words.length;
+      return (
+        words.some((word) => word.trim() === "" || word !== word.trim()) ||
+        new Set(words.map(fold)).size !== words.length
+      );
     });
-    expect(blankOrRepeated.map((topic) => topic.id), "blank, padded or repeated words").toEqual([]);
+    expect(
+      blankOrRepeated.map((topic) => topic.id),
+      "blank, padded or repeated words",
+    ).toEqual([]);
 
     const seen = new Map<string, number>();
     const repeatedPairs: string[] = [];
@@ -86,9 +97,15 @@ describe.each(files)("$name", ({ name, tag }) => {
   it("offers three prompts per topic that give none of its words away", async () => {
     const topics = await load();
     const wrongCount = topics.filter((topic) => topic.wadai.length !== 3);
-    expect(wrongCount.map((topic) => topic.id), "topics without exactly three prompts").toEqual([]);
+    expect(
+      wrongCount.map((topic) => topic.id),
+      "topics without exactly three prompts",
+    ).toEqual([]);
     const blank = topics.filter((topic) => topic.wadai.some((prompt) => prompt.trim() === ""));
-    expect(blank.map((topic) => topic.id), "blank prompts").toEqual([]);
+    expect(
+      blank.map((topic) => topic.id),
+      "blank prompts",
+    ).toEqual([]);
     const revealing = topics.flatMap((topic) =>
       topic.wadai
         .filter((prompt) => wordsOf(topic).some((word) => mentions(prompt, word)))

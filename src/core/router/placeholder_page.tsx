@@ -1,0 +1,48 @@
+// Stand-in pages for routes whose screens are not built yet, and the not-found page.
+
+import { AppCtaButton } from "../../shared/controls/app_cta_button";
+import { AppScaffold } from "../../shared/layout/app_scaffold";
+import { AppLabel } from "../theme";
+import { useAppNavigate } from "./app_navigation";
+import type { AppScreenProps } from "./lazy_screen";
+
+function PlaceholderPage({ name, detail }: { name: string; detail?: string }) {
+  const navigate = useAppNavigate();
+  return (
+    <AppScaffold
+      header={<AppLabel text={name} textRole="bold28" color="heading" />}
+      body={<AppLabel text={detail ?? ""} textRole="regular15" />}
+      footer={<AppCtaButton label="/" onTap={() => navigate("/")} />}
+    />
+  );
+}
+
+export function HomePlaceholder(_: AppScreenProps) {
+  const navigate = useAppNavigate();
+  return (
+    <AppScaffold
+      header={<AppLabel text="Lurkling" textRole="bold36" color="heading" />}
+      body={<div />}
+      footer={<AppCtaButton label="/setup" onTap={() => navigate("/setup")} />}
+    />
+  );
+}
+
+export const SetupPlaceholder = (_: AppScreenProps) => <PlaceholderPage name="/setup" />;
+export const PlayPlaceholder = (_: AppScreenProps) => <PlaceholderPage name="/play" />;
+export const LicensesPlaceholder = (_: AppScreenProps) => <PlaceholderPage name="/licenses" />;
+export const LicenseDetailPlaceholder = ({ params }: AppScreenProps) => (
+  <PlaceholderPage name="/licenses/:package" detail={params.package} />
+);
+
+/** The router's standard not-found page: its only button goes to "/". */
+export function NotFoundPage() {
+  const navigate = useAppNavigate();
+  return (
+    <AppScaffold
+      header={<AppLabel text="Page Not Found" textRole="bold22" color="heading" />}
+      body={<div />}
+      footer={<AppCtaButton label="Home" onTap={() => navigate("/")} testId="not-found-home" />}
+    />
+  );
+}

@@ -1,0 +1,210 @@
+// The how-to-play dialog: the rules of the game in the player's language, read from its data file,
+// with a link to the licences when opened from the home screen.
+//
+//   const screen = useHowToPlayScreen();
+//   <button onClick={() => void showHowToPlayDialog(screen, true)} />
+import { useCallback, useEffect, useMemo, useRef } from "preact/hooks";
+import { useAppStores } from "../../../core/stores";
+import { AppBody, AppLabel, colorValue, space } from "../../../core/theme";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { AssetReader } from "../../../platform/asset_reader";
+import type { JsonDecoder } from "../../../platform/json_decoder";
+import { appDialogAction, showAppDialog } from "../../../shared/controls/app_dialog";
+import { showAppDialogLayer } from "../../../shared/controls/app_dialog_host";
+import { TolerantTapDetector } from "../../../shared/controls/tolerant_tap_detector";
+import { useAppNavigate } from "../../../core/router/app_navigation";
+import { loadLocalizedGameJson } from "../shared/load_localized_game_json";
+
+/** What the dialog needs from the screen that opens it. */
+export interface HowToPlayScreen {
+  readonly assets: AssetReader;
+  readonly jsonDecoder: JsonDecoder;
+  /** The effective locale tag now. */
+  readonly localeTag: () => string;
+  /** Replaces the current location. */
+  readonly navigate: (to: string) => void;
+  /** Whether the screen that opened the dialog is still shown. */
+  readonly isShown: () => boolean;
+}
+
+/** The screen handle of the calling component. */
+export function useHowToPlayScreen(): HowToPlayScreen {
+  const stores = useAppStores();
+  const navigate = useAppNavigate();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const isShown = useCallback(() => shown.current, []);
+  return useMemo(
+    () => ({
+      assets: stores.assets,
+      jsonDecoder: stores.jsonDecoder,
+      localeTag: () => stores.locale.effectiveTag.value,
+      navigate,
+      isShown,
+    }),
+    [stores, navigate, isShown],
+  );
+}
+
+export const howToPlayGameId = "lurkling";
+
+export function howToPlayPath(tag: string, gameId = howToPlayGameId): string {
+  return `assets/games/${gameId}/howto_${tag}.json`;
+}
+
+interface _CachedBody {
+  readonly tag: string;
+  readonly assets: AssetReader;
+  readonly body: Promise<string | null>;
+}
+
+// One body per run, loaded again when the effective tag changes.
+let _cachedBody: _CachedBody | null = null;
+
+/** Forgets the kept body (tests). */
+export function resetHowToPlayBodyCache(): void {
+  _cachedBody = null;
+}
+
+function _parseBody(decoder: JsonDecoder) {
+  return async (text: string): Promise<string> => {
+    const json = await decoder.decode(text);
+    const body = json !== null && typeof json === "object" ? (json as { body?: unknown }).body : undefined;
+    if (typeof body !== "string") throw new Error("how-to-play file has no text body");
+    return body;
+  };
+}
+
+/** The how-to-play text for the tag through its fallback chain, or null when no file gives one. */
+export function loadHowToPlayBody(tag: string, assets: AssetReader, decoder: JsonDecoder): Promise<string | null> {
+  if (_cachedBody && _cachedBody.tag === tag && _cachedBody.assets === assets) return _cachedBody.body;
+  const body = loadLocalizedGameJson((t) => howToPlayPath(t), tag, _parseBody(decoder), assets).then(
+    (loaded) => loaded.data,
+    () => null,
+  );
+  _cachedBody = { tag, assets, body };
+  return body;
+}
+
+function _Spinner({ color }: { color: string }) {
+  return (
+    <svg
+      viewBox="0 0 48 48"
+      width="48"
+      height="48"
+      role="progressbar"
+      aria-label="Loading"
+      data-testid="progress-spinner"
+      style={{ display: "block", color }}
+    >
+      <circle cx="24" cy="24" r="18" fill="none" stroke="currentColor" stroke-width="4" stroke-opacity="0.25" />
+      <path d="M24 6a18 18 0 0 1 18 18" fill="none" stroke="currentColor" stroke-width="4" stroke-linecap="round">
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 24 24"
+          to="360 24 24"
+          dur="0.9s"
+          repeatCount="indefinite"
+        />
+      </path>
+    </svg>
+  );
+}
+
+/** A centred progress spinner; the licence screens use the same one. */
+export function ProgressSpinner({ color = "heading" }: { color?: string }) {
+  return (
+    <div style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <_Spinner color={colorValue(color)} />
+    </div>
+  );
+}
+
+/** Opens the undismissable loading layer; the returned function closes it. */
+function _openLoadingLayer(): () => void {
+  let close: (() => void) | null = null;
+  let finished = false;
+  void showAppDialogLayer<void>(
+    (c) => {
+      close = c;
+      if (finished) {
+        queueMicrotask(() => c());
+        return null;
+      }
+      return (
+        <div data-testid="how-to-play-loading" role="dialog" aria-modal="true" aria-label="Loading">
+          <_Spinner color={colorValue("surface")} />
+        </div>
+      );
+    },
+    { barrierDismissible: false },
+  );
+  return () => {
+    finished = true;
+    (close as (() => void) | null)?.();
+  };
+}
+
+function _LicensesLinkText({ onTap }: { onTap: () => void }) {
+  const m = useAppLocalizations();
+  return (
+    <div style={{ display: "flex", justifyContent: "center" }}>
+      <TolerantTapDetector label={m.licenses_title} onTap={onTap} testId="how-to-play-licenses-link">
+        <AppLabel
+          text={m.licenses_title}
+          role="regular13"
+          color="heading"
+          style={{ textDecoration: "underline", width: "auto" }}
+        />
+      </TolerantTapDetector>
+    </div>
+  );
+}
+
+function _HowToPlayDialogContent({ body, onLicenses }: { body: string | null; onLicenses?: () => void }) {
+  const m = useAppLocalizations();
+  return (
+    <div data-testid="how-to-play-content" style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <AppLabel text={m.lurkling_title} role="bold22" color="text" align="center" />
+      <div style={{ height: space("md"), flex: "none" }} />
+      <AppBody text={body ?? m.lobby_howto_body} role="bold15" color="text" />
+      {onLicenses && (
+        <>
+          <div style={{ height: space("md"), flex: "none" }} />
+          <_LicensesLinkText onTap={onLicenses} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function _CloseLabel() {
+  return useAppLocalizations().common_close;
+}
+
+/** Opens the how-to-play dialog; completes when it is closed. */
+export async function showHowToPlayDialog(screen: HowToPlayScreen, showLicensesLink = false): Promise<void> {
+  const closeLoading = _openLoadingLayer();
+  let body: string | null;
+  try {
+    body = await loadHowToPlayBody(screen.localeTag(), screen.assets, screen.jsonDecoder);
+  } catch {
+    body = null;
+  }
+  closeLoading();
+  if (!screen.isShown()) return;
+  const goToLicenses = await showAppDialog<boolean>({
+    content: (close) => (
+      <_HowToPlayDialogContent body={body} onLicenses={showLicensesLink ? () => close(true) : undefined} />
+    ),
+    actions: [appDialogAction(_closeLabelOf(screen), { kind: "primary", result: false })],
+  });
+  // The dialog is gone before the licence list shows, so the list's back button leads home.
+  if (goToLicenses === true) screen.navigate("/licenses");
+}

@@ -1,0 +1,59 @@
+// Waits for a game's data: a spinner while it loads, the error message when it failed, else the content.
+import type { ComponentChildren } from "preact";
+import { AppText, colorValue, space } from "../../../core/theme";
+import { errorText } from "../../../platform/debug_log";
+import type { AsyncValue } from "../lurkling/data/async_value";
+
+export interface GameDataGateProps<T> {
+  readonly value: AsyncValue<T>;
+  /** Shown above the error's own text when loading failed. */
+  readonly errorMessage: string;
+  readonly children: (value: T) => ComponentChildren;
+}
+
+export function GameDataGate<T>({ value, errorMessage, children }: GameDataGateProps<T>) {
+  switch (value.status) {
+    case "loading":
+      return <GameDataSpinner />;
+    case "failed":
+      return (
+        <div
+          data-testid="game-data-error"
+          style={{ display: "flex", alignItems: "center", justifyContent: "center", padding: space("md") }}
+        >
+          <AppText text={`${errorMessage}\n${errorText(value.error)}`} role="bold15" color="text" align="center" />
+        </div>
+      );
+    case "loaded":
+      return <>{children(value.value)}</>;
+    default: {
+      const never: never = value;
+      return never;
+    }
+  }
+}
+
+/** A spinning progress indicator centred in the page, without header or buttons. */
+export function GameDataSpinner() {
+  return (
+    <div
+      role="progressbar"
+      aria-busy="true"
+      data-testid="game-data-spinner"
+      style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%", height: "100%" }}
+    >
+      <div
+        style={{
+          width: space("xl"),
+          height: space("xl"),
+          boxSizing: "border-box",
+          borderRadius: "50%",
+          border: `${space("xs")} solid ${colorValue("secondaryShadow")}`,
+          borderTopColor: colorValue("primary"),
+          animation: "app-game-data-spin 0.9s linear infinite",
+        }}
+      />
+      <style>{"@keyframes app-game-data-spin { to { transform: rotate(360deg); } }"}</style>
+    </div>
+  );
+}
