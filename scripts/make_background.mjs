@@ -24,27 +24,24 @@ const seams = Array.from({ length: 3 }, (_, i) => {
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
   <defs>
     <filter id="grain" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.004 0.09" numOctaves="2" seed="7" result="n"/>
+      <feTurbulence type="fractalNoise" baseFrequency="0.05 0.0006" numOctaves="2" seed="7" result="n"/>
       <feColorMatrix in="n" type="matrix"
         values="0 0 0 0 0.25  0 0 0 0 0.1  0 0 0 0 0.02  0 0 0 1.4 -0.55"/>
-    </filter>
-    <filter id="fibre" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.9" numOctaves="1" seed="3" result="n"/>
-      <feColorMatrix in="n" type="matrix"
-        values="0 0 0 0 0.55  0 0 0 0 0.42  0 0 0 0 0.2  0 0 0 0.5 -0.2"/>
     </filter>
     <filter id="shadow" x="-10%" y="-10%" width="120%" height="120%">
       <feGaussianBlur stdDeviation="14"/>
     </filter>
-    <radialGradient id="warm" cx="50%" cy="45%" r="65%">
-      <stop offset="0%" stop-color="#fff6dc"/>
-      <stop offset="70%" stop-color="#fcefc8"/>
-      <stop offset="100%" stop-color="#f1ddae"/>
-    </radialGradient>
-    <radialGradient id="vignette" cx="50%" cy="50%" r="75%">
-      <stop offset="60%" stop-color="#000" stop-opacity="0"/>
-      <stop offset="100%" stop-color="#000" stop-opacity="0.28"/>
-    </radialGradient>
+    <linearGradient id="warm" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0%" stop-color="#fff4d6"/>
+      <stop offset="55%" stop-color="#fcefc8"/>
+      <stop offset="100%" stop-color="#f3e0b2"/>
+    </linearGradient>
+    <linearGradient id="vignette" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0%" stop-color="#000" stop-opacity="0.25"/>
+      <stop offset="20%" stop-color="#000" stop-opacity="0"/>
+      <stop offset="80%" stop-color="#000" stop-opacity="0"/>
+      <stop offset="100%" stop-color="#000" stop-opacity="0.25"/>
+    </linearGradient>
   </defs>
   ${planks}
   <rect width="${W}" height="${H}" filter="url(#grain)"/>
@@ -52,12 +49,11 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" 
   <rect width="${W}" height="${H}" fill="url(#vignette)"/>
   <rect x="${paper.x + 6}" y="${paper.y + 14}" width="${paper.w}" height="${paper.h}" rx="6" fill="#2b1205" opacity="0.55" filter="url(#shadow)"/>
   <rect x="${paper.x}" y="${paper.y}" width="${paper.w}" height="${paper.h}" rx="6" fill="url(#warm)"/>
-  <rect x="${paper.x}" y="${paper.y}" width="${paper.w}" height="${paper.h}" rx="6" filter="url(#fibre)" opacity="0.35"/>
   <rect x="${paper.x + 0.5}" y="${paper.y + 0.5}" width="${paper.w - 1}" height="${paper.h - 1}" rx="6" fill="none" stroke="#d9b98a" stroke-width="2"/>
 </svg>`;
 
 mkdirSync(dirname(out), { recursive: true });
 const info = await sharp(Buffer.from(svg))
-  .png({ palette: true, colors: 96, dither: 0.6, compressionLevel: 9, effort: 10 })
+  .png({ palette: true, colors: 32, dither: 0, compressionLevel: 9, effort: 10 })
   .toFile(out);
 console.log(`${out}: ${info.width}×${info.height}, ${info.size} bytes`);

@@ -5,7 +5,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize } from "node:path";
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
 const servicesPort = 4174;
 const appPort = 4175;
@@ -23,7 +23,8 @@ let posts: Recorded[] = [];
 let storeVisits: string[] = [];
 let servers: Server[] = [];
 
-test.describe.configure({ mode: "serial" });
+// One worker runs the file in order (the servers hold one port each); a failure does not skip the rest.
+test.describe.configure({ mode: "default" });
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -129,39 +130,33 @@ function analyticsEvents(): AnalyticsEvent[] {
   return posts.filter((post) => post.path === "/analytics").map((post) => post.body as AnalyticsEvent);
 }
 
-async function openHome(page: Page, context: BrowserContext, locale = "en"): Promise<void> {
-  await context.addInitScript((tag) => {
-    Object.defineProperty(navigator, "language", { get: () => tag });
-    Object.defineProperty(navigator, "languages", { get: () => [tag] });
-  }, locale);
+async function openHome(page: Page): Promise<void> {
   await page.goto(`${appOrigin}/`);
 }
 
 test("build 41 with a minimum of 42 shows the update screen, whose button opens the store page", async ({
   page,
-  context,
 }) => {
   remoteConfig = { min_supported_build_android: "42" };
-  await openHome(page, context);
+  await openHome(page);
   await expect(page.getByText("Update required")).toBeVisible();
   await page.screenshot({ path: "test-results/services-update-required.png" });
   await page.getByRole("button", { name: "Update" }).click();
   await expect.poll(() => storeVisits).toEqual(["/store/lurkling"]);
 });
 
-test("a minimum the build meets leaves the home screen playable", async ({ page, context }) => {
+test("a minimum the build meets leaves the home screen playable", async ({ page }) => {
   remoteConfig = { min_supported_build_android: "41" };
-  await openHome(page, context);
+  await openHome(page);
   await expect(page.getByRole("button", { name: "Start" })).toBeVisible();
   await expect(page.getByText("Update required")).toHaveCount(0);
 });
 
 test("the other-games button reports store_click with its parameters in order and opens the store", async ({
   page,
-  context,
 }) => {
   remoteConfig = { home_cross_promo_label: "count" };
-  await openHome(page, context);
+  await openHome(page);
   // No saved roster on a first run: the generic wording, whatever the variant.
   await page.getByRole("button", { name: "More party games" }).click();
   await expect.poll(() => analyticsEvents()).toHaveLength(1);
@@ -177,20 +172,21 @@ test("the other-games button reports store_click with its parameters in order an
   await expect.poll(() => storeVisits).toEqual(["/store/sulvane"]);
 });
 
-test("the Japanese interface reports app wenrix with variant none", async ({ page, context }) => {
-  remoteConfig = { home_cross_promo_label: "count" };
-  await openHome(page, context, "ja");
-  await page.getByRole("button", { name: "オンライン版" }).click();
-  await expect.poll(() => analyticsEvents()).toHaveLength(1);
-  expect(analyticsEvents()[0]?.params).toMatchObject({ app: "wenrix", locale: "ja", variant: "none" });
-  await expect.poll(() => storeVisits).toEqual(["/store/wenrix"]);
+test.describe("with a Japanese interface", () => {
+  test.use({ locale: "ja-JP" });
+
+  test("the Japanese interface reports app wenrix with variant none", async ({ page }) => {
+    remoteConfig = { home_cross_promo_label: "count" };
+    await openHome(page);
+    await page.getByRole("button", { name: "オンライン版" }).click();
+    await expect.poll(() => analyticsEvents()).toHaveLength(1);
+    expect(analyticsEvents()[0]?.params).toMatchObject({ app: "wenrix", locale: "ja", variant: "none" });
+    await expect.poll(() => storeVisits).toEqual(["/store/wenrix"]);
+  });
 });
 
-test("uncaught errors are posted once each with their stack, and the app keeps running", async ({
-  page,
-  context,
-}) => {
-  await openHome(page, context);
+test("uncaught errors are posted once each with their stack, and the app keeps running", async ({ page }) => {
+  await openHome(page);
   await expect(page.getByRole("button", { name: "Start" })).toBeVisible();
   await page.evaluate(() => {
     setTimeout(() => {

@@ -4,7 +4,7 @@ import { Route, Router, Switch } from "wouter-preact";
 import { PersistentBannerShell } from "../../shared/layout/persistent_banner_shell";
 import { decodeRouteParam, useAppLocation, useReplaceOnlyLocation } from "./app_navigation";
 import { type AppRoute, appRoutes } from "./app_routes";
-import { NotFoundPage } from "./placeholder_page";
+import { NotFoundPage } from "./not_found_page";
 
 /** The update gate's slot: shown around every page with the current location. */
 export type UpdateGateComponent = ComponentType<{ location: string; children?: ComponentChildren }>;

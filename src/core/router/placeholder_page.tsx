@@ -34,15 +34,3 @@ export const LicensesPlaceholder = (_: AppScreenProps) => <PlaceholderPage name=
 export const LicenseDetailPlaceholder = ({ params }: AppScreenProps) => (
   <PlaceholderPage name="/licenses/:package" detail={params.package} />
 );
-
-/** The router's standard not-found page: its only button goes to "/". */
-export function NotFoundPage() {
-  const navigate = useAppNavigate();
-  return (
-    <AppScaffold
-      header={<AppLabel text="Page Not Found" textRole="bold22" color="heading" />}
-      body={<div />}
-      footer={<AppCtaButton label="Home" onTap={() => navigate("/")} testId="not-found-home" />}
-    />
-  );
-}

@@ -6,8 +6,13 @@ import type { AssetReader } from "../../platform/asset_reader";
 import type { JsonDecoder } from "../../platform/json_decoder";
 import type { PreferencesStore } from "../../platform/preferences_store";
 import type { RandomSource } from "../../platform/random_source";
+import type { AppLifecycle, RepeatingTimer } from "../../platform/repeating_timer";
 import type { UrlOpener } from "../../platform/url_opener";
+import type { AnalyticsService } from "../../shared/analytics/analytics_service";
+import type { CrossPromoVariantNotifier } from "../../shared/cross_promo/cross_promo_variant_notifier";
 import type { LocaleNotifier } from "../../shared/locale/locale_notifier";
+import type { ReviewTriggerService } from "../../shared/review/review_trigger_service";
+import type { UpdateNotifier } from "../../shared/update/update_notifier";
 
 export interface AppStores {
   /** The preferences store, or null when none could be opened. */
@@ -20,4 +25,8 @@ export interface AppStores {
   readonly assets: AssetReader;
   readonly jsonDecoder: JsonDecoder;
   readonly urlOpener: UrlOpener;
+  /** The game countdown's 1-second timer; when absent the game host starts the browser's own. */
+  readonly timer?: RepeatingTimer;
+  /** Foreground and background of the app; when absent the game host watches the page itself. */
+  readonly lifecycle?: AppLifecycle;
 }

@@ -4,15 +4,16 @@
 //   const screen = useHowToPlayScreen();
 //   <button onClick={() => void showHowToPlayDialog(screen, true)} />
 import { useCallback, useEffect, useMemo, useRef } from "preact/hooks";
+import { useAppNavigate } from "../../../core/router/app_navigation";
 import { useAppStores } from "../../../core/stores";
 import { AppBody, AppLabel, colorValue, space } from "../../../core/theme";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import type { AssetReader } from "../../../platform/asset_reader";
 import type { JsonDecoder } from "../../../platform/json_decoder";
 import { appDialogAction, showAppDialog } from "../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../shared/controls/app_dialog_host";
 import { TolerantTapDetector } from "../../../shared/controls/tolerant_tap_detector";
-import { useAppNavigate } from "../../../core/router/app_navigation";
 import { loadLocalizedGameJson } from "../shared/load_localized_game_json";
 
 /** What the dialog needs from the screen that opens it. */
@@ -25,12 +26,17 @@ export interface HowToPlayScreen {
   readonly navigate: (to: string) => void;
   /** Whether the screen that opened the dialog is still shown. */
   readonly isShown: () => boolean;
+  /** The catalogue in force. */
+  readonly messages: () => AppLocalizations;
 }
 
 /** The screen handle of the calling component. */
 export function useHowToPlayScreen(): HowToPlayScreen {
   const stores = useAppStores();
   const navigate = useAppNavigate();
+  const catalogue = useAppLocalizations();
+  const messages = useRef(catalogue);
+  messages.current = catalogue;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -46,6 +52,7 @@ export function useHowToPlayScreen(): HowToPlayScreen {
       localeTag: () => stores.locale.effectiveTag.value,
       navigate,
       isShown,
+      messages: () => messages.current,
     }),
     [stores, navigate, isShown],
   );
@@ -81,7 +88,11 @@ function _parseBody(decoder: JsonDecoder) {
 }
 
 /** The how-to-play text for the tag through its fallback chain, or null when no file gives one. */
-export function loadHowToPlayBody(tag: string, assets: AssetReader, decoder: JsonDecoder): Promise<string | null> {
+export function loadHowToPlayBody(
+  tag: string,
+  assets: AssetReader,
+  decoder: JsonDecoder,
+): Promise<string | null> {
   if (_cachedBody && _cachedBody.tag === tag && _cachedBody.assets === assets) return _cachedBody.body;
   const body = loadLocalizedGameJson((t) => howToPlayPath(t), tag, _parseBody(decoder), assets).then(
     (loaded) => loaded.data,
@@ -102,8 +113,22 @@ function _Spinner({ color }: { color: string }) {
       data-testid="progress-spinner"
       style={{ display: "block", color }}
     >
-      <circle cx="24" cy="24" r="18" fill="none" stroke="currentColor" stroke-width="4" stroke-opacity="0.25" />
-      <path d="M24 6a18 18 0 0 1 18 18" fill="none" stroke="currentColor" stroke-width="4" stroke-linecap="round">
+      <circle
+        cx="24"
+        cy="24"
+        r="18"
+        fill="none"
+        stroke="currentColor"
+        stroke-width="4"
+        stroke-opacity="0.25"
+      />
+      <path
+        d="M24 6a18 18 0 0 1 18 18"
+        fill="none"
+        stroke="currentColor"
+        stroke-width="4"
+        stroke-linecap="round"
+      >
         <animateTransform
           attributeName="transform"
           type="rotate"
@@ -120,7 +145,15 @@ function _Spinner({ color }: { color: string }) {
 /** A centred progress spinner; the licence screens use the same one. */
 export function ProgressSpinner({ color = "heading" }: { color?: string }) {
   return (
-    <div style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div
+      style={{
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
       <_Spinner color={colorValue(color)} />
     </div>
   );
@@ -158,7 +191,7 @@ function _LicensesLinkText({ onTap }: { onTap: () => void }) {
       <TolerantTapDetector label={m.licenses_title} onTap={onTap} testId="how-to-play-licenses-link">
         <AppLabel
           text={m.licenses_title}
-          role="regular13"
+          textRole="regular13"
           color="heading"
           style={{ textDecoration: "underline", width: "auto" }}
         />
@@ -170,10 +203,13 @@ function _LicensesLinkText({ onTap }: { onTap: () => void }) {
 function _HowToPlayDialogContent({ body, onLicenses }: { body: string | null; onLicenses?: () => void }) {
   const m = useAppLocalizations();
   return (
-    <div data-testid="how-to-play-content" style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-      <AppLabel text={m.lurkling_title} role="bold22" color="text" align="center" />
+    <div
+      data-testid="how-to-play-content"
+      style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}
+    >
+      <AppLabel text={m.lurkling_title} textRole="bold22" color="text" align="center" />
       <div style={{ height: space("md"), flex: "none" }} />
-      <AppBody text={body ?? m.lobby_howto_body} role="bold15" color="text" />
+      <AppBody text={body ?? m.lobby_howto_body} textRole="bold15" color="text" />
       {onLicenses && (
         <>
           <div style={{ height: space("md"), flex: "none" }} />
@@ -182,10 +218,6 @@ function _HowToPlayDialogContent({ body, onLicenses }: { body: string | null; on
       )}
     </div>
   );
-}
-
-function _CloseLabel() {
-  return useAppLocalizations().common_close;
 }
 
 /** Opens the how-to-play dialog; completes when it is closed. */
@@ -203,7 +235,7 @@ export async function showHowToPlayDialog(screen: HowToPlayScreen, showLicensesL
     content: (close) => (
       <_HowToPlayDialogContent body={body} onLicenses={showLicensesLink ? () => close(true) : undefined} />
     ),
-    actions: [appDialogAction(_closeLabelOf(screen), { kind: "primary", result: false })],
+    actions: [appDialogAction(screen.messages().common_close, { kind: "primary", result: false })],
   });
   // The dialog is gone before the licence list shows, so the list's back button leads home.
   if (goToLicenses === true) screen.navigate("/licenses");

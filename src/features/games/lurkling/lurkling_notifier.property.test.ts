@@ -44,18 +44,14 @@ const settingStep: fc.Arbitrary<Step> = fc.oneof(
   fc
     .boolean()
     .map((on) => ({ name: `setAdvanced(${on})`, run: (c: LurklingNotifier) => c.setAdvancedEnabled(on) })),
-  fc
-    .boolean()
-    .map((on) => ({
-      name: `setFoxReversal(${on})`,
-      run: (c: LurklingNotifier) => c.setFoxReversalEnabled(on),
-    })),
-  fc
-    .boolean()
-    .map((on) => ({
-      name: `setWolfReversal(${on})`,
-      run: (c: LurklingNotifier) => c.setWolfReversalEnabled(on),
-    })),
+  fc.boolean().map((on) => ({
+    name: `setFoxReversal(${on})`,
+    run: (c: LurklingNotifier) => c.setFoxReversalEnabled(on),
+  })),
+  fc.boolean().map((on) => ({
+    name: `setWolfReversal(${on})`,
+    run: (c: LurklingNotifier) => c.setWolfReversalEnabled(on),
+  })),
   fc.subarray([...lurklingCategories]).map((cats) => ({
     name: `setCategories(${cats})`,
     run: (c: LurklingNotifier) => c.setCategories(new Set<LurklingCategory>(cats)),

@@ -423,7 +423,7 @@ interface OutcomeRow {
 }
 
 const foxThenWolf: LurklingPhase[] = ["foxVote", "foxVoteResult", "wolfVote"];
-const outcomeRows: (OutcomeRow & { name: string })[] = [
+const outcomeTable: OutcomeRow[] = [
   {
     fox: false,
     foxReversal: false,
@@ -593,7 +593,8 @@ const outcomeRows: (OutcomeRow & { name: string })[] = [
     outcome: "citizenWin",
     after: [...foxThenWolf, "wolfVoteResult", "foxReversal", "wolfReversal"],
   },
-].map((row) => ({
+];
+const outcomeRows = outcomeTable.map((row) => ({
   ...row,
   name: [
     row.fox ? "fox" : "no fox",

@@ -163,7 +163,7 @@ export class LurklingNotifier {
   }
 
   setCategories(categories: ReadonlySet<LurklingCategory>): void {
-    if (!(categories instanceof Set)) return;
+    if (categories === null || typeof categories !== "object") return;
     this._changeConfig((config) => applySetCategories(config, categories));
   }
 

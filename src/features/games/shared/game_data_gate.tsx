@@ -21,7 +21,7 @@ export function GameDataGate<T>({ value, errorMessage, children }: GameDataGateP
           data-testid="game-data-error"
           style={{ display: "flex", alignItems: "center", justifyContent: "center", padding: space("md") }}
         >
-          <AppText text={`${errorMessage}\n${errorText(value.error)}`} role="bold15" color="text" align="center" />
+          <AppText text={`${errorMessage}\n${errorText(value.error)}`} textRole="bold15" color="text" align="center" />
         </div>
       );
     case "loaded":

@@ -1,0 +1,17 @@
+// The router's standard not-found page for a location that matches no route.
+import { AppCtaButton } from "../../shared/controls/app_cta_button";
+import { AppScaffold } from "../../shared/layout/app_scaffold";
+import { AppLabel } from "../theme";
+import { useAppNavigate } from "./app_navigation";
+
+/** The router's standard not-found page: its only button goes to "/". */
+export function NotFoundPage() {
+  const navigate = useAppNavigate();
+  return (
+    <AppScaffold
+      header={<AppLabel text="Page Not Found" textRole="bold22" color="heading" />}
+      body={<div />}
+      footer={<AppCtaButton label="Home" onTap={() => navigate("/")} testId="not-found-home" />}
+    />
+  );
+}

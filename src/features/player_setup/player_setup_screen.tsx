@@ -1,0 +1,293 @@
+// The player setup screen: how many people play and their names. Edits reach the roster live while the
+// names are valid; the roster is written when the screen is left or the app goes to the background.
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useAppNavigate } from "../../core/router/app_navigation";
+import { useAppStores } from "../../core/stores/app_stores_context";
+import { AppLabel, AppText, colorValue, space } from "../../core/theme";
+import { LobbyPlayer } from "../../features/games/lobby/lobby_player";
+import {
+  type LobbyPlayersNotifier,
+  MAX_LOBBY_PLAYERS,
+  MAX_PLAYER_NAME_CODE_POINTS,
+} from "../../features/games/lobby/lobby_players_notifier";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { AppCircleButton } from "../../shared/controls/app_circle_button";
+import { AppCtaButton } from "../../shared/controls/app_cta_button";
+import { AppIcon } from "../../shared/controls/app_icons";
+import { AppNumberStepper } from "../../shared/controls/app_number_stepper";
+import { TolerantTapDetector } from "../../shared/controls/tolerant_tap_detector";
+import { ProtectedTextField } from "../../shared/device_protection/protected_text_field";
+import { AppScaffold } from "../../shared/layout/app_scaffold";
+import { FlexBand } from "../../shared/layout/flex_band";
+import { GameHeader } from "../../shared/controls/game_header";
+
+/** The setup screen keeps at least this many players. */
+export const MIN_SETUP_PLAYERS = 3;
+
+/** Positions whose trimmed name is shared with another position; empty names never clash. */
+export function duplicateDraftPositions(drafts: readonly string[]): ReadonlySet<number> {
+  const byName = new Map<string, number[]>();
+  drafts.forEach((draft, position) => {
+    const name = draft.trim();
+    if (name === "") return;
+    const list = byName.get(name);
+    if (list) list.push(position);
+    else byName.set(name, [position]);
+  });
+  const out = new Set<number>();
+  for (const list of byName.values()) if (list.length > 1) for (const p of list) out.add(p);
+  return out;
+}
+
+const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
+  a.size === b.size && [...a].every((x) => b.has(x));
+
+export function PlayerSetupScreen() {
+  const m = useAppLocalizations();
+  const stores = useAppStores();
+  const navigate = useAppNavigate();
+  const roster: LobbyPlayersNotifier = stores.roster;
+  const players = roster.signal.value;
+
+  const [drafts, setDrafts] = useState<readonly string[]>(() => roster.state.map((p) => p.name));
+  const [duplicates, setDuplicates] = useState<ReadonlySet<number>>(() => new Set());
+  // The name each player had when this screen first saw them; never updated afterwards.
+  const firstSeen = useRef(new Map<number, string>());
+  for (const player of players) {
+    if (!firstSeen.current.has(player.playerId)) firstSeen.current.set(player.playerId, player.name);
+  }
+  const draftsRef = useRef(drafts);
+  draftsRef.current = drafts;
+  const duplicatesRef = useRef(duplicates);
+  duplicatesRef.current = duplicates;
+
+  const syncDraftNames = (next: readonly string[]) => {
+    draftsRef.current = next;
+    setDrafts(next);
+    const found = duplicateDraftPositions(next);
+    duplicatesRef.current = found;
+    setDuplicates((prev) => (sameSet(prev, found) ? prev : found));
+    if (found.size > 0) return;
+    const current = roster.state;
+    if (next.length !== current.length) return;
+    roster.replaceAll(current.map((player, i) => new LobbyPlayer(player.playerId, next[i] ?? "")));
+  };
+
+  const addPlayer = () => {
+    if (roster.state.length >= MAX_LOBBY_PLAYERS) return;
+    roster.addPlayer();
+    syncDraftNames([...draftsRef.current, ""]);
+  };
+
+  const removeAt = (position: number) => {
+    if (roster.state.length <= 1) return;
+    roster.removeAt(position);
+    syncDraftNames(draftsRef.current.filter((_, i) => i !== position));
+  };
+
+  // Top the roster up to the minimum right after the first frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, after the first frame
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      while (live && roster.state.length < MIN_SETUP_PLAYERS) {
+        const before = roster.state.length;
+        addPlayer();
+        if (roster.state.length === before) break;
+      }
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  // Saving when the app goes to the background, and the duplicate repair when the screen closes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the roster store lives for the whole run
+  useLayoutEffect(() => {
+    const onHidden = () => {
+      if (document.visibilityState === "hidden") void roster.persistNow();
+    };
+    const onPageHide = () => void roster.persistNow();
+    document.addEventListener("visibilitychange", onHidden);
+    window.addEventListener("pagehide", onPageHide);
+    return () => {
+      document.removeEventListener("visibilitychange", onHidden);
+      window.removeEventListener("pagehide", onPageHide);
+      const marked = duplicatesRef.current;
+      if (marked.size > 0) {
+        const restore = new Map<number, string>();
+        const current = roster.state;
+        for (const position of marked) {
+          const player = current[position];
+          const name = player ? firstSeen.current.get(player.playerId) : undefined;
+          if (player && name !== undefined) restore.set(player.playerId, name);
+        }
+        roster.restoreNames(restore);
+      }
+      void roster.persistNow();
+    };
+  }, []);
+
+  const count = players.length;
+  const canRemove = count > MIN_SETUP_PLAYERS;
+  const canOk = count >= MIN_SETUP_PLAYERS && duplicates.size === 0;
+
+  const leave = (to: string) => {
+    void roster.persistNow();
+    navigate(to);
+  };
+
+  return (
+    <AppScaffold
+      header={<GameHeader title={m.playersetup_title} onBack={() => leave("/")} />}
+      footer={
+        <div style={{ display: "flex", justifyContent: "center", width: "100%", height: "100%" }}>
+          <div style={{ width: "60%", height: "100%", display: "grid" }}>
+            <AppCtaButton
+              label={m.common_done}
+              variant="primary"
+              onTap={canOk ? () => leave("/play") : undefined}
+              testId="player-setup-ok"
+            />
+          </div>
+        </div>
+      }
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+          <FlexBand flex={2}>
+            <AppLabel text={m.playersetup_countHeading} textRole="bold22" color="heading" />
+          </FlexBand>
+          <FlexBand flex={5}>
+            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
+              <AppNumberStepper
+                value={count}
+                onDecrement={canRemove ? () => removeAt(roster.state.length - 1) : undefined}
+                onIncrement={count < MAX_LOBBY_PLAYERS ? addPlayer : undefined}
+                buttonSize="xl"
+                gap="lg"
+                buttonPadding={space("sm")}
+                decrementLabel="−"
+                incrementLabel="+"
+                testId="player-count"
+              />
+            </div>
+          </FlexBand>
+          <FlexBand flex={1} />
+          <FlexBand flex={27}>
+            <div
+              data-testid="player-rows"
+              style={{ overflowY: "auto", minHeight: 0, padding: `0 ${space("md")}`, boxSizing: "border-box" }}
+            >
+              {players.map((player, position) => (
+                <_PlayerSetupRow
+                  key={player.playerId}
+                  position={position}
+                  draft={drafts[position] ?? ""}
+                  seatName={m.lurkling_player_n(position + 1)}
+                  hint={player.name === "" ? m.lurkling_player_n(position + 1) : ""}
+                  duplicate={duplicates.has(position)}
+                  duplicateText={m.playersetup_nameDuplicate}
+                  onChange={(text) => {
+                    const next = [...draftsRef.current];
+                    next[position] = text;
+                    syncDraftNames(next);
+                  }}
+                  onRemove={canRemove ? () => removeAt(position) : undefined}
+                  removeLabel={`− ${m.lurkling_player_n(position + 1)}`}
+                  clearLabel="×"
+                />
+              ))}
+            </div>
+          </FlexBand>
+          <FlexBand flex={2} />
+        </div>
+      }
+    />
+  );
+}
+
+interface PlayerSetupRowProps {
+  readonly position: number;
+  readonly draft: string;
+  readonly seatName: string;
+  readonly hint: string;
+  readonly duplicate: boolean;
+  readonly duplicateText: string;
+  readonly onChange: (text: string) => void;
+  readonly onRemove?: () => void;
+  readonly removeLabel: string;
+  readonly clearLabel: string;
+}
+
+function _PlayerSetupRow(props: PlayerSetupRowProps) {
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  return (
+    <div data-testid={`player-row-${props.position}`} style={{ padding: `${space("xs")} 0` }}>
+      <div style={{ display: "flex", alignItems: "center", gap: space("sm") }}>
+        <AppCircleButton
+          icon="minus"
+          label={props.removeLabel}
+          onTap={props.onRemove}
+          fillColor="destructive"
+          iconColor="onDestructive"
+          testId={`player-remove-${props.position}`}
+        />
+        <div
+          onFocusIn={() => setFocused(true)}
+          onFocusOut={() => setFocused(false)}
+          style={{
+            flex: "1 1 0px",
+            minWidth: 0,
+            display: "flex",
+            alignItems: "center",
+            background: colorValue("surface"),
+            border: `1.5px solid ${colorValue(focused ? "primary" : "secondaryShadow")}`,
+            borderRadius: space("sm"),
+            overflow: "hidden",
+          }}
+        >
+          <ProtectedTextField
+            value={props.draft}
+            onInput={props.onChange}
+            maxLength={MAX_PLAYER_NAME_CODE_POINTS}
+            placeholder={props.hint}
+            ariaLabel={props.seatName}
+            textRole="bold15"
+            align="start"
+            inputRef={(el) => {
+              inputRef.current = el;
+            }}
+            style={{ padding: space("sm"), flex: "1 1 auto", minWidth: 0, background: "transparent" }}
+          />
+          {props.draft !== "" && (
+            <div style={{ flex: "none", color: colorValue("secondaryShadow"), paddingRight: space("xs") }}>
+              <TolerantTapDetector
+                label={props.clearLabel}
+                testId={`player-clear-${props.position}`}
+                onTap={() => {
+                  if (inputRef.current) inputRef.current.value = "";
+                  props.onChange("");
+                }}
+              >
+                <AppIcon name="close" size={space("lg")} />
+              </TolerantTapDetector>
+            </div>
+          )}
+        </div>
+      </div>
+      {props.duplicate && (
+        <div style={{ paddingLeft: `calc(${space("lg")} + ${space("sm")} + ${space("sm")})`, paddingTop: space("xs") }}>
+          <AppText
+            text={props.duplicateText}
+            textRole="bold12"
+            color="destructive"
+            align="start"
+            style={{ justifyContent: "flex-start" }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
