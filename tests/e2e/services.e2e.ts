@@ -195,7 +195,9 @@ test("uncaught errors are posted once each with their stack, and the app keeps r
     void Promise.reject(new Error("e2e rejection"));
   });
   await expect.poll(() => posts.filter((post) => post.path === "/crash")).toHaveLength(2);
-  const crashes = posts.map((post) => post.body as { fatal: boolean; message: string; stack: string });
+  const crashes = posts
+    .filter((post) => post.path === "/crash")
+    .map((post) => post.body as { fatal: boolean; message: string; stack: string });
   expect(crashes.map((crash) => crash.message).sort()).toEqual(["e2e rejection", "e2e uncaught"]);
   for (const crash of crashes)
     expect(crash).toMatchObject({ fatal: true, stack: expect.stringContaining("e2e") });

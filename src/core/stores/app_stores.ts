@@ -29,4 +29,13 @@ export interface AppStores {
   readonly timer?: RepeatingTimer;
   /** Foreground and background of the app; when absent the game host watches the page itself. */
   readonly lifecycle?: AppLifecycle;
+  // The services below are always set by the start-up sequence; screens built in tests may leave
+  // them out and fall back to the run's shared instances.
+  /** The update verdict (the update gate watches it). */
+  readonly update?: UpdateNotifier;
+  /** The cross-promotion variant, seeded from the cache. */
+  readonly crossPromo?: CrossPromoVariantNotifier;
+  /** The review prompt rule. */
+  readonly review?: ReviewTriggerService;
+  readonly analytics?: AnalyticsService;
 }

@@ -184,8 +184,8 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
     const previous = document.activeElement as HTMLElement | null;
     const layer = layerRef.current;
     const dialog = layer?.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
-    const first = dialog?.querySelector<HTMLElement>(focusableSelector);
-    (first ?? dialog)?.focus({ preventScroll: true });
+    // The dialog itself takes focus (no ring on a touch screen); Tab goes on to its controls.
+    dialog?.focus({ preventScroll: true });
     return () => {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };

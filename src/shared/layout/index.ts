@@ -1,13 +1,13 @@
 // The screen frame: letterbox, paper shell and geometry, scaffold and flex bands.
 export { AppLetterbox } from "./app_letterbox";
+export { AppScaffold, type AppScaffoldProps } from "./app_scaffold";
 export {
-  AppScaffold,
-  type AppScaffoldProps,
   compactBelowHeight,
   compactBoxes,
+  compactHeaderHeight,
   regularShares,
   scaffoldLift,
-} from "./app_scaffold";
+} from "./app_scaffold_math";
 export { FlexBand, fillChildStyle } from "./flex_band";
 export {
   FixedKeyboardInset,

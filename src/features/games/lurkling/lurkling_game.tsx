@@ -1,0 +1,66 @@
+// The game host on "/play": waits for the word catalogue, then shows the screen of the controller's phase.
+// The controller and the catalogue live exactly as long as this route is shown.
+import { useComputed } from "@preact/signals";
+import { useEffect, useMemo } from "preact/hooks";
+import { type AppStores, useAppStores } from "../../../core/stores";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { AppLifecycle, RepeatingTimer } from "../../../platform/repeating_timer";
+import { WebLifecycle } from "../../../platform/web/web_lifecycle";
+import { WebRepeatingTimer } from "../../../platform/web/web_repeating_timer";
+import { GameDataGate } from "../shared/game_data_gate";
+import { gameDataLocaleTagProvider } from "./data/game_data_locale_tag_provider";
+import { lurklingTopicsRepositoryProvider } from "./data/lurkling_topics_repository_provider";
+import { LurklingNotifier } from "./lurkling_notifier";
+import { LurklingNotifierContext, useLurklingNotifier } from "./lurkling_notifier_context";
+import { lurklingPhaseScreens } from "./lurkling_phase_screens";
+
+function createGame(stores: AppStores) {
+  const topics = lurklingTopicsRepositoryProvider(gameDataLocaleTagProvider(stores.locale), {
+    assets: stores.assets,
+    decoder: stores.jsonDecoder,
+  });
+  const ownLifecycle = stores.lifecycle ? null : new WebLifecycle();
+  const lifecycle: AppLifecycle = stores.lifecycle ?? (ownLifecycle as WebLifecycle);
+  const timer: RepeatingTimer = stores.timer ?? new WebRepeatingTimer({ lifecycle });
+  const notifier = new LurklingNotifier({
+    roster: stores.roster,
+    topics: () => {
+      const value = topics.peek();
+      return value.status === "loaded" ? value.value : undefined;
+    },
+    random: stores.random,
+    timer,
+    lifecycle,
+  });
+  return {
+    topics,
+    notifier,
+    dispose: () => {
+      notifier.dispose();
+      ownLifecycle?.dispose();
+    },
+  };
+}
+
+export function LurklingGame() {
+  const stores = useAppStores();
+  const m = useAppLocalizations();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one game per visit of the route
+  const game = useMemo(() => createGame(stores), []);
+  useEffect(() => () => game.dispose(), [game]);
+  return (
+    <LurklingNotifierContext.Provider value={game.notifier}>
+      <GameDataGate value={game.topics.value} errorMessage={m.lurkling_data_load_error}>
+        {() => <_LurklingBody />}
+      </GameDataGate>
+    </LurklingNotifierContext.Provider>
+  );
+}
+
+/** Rebuilds only when the phase changes; each screen watches the rest of the state itself. */
+function _LurklingBody() {
+  const notifier = useLurklingNotifier();
+  const phase = useComputed(() => notifier.signal.value.phase);
+  const Screen = lurklingPhaseScreens[phase.value];
+  return <Screen />;
+}

@@ -1,0 +1,87 @@
+// Which screen shows for each phase of the game. Each screen is its own chunk, loaded when its phase first
+// comes up; one screen serves every phase of its row.
+import type { ComponentType } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import { AppLabel } from "../../../core/theme";
+import { AppScaffold } from "../../../shared/layout/app_scaffold";
+import { GameDataSpinner } from "../shared/game_data_gate";
+import type { LurklingPhase } from "./state/lurkling_phase";
+
+/** A game screen: it reads the controller from context and takes no props. */
+export type LurklingPhaseScreen = ComponentType & { preload?: () => Promise<unknown> };
+
+function lazyPhaseScreen(load: () => Promise<ComponentType>): LurklingPhaseScreen {
+  let loaded: ComponentType | null = null;
+  let pending: Promise<ComponentType> | null = null;
+  const start = () => {
+    pending ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+    return pending;
+  };
+  function LazyPhaseScreen() {
+    const [screen, setScreen] = useState<ComponentType | null>(() => loaded);
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      start().then(
+        (s) => live && setScreen(() => s),
+        () => {
+          // A chunk that failed to load (offline) is tried again the next time the phase comes up.
+          pending = null;
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen]);
+    const Screen = screen;
+    return Screen ? <Screen /> : <GameDataSpinner />;
+  }
+  LazyPhaseScreen.preload = start;
+  return LazyPhaseScreen;
+}
+
+/** Stands in the frame for a screen that is not part of the build yet. */
+function placeholderScreen(name: string): LurklingPhaseScreen {
+  return function LurklingPhasePlaceholder() {
+    return <AppScaffold body={<AppLabel text={name} textRole="bold18" color="heading" />} />;
+  };
+}
+
+const detailedSetupScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_detailed_setup_screen").then((m) => m.LurklingDetailedSetupScreen),
+);
+const rulesScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_rules_screen").then((m) => m.LurklingRulesScreen),
+);
+const gmWolvesScreen = placeholderScreen("gmWolvesSelect");
+const gmTopicsScreen = placeholderScreen("gmTopicsSelect");
+const roleDistributionScreen = placeholderScreen("roleDistribution");
+const discussionScreen = placeholderScreen("discussion");
+const voteScreen = placeholderScreen("vote");
+const voteResultScreen = placeholderScreen("voteResult");
+const reversalScreen = placeholderScreen("reversal");
+const resultScreen = placeholderScreen("result");
+
+export const lurklingPhaseScreens: Readonly<Record<LurklingPhase, LurklingPhaseScreen>> = Object.freeze({
+  detailedSetup: detailedSetupScreen,
+  rules: rulesScreen,
+  gmWolvesSelect: gmWolvesScreen,
+  gmTopicsSelect: gmTopicsScreen,
+  roleDistribution: roleDistributionScreen,
+  discussionReady: discussionScreen,
+  discussion: discussionScreen,
+  foxOvertimeDiscussion: discussionScreen,
+  wolfOvertimeDiscussion: discussionScreen,
+  foxVote: voteScreen,
+  wolfVote: voteScreen,
+  foxOvertimeVote: voteScreen,
+  wolfOvertimeVote: voteScreen,
+  foxVoteResult: voteResultScreen,
+  wolfVoteResult: voteResultScreen,
+  foxReversal: reversalScreen,
+  wolfReversal: reversalScreen,
+  result: resultScreen,
+});

@@ -1,0 +1,64 @@
+// The frame both GM screens share: the "GM mode" header with abort and how-to-play, the heading that
+// names the GM, a one-line instruction, the screen's own content, and "Back" and "OK" side by side.
+import type { ComponentChildren } from "preact";
+import { AppLabel, space } from "../../../../../core/theme";
+import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
+import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
+import { GameHeader } from "../../../../../shared/controls/game_header";
+import { LurklingFlexColumn } from "../lurkling_flex_column";
+import { LurklingScreenPage } from "../lurkling_screen_page";
+import { _GmHeading } from "./gm_heading";
+
+export interface GmScreenFrameProps {
+  readonly testId: string;
+  /** The GM's display name. */
+  readonly gmName: string;
+  readonly instruction: string;
+  readonly content: ComponentChildren;
+  readonly onBack: () => void;
+  /** None while "OK" is disabled. */
+  readonly onOk?: () => void;
+}
+
+export function GmScreenFrame({ testId, gmName, instruction, content, onBack, onOk }: GmScreenFrameProps) {
+  const m = useAppLocalizations();
+  return (
+    <LurklingScreenPage
+      testId={testId}
+      header={<GameHeader title={m.lurkling_subtitle_gm_mode} showAbort abortRoute="/setup" showHowTo />}
+      body={
+        <div style={{ display: "grid", padding: `0 ${space("md")}`, minHeight: 0, minWidth: 0 }}>
+          <LurklingFlexColumn
+            bands={[
+              [6, <_GmHeading key="heading" text={m.lurkling_gm_see_screen(gmName)} />],
+              [1],
+              [
+                2,
+                <AppLabel
+                  key="instruction"
+                  text={instruction}
+                  textRole="bold18"
+                  color="heading"
+                  align="center"
+                />,
+              ],
+              [1],
+              [26, content],
+              [1],
+            ]}
+          />
+        </div>
+      }
+      footer={
+        <div style={{ display: "flex", gap: space("md"), padding: `0 ${space("md")}`, minWidth: 0 }}>
+          <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
+            <AppCtaButton label={m.common_back} variant="secondary" onTap={onBack} testId="gm-back" />
+          </div>
+          <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
+            <AppCtaButton label={m.common_done} variant="primary" onTap={onOk} testId="gm-ok" />
+          </div>
+        </div>
+      }
+    />
+  );
+}

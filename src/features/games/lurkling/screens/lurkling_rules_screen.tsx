@@ -1,0 +1,232 @@
+// The rules summary before the deal: how many of each role, the rules in one sentence and the win
+// conditions of the chosen mode, with "Start" and "Back".
+import { useAppStores } from "../../../../core/stores";
+import { type AppColorToken, AppLabel, colorValue, parseBoldMarkup, space, textStyle } from "../../../../core/theme";
+import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
+import { GameHeader } from "../../../../shared/controls/game_header";
+import { AppScaffold } from "../../../../shared/layout/app_scaffold";
+import { FlexBand } from "../../../../shared/layout/flex_band";
+import { useLurklingNotifier } from "../lurkling_notifier_context";
+import type { LurklingState } from "../state/lurkling_state";
+import { ScaleDownBox } from "./scale_down_box";
+
+export interface LurklingRoleCounts {
+  readonly citizens: number;
+  readonly wolves: number;
+  readonly hasFox: boolean;
+}
+
+/** The numbers shown: the drawn wolf count when auto-assign has drawn one, citizens clamped to the seats. */
+export function lurklingRulesCounts(state: LurklingState, playerCount: number): LurklingRoleCounts {
+  const config = state.config;
+  const g = config.isGmInPlay ? 1 : 0;
+  const wolves =
+    config.isRandomRole && state.resolvedWolfCount !== undefined ? state.resolvedWolfCount : config.wolfCount;
+  const fox = config.isFoxMode ? 1 : 0;
+  const citizens = Math.min(Math.max(playerCount - g - wolves - fox, 0), Math.max(playerCount - g, 0));
+  return { citizens, wolves, hasFox: config.isFoxMode };
+}
+
+export function LurklingRulesScreen() {
+  const m = useAppLocalizations();
+  const notifier = useLurklingNotifier();
+  const state = notifier.signal.value;
+  const players = useAppStores().roster.signal.value;
+  const counts = lurklingRulesCounts(state, players.length);
+  const back = () => notifier.backFromRules();
+  return (
+    <div style={{ width: "100%", maxWidth: "520px", height: "100%", margin: "0 auto" }}>
+      <AppScaffold
+        header={<GameHeader title={m.lurkling_rules_title} onBack={back} showAbort showHowTo />}
+        body={
+          <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+            <FlexBand flex={36}>
+              <_RulesCardBody
+                counts={counts}
+                isFoxMode={state.config.isFoxMode}
+                isWolfReversalEnabled={state.config.isWolfReversalEnabled}
+                isFoxReversalEnabled={state.config.isFoxReversalEnabled}
+              />
+            </FlexBand>
+            <FlexBand flex={1} />
+          </div>
+        }
+        footer={
+          <div style={{ display: "flex", gap: space("md"), width: "100%", height: "100%" }}>
+            <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
+              <AppCtaButton label={m.common_back} variant="secondary" onTap={back} testId="rules-back" />
+            </div>
+            <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
+              <AppCtaButton
+                label={m.common_start}
+                variant="accent"
+                onTap={() => notifier.startGameFromRules()}
+                testId="rules-start"
+              />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+interface RulesCardBodyProps {
+  readonly counts: LurklingRoleCounts;
+  readonly isFoxMode: boolean;
+  readonly isWolfReversalEnabled: boolean;
+  readonly isFoxReversalEnabled: boolean;
+}
+
+function _RulesCardBody({ counts, isFoxMode, isWolfReversalEnabled, isFoxReversalEnabled }: RulesCardBodyProps) {
+  const m = useAppLocalizations();
+  return (
+    <div
+      data-testid="rules-card"
+      style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", padding: `0 ${space("md")}`, boxSizing: "border-box" }}
+    >
+      <FlexBand flex={3}>
+        <_SectionTitle text={m.lurkling_section_roles} />
+      </FlexBand>
+      <FlexBand flex={1} />
+      <FlexBand flex={11}>
+        <_RoleSummaryRow counts={counts} />
+      </FlexBand>
+      <FlexBand flex={2} />
+      <FlexBand flex={3}>
+        <_SectionTitle text={m.lurkling_section_rules} />
+      </FlexBand>
+      <FlexBand flex={11}>
+        <ScaleDownBox wrapWidth testId="rules-text">
+          {isFoxMode ? (
+            <div style={{ display: "flex", flexDirection: "column" }}>
+              <_BodyText text={m.lurkling_rules_text_fox_1} />
+              <_BodyText text={m.lurkling_rules_text_fox_2} emphasis="fox" />
+              <_BodyText text={m.lurkling_rules_text_fox_3} emphasis="wolf" />
+            </div>
+          ) : (
+            <_BodyText text={m.lurkling_rules_text} emphasis="wolf" />
+          )}
+        </ScaleDownBox>
+      </FlexBand>
+      <FlexBand flex={1} />
+      <FlexBand flex={3}>
+        <_SectionTitle text={m.lurkling_section_win_condition} />
+      </FlexBand>
+      <FlexBand flex={11}>
+        <ScaleDownBox wrapWidth testId="win-conditions">
+          <div style={{ display: "flex", flexDirection: "column", gap: space("xs", 0.5) }}>
+            <_BodyText
+              text={isFoxMode ? m.lurkling_win_condition_citizen_fox : m.lurkling_win_condition_citizen}
+              emphasis="primary"
+              lineHeight={1.2}
+            />
+            <_BodyText
+              text={isFoxMode ? m.lurkling_win_condition_wolf_fox : m.lurkling_win_condition_wolf}
+              emphasis="wolf"
+              lineHeight={1.2}
+            />
+            {isWolfReversalEnabled && (
+              <_BodyText text={m.lurkling_win_condition_wolf_reversal_note} lineHeight={1.2} />
+            )}
+            {isFoxMode && <_BodyText text={m.lurkling_win_condition_fox_base} emphasis="fox" lineHeight={1.2} />}
+            {isFoxMode && isFoxReversalEnabled && (
+              <_BodyText text={m.lurkling_win_condition_fox_reversal_note} lineHeight={1.2} />
+            )}
+          </div>
+        </ScaleDownBox>
+      </FlexBand>
+    </div>
+  );
+}
+
+function _SectionTitle({ text }: { text: string }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", minHeight: 0 }}>
+      <div style={{ flex: "1 1 0px", minHeight: 0 }}>
+        <AppLabel text={text} textRole="bold15" color="heading" />
+      </div>
+      <div
+        style={{
+          flex: "none",
+          height: "2px",
+          marginTop: space("xs", 0.5),
+          background: colorValue("heading"),
+          width: "100%",
+        }}
+      />
+    </div>
+  );
+}
+
+function _RoleSummaryRow({ counts }: { counts: LurklingRoleCounts }) {
+  const m = useAppLocalizations();
+  const gap = (flex: number) => <div style={{ flex: `${flex} 1 0px` }} />;
+  const tile = (name: string, color: AppColorToken, count: number, testId: string) => (
+    <div style={{ flex: "10 1 0px", minWidth: 0, display: "grid" }}>
+      <_RoleTile name={name} color={color} count={m.lurkling_role_count(count)} testId={testId} />
+    </div>
+  );
+  return (
+    <div data-testid="role-summary" style={{ display: "flex", width: "100%", height: "100%" }}>
+      {gap(counts.hasFox ? 2 : 6)}
+      {tile(m.lurkling_citizen, "primary", counts.citizens, "role-tile-citizen")}
+      {gap(1)}
+      {tile(m.lurkling_wolf, "wolf", counts.wolves, "role-tile-wolf")}
+      {counts.hasFox && gap(1)}
+      {counts.hasFox && tile(m.lurkling_fox, "fox", 1, "role-tile-fox")}
+      {gap(counts.hasFox ? 2 : 6)}
+    </div>
+  );
+}
+
+function _RoleTile({ name, color, count, testId }: { name: string; color: AppColorToken; count: string; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "stretch", gap: space("xs") }}
+    >
+      <AppLabel text={name} textRole="bold22" color={color} />
+      <div data-testid={`${testId}-count`}>
+        <AppLabel text={count} textRole="bold18" color="heading" />
+      </div>
+    </div>
+  );
+}
+
+/** Centred `bold15` heading-coloured text whose `<b>` parts are drawn in the emphasis colour. */
+function _BodyText({
+  text,
+  emphasis = "primary",
+  lineHeight,
+}: {
+  text: string;
+  emphasis?: AppColorToken;
+  lineHeight?: number;
+}) {
+  return (
+    <p
+      style={{
+        margin: 0,
+        ...textStyle("bold15", lineHeight),
+        color: colorValue("heading"),
+        textAlign: "center",
+        whiteSpace: "pre-line",
+        overflowWrap: "anywhere",
+      }}
+    >
+      {parseBoldMarkup(text).map((run, i) =>
+        run.bold ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
+          <b key={i} style={{ color: colorValue(emphasis) }}>
+            {run.text}
+          </b>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
+          <span key={i}>{run.text}</span>
+        ),
+      )}
+    </p>
+  );
+}

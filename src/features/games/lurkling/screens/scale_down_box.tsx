@@ -1,0 +1,80 @@
+// A box that shows its content at its natural size, or scaled down as a whole when it does not fit.
+import type { ComponentChildren, JSX } from "preact";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+
+export interface ScaleDownBoxProps {
+  readonly children?: ComponentChildren;
+  /** Vertical placement from −1 (top) through 0 (centre) to 1 (bottom). */
+  readonly alignY?: number;
+  /** Lay the content out at the box's width (wrapping text) instead of its own natural width. */
+  readonly wrapWidth?: boolean;
+  readonly style?: JSX.CSSProperties;
+  readonly testId?: string;
+}
+
+interface Fit {
+  readonly scale: number;
+  readonly left: number;
+  readonly top: number;
+}
+
+/** The scale and offsets that place a w × h content in a W × H box. */
+export function scaleDownFit(W: number, H: number, w: number, h: number, alignY: number) {
+  const scale = w > 0 && h > 0 ? Math.min(1, W / w, H / h) : 1;
+  return {
+    scale,
+    left: (W - w * scale) / 2,
+    top: ((H - h * scale) * (1 + alignY)) / 2,
+  };
+}
+
+export function ScaleDownBox({ children, alignY = 0, wrapWidth = false, style, testId }: ScaleDownBoxProps) {
+  const outerRef = useRef<HTMLDivElement>(null);
+  const innerRef = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState<Fit | null>(null);
+  useLayoutEffect(() => {
+    const outer = outerRef.current;
+    const inner = innerRef.current;
+    if (!outer || !inner) return;
+    const measure = () => {
+      const W = outer.clientWidth;
+      const H = outer.clientHeight;
+      const next = scaleDownFit(W, H, inner.offsetWidth, inner.offsetHeight, alignY);
+      setFit((prev) =>
+        prev &&
+        Math.abs(prev.scale - next.scale) < 1e-3 &&
+        Math.abs(prev.left - next.left) < 0.5 &&
+        Math.abs(prev.top - next.top) < 0.5
+          ? prev
+          : next,
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, [alignY]);
+  return (
+    <div
+      ref={outerRef}
+      data-testid={testId}
+      style={{ position: "relative", width: "100%", height: "100%", minWidth: 0, minHeight: 0, overflow: "hidden", ...style }}
+    >
+      <div
+        ref={innerRef}
+        style={{
+          position: "absolute",
+          left: `${fit?.left ?? 0}px`,
+          top: `${fit?.top ?? 0}px`,
+          width: wrapWidth ? "100%" : "max-content",
+          transformOrigin: "0 0",
+          transform: fit && fit.scale < 1 ? `scale(${fit.scale})` : undefined,
+          visibility: fit ? "visible" : "hidden",
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,249 @@
+// The home screen: the title picture, Start, How to play, the other-games button and the row of
+// community links and the language button.
+import type { ComponentChildren } from "preact";
+import { useMemo } from "preact/hooks";
+import { useAppNavigate } from "../../core/router/app_navigation";
+import type { AppScreenProps } from "../../core/router/lazy_screen";
+import { useAppStores } from "../../core/stores";
+import { space, useAppTheme } from "../../core/theme";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { UrlOpener } from "../../platform/url_opener";
+import { AnalyticsService } from "../../shared/analytics/analytics_service";
+import { AppCircleButton } from "../../shared/controls/app_circle_button";
+import { AppCtaButton } from "../../shared/controls/app_cta_button";
+import { TolerantTapDetector } from "../../shared/controls/tolerant_tap_detector";
+import { CrossPromoVariantNotifier } from "../../shared/cross_promo/cross_promo_variant_notifier";
+import { useCrossPromoButton } from "../../shared/cross_promo/use_cross_promo_button";
+import { HomeFirstFrameSignal } from "../../shared/device_protection/home_first_frame_signal";
+import { AppScaffold } from "../../shared/layout/app_scaffold";
+import { ReviewOnHomeSignal } from "../../shared/review/review_on_home_signal";
+import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
+import { showHowToPlayDialog, useHowToPlayScreen } from "../games/lobby/show_how_to_play_dialog";
+import { showLanguageDialog } from "./show_language_dialog";
+import { useSignalValue } from "./use_signal_value";
+
+/** Tags with their own title picture; any other tag (Japanese) uses the plain one. */
+export const titlePictureTags: readonly string[] = [
+  "ko",
+  "en",
+  "es",
+  "fr",
+  "de",
+  "pt",
+  "pt-PT",
+  "id",
+  "ru",
+  "fil",
+  "sw",
+  "ar",
+  "bn",
+  "hi",
+  "zh",
+  "zh-Hant",
+];
+
+/** The title picture's path for the effective tag. */
+export function titlePicturePath(tag: string): string {
+  return titlePictureTags.includes(tag) ? `assets/images/title_${tag}.png` : "assets/images/title.png";
+}
+
+const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+export interface CommunityLinks {
+  readonly x?: string;
+  readonly discord?: string;
+}
+
+const settingsLinks: CommunityLinks = {
+  x: import.meta.env.VITE_X_URL,
+  discord: import.meta.env.VITE_DISCORD_URL,
+};
+
+/** Opens a community page; an unset or malformed address opens nothing, and the outcome is not checked. */
+export function openCommunityLink(opener: UrlOpener, address: string | undefined): void {
+  const trimmed = address?.trim();
+  if (!trimmed) return;
+  try {
+    opener.open(new URL(trimmed).href).catch(() => {});
+  } catch {
+    // A malformed address in the build settings opens nothing.
+  }
+}
+
+function Band({ flex, children, testId }: { flex: number; children?: ComponentChildren; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        flex: `${flex} 1 0px`,
+        minHeight: 0,
+        display: "flex",
+        alignItems: "stretch",
+        justifyContent: "center",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ButtonBand({ children }: { children: ComponentChildren }) {
+  return (
+    <Band flex={5}>
+      <div style={{ width: "76%", display: "grid", gridTemplateRows: "minmax(0, 1fr)" }}>{children}</div>
+    </Band>
+  );
+}
+
+function PictureLink({
+  src,
+  label,
+  size,
+  onTap,
+}: {
+  src: string;
+  label: string;
+  size: string;
+  onTap: () => void;
+}) {
+  return (
+    <TolerantTapDetector label={label} onTap={onTap} testId={`home-link-${label.toLowerCase()}`}>
+      <img
+        src={src}
+        alt=""
+        draggable={false}
+        style={{
+          display: "block",
+          width: size,
+          height: size,
+          maxWidth: size,
+          maxHeight: size,
+          objectFit: "contain",
+        }}
+      />
+    </TolerantTapDetector>
+  );
+}
+
+// Shared instances for a home screen built without the start-up's services (tests, previews).
+const fallbackCrossPromo = new CrossPromoVariantNotifier();
+
+export interface HomeScreenProps extends Partial<AppScreenProps> {
+  /** The community addresses (the build settings unless given). */
+  readonly links?: CommunityLinks;
+}
+
+export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
+  const m = useAppLocalizations();
+  const stores = useAppStores();
+  const theme = useAppTheme();
+  const navigate = useAppNavigate();
+  const howToScreen = useHowToPlayScreen();
+  const tag = useSignalValue(stores.locale.effectiveTag);
+  const players = useSignalValue(stores.roster.signal);
+  const seeded = useSignalValue(stores.rosterSeeded.signal);
+  const dependencies = useMemo(
+    () => ({ analytics: stores.analytics ?? AnalyticsService.instance, urlOpener: stores.urlOpener }),
+    [stores],
+  );
+  const promo = useCrossPromoButton({
+    variantNotifier: stores.crossPromo ?? fallbackCrossPromo,
+    localeTag: tag,
+    rosterSeeded: seeded,
+    playerCount: players.length,
+    dependencies,
+  });
+  // Sizes given in logical pixels grow with the screen like the theme's own lengths.
+  const px = (n: number) => `${n * theme.scale}px`;
+
+  const body = (
+    <div
+      data-testid="home-column"
+      style={{ width: "100%", height: "100%", display: "flex", flexDirection: "column" }}
+    >
+      <Band flex={1} />
+      <Band flex={14} testId="home-title-band">
+        <img
+          src={assetUrl(titlePicturePath(tag))}
+          alt={m.lurkling_title}
+          data-testid="home-title-picture"
+          draggable={false}
+          style={{ display: "block", width: "100%", height: "100%", objectFit: "contain", minHeight: 0 }}
+        />
+      </Band>
+      <Band flex={3} />
+      <ButtonBand>
+        <AppCtaButton
+          label={m.home_start}
+          variant="primary"
+          maxLines={1}
+          onTap={() => navigate("/setup")}
+          testId="home-start"
+        />
+      </ButtonBand>
+      <Band flex={1} />
+      <ButtonBand>
+        <AppCtaButton
+          label={m.home_howToPlay}
+          variant="secondary"
+          maxLines={1}
+          onTap={() => void showHowToPlayDialog(howToScreen, true)}
+          testId="home-how-to-play"
+        />
+      </ButtonBand>
+      <Band flex={1} />
+      <ButtonBand>
+        <AppCtaButton
+          label={promo.label}
+          variant="accent"
+          maxLines={promo.maxLines}
+          onTap={promo.onTap}
+          testId="home-other-games"
+        />
+      </ButtonBand>
+      <Band flex={3} />
+      <Band flex={4} testId="home-icon-row">
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "row",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: space("lg"),
+          }}
+        >
+          <PictureLink
+            src={assetUrl("assets/images/icon_x.png")}
+            label="X"
+            size={px(40)}
+            onTap={() => openCommunityLink(stores.urlOpener, links.x)}
+          />
+          <PictureLink
+            src={assetUrl("assets/images/icon_discord.png")}
+            label="Discord"
+            size={px(40)}
+            onTap={() => openCommunityLink(stores.urlOpener, links.discord)}
+          />
+          <AppCircleButton
+            icon="globe"
+            label={m.home_language_dialog_title}
+            iconSize={px(24)}
+            diameter={px(40)}
+            iconColor="text"
+            onTap={() => void showLanguageDialog({ locale: stores.locale, messages: m })}
+            testId="home-language"
+          />
+        </div>
+      </Band>
+      <Band flex={1} />
+    </div>
+  );
+
+  return (
+    <ReviewOnHomeSignal service={stores.review ?? ReviewTriggerService.shared}>
+      <HomeFirstFrameSignal>
+        <AppScaffold body={body} />
+      </HomeFirstFrameSignal>
+    </ReviewOnHomeSignal>
+  );
+}
