@@ -1,6 +1,15 @@
-// Entry point: starts the app and shows its root.
-import { render } from "preact";
-import { LurklingApp } from "./lurkling_app";
+// Entry point: runs the start-up sequence, which ends by showing the application root.
+//
+// Steps (each guarded; see core/startup/startup_sequence.ts):
+//  1. single-finger input gate          6. legacy migration (with a preferences store)
+//  2. orientation and screen-awake lock 7. cached cross-promotion variant
+//  3. font licence entry                8. store container
+//  4. crash reporting and analytics     9. locale, roster and review caches, together
+//  5. preferences store                10. after the home screen's first frame: update check,
+//                                          then cross-promotion refresh (not awaited)
+//                                      11. the application root
+import { runStartupSequence } from "./core/startup/startup_sequence";
+import { webStartupDependencies } from "./core/startup/web_startup";
 
 const root = document.getElementById("app");
-if (root) render(<LurklingApp tag="en" />, root);
+if (root) void runStartupSequence(webStartupDependencies(root));

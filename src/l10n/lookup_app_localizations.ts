@@ -11,26 +11,30 @@ type CatalogueLoader = () => Promise<AppLocalizations>;
 // Every catalogue module by tag. The full map, one line per locale:
 //   ar: () => import("./app_localizations_ar").then((m) => new m.AppLocalizationsAr()),
 //   bn: () => import("./app_localizations_bn").then((m) => new m.AppLocalizationsBn()),
-//   de: () => import("./app_localizations_de").then((m) => new m.AppLocalizationsDe()),
 //   en: () => import("./app_localizations_en").then((m) => new m.AppLocalizationsEn()),
-//   es: () => import("./app_localizations_es").then((m) => new m.AppLocalizationsEs()),
-//   fil: () => import("./app_localizations_fil").then((m) => new m.AppLocalizationsFil()),
-//   fr: () => import("./app_localizations_fr").then((m) => new m.AppLocalizationsFr()),
 //   hi: () => import("./app_localizations_hi").then((m) => new m.AppLocalizationsHi()),
 //   id: () => import("./app_localizations_id").then((m) => new m.AppLocalizationsId()),
 //   ja: () => import("./app_localizations_ja").then((m) => new m.AppLocalizationsJa()),
-//   ko: () => import("./app_localizations_ko").then((m) => new m.AppLocalizationsKo()),
 //   pt: () => import("./app_localizations_pt").then((m) => new m.AppLocalizationsPt()),
 //   "pt-PT": () => import("./app_localizations_pt_pt").then((m) => new m.AppLocalizationsPtPt()),
-//   ru: () => import("./app_localizations_ru").then((m) => new m.AppLocalizationsRu()),
 //   sw: () => import("./app_localizations_sw").then((m) => new m.AppLocalizationsSw()),
-//   zh: () => import("./app_localizations_zh").then((m) => new m.AppLocalizationsZh()),
-//   "zh-Hant": () => import("./app_localizations_zh_hant").then((m) => new m.AppLocalizationsZhHant()),
 // Only the modules that exist are listed; once all seventeen are, the type becomes
 // Record<CatalogueTag, CatalogueLoader> so that a missing one is a compile error.
 const _loaders: Partial<Record<CatalogueTag, CatalogueLoader>> = {
+  ar: () => import("./app_localizations_ar").then((m) => new m.AppLocalizationsAr()),
+  bn: () => import("./app_localizations_bn").then((m) => new m.AppLocalizationsBn()),
+  de: () => import("./app_localizations_de").then((m) => new m.AppLocalizationsDe()),
   en: () => import("./app_localizations_en").then((m) => new m.AppLocalizationsEn()),
+  es: () => import("./app_localizations_es").then((m) => new m.AppLocalizationsEs()),
+  fil: () => import("./app_localizations_fil").then((m) => new m.AppLocalizationsFil()),
+  fr: () => import("./app_localizations_fr").then((m) => new m.AppLocalizationsFr()),
+  hi: () => import("./app_localizations_hi").then((m) => new m.AppLocalizationsHi()),
+  id: () => import("./app_localizations_id").then((m) => new m.AppLocalizationsId()),
   ja: () => import("./app_localizations_ja").then((m) => new m.AppLocalizationsJa()),
+  ko: () => import("./app_localizations_ko").then((m) => new m.AppLocalizationsKo()),
+  ru: () => import("./app_localizations_ru").then((m) => new m.AppLocalizationsRu()),
+  zh: () => import("./app_localizations_zh").then((m) => new m.AppLocalizationsZh()),
+  "zh-Hant": () => import("./app_localizations_zh_hant").then((m) => new m.AppLocalizationsZhHant()),
 };
 
 const _loaded = new Map<CatalogueTag, AppLocalizations>();

@@ -9,12 +9,28 @@ export interface AppRoute {
 const placeholders = () => import("./placeholder_page");
 
 export const appRoutes: readonly AppRoute[] = [
-  { path: "/", screen: lazyScreen(() => placeholders().then((m) => m.HomePlaceholder)) },
-  { path: "/setup", screen: lazyScreen(() => placeholders().then((m) => m.SetupPlaceholder)) },
-  { path: "/play", screen: lazyScreen(() => placeholders().then((m) => m.PlayPlaceholder)) },
-  { path: "/licenses", screen: lazyScreen(() => placeholders().then((m) => m.LicensesPlaceholder)) },
+  {
+    path: "/",
+    screen: lazyScreen(() => import("../../features/home/home_screen").then((m) => m.HomeScreen)),
+  },
+  {
+    path: "/setup",
+    screen: lazyScreen(() => import("../../features/player_setup").then((m) => m.PlayerSetupScreen)),
+  },
+  {
+    path: "/play",
+    screen: lazyScreen(() =>
+      import("../../features/games/lurkling/lurkling_game").then((m) => m.LurklingGame),
+    ),
+  },
+  {
+    path: "/licenses",
+    screen: lazyScreen(() => import("../../features/licenses/licenses_screen").then((m) => m.LicensesScreen)),
+  },
   {
     path: "/licenses/:package",
-    screen: lazyScreen(() => placeholders().then((m) => m.LicenseDetailPlaceholder)),
+    screen: lazyScreen(() =>
+      import("../../features/licenses/license_detail_screen").then((m) => m.LicenseDetailScreen),
+    ),
   },
 ];

@@ -195,7 +195,10 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
       <ButtonBand>
         <AppCtaButton
           label={promo.label}
-          variant="accent"
+          variant="primary"
+          fillColor="surface"
+          shadowColor="faintShadow"
+          textColor="text"
           maxLines={promo.maxLines}
           onTap={promo.onTap}
           testId="home-other-games"

@@ -15,11 +15,11 @@ import { AppCircleButton } from "../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { AppIcon } from "../../shared/controls/app_icons";
 import { AppNumberStepper } from "../../shared/controls/app_number_stepper";
+import { GameHeader } from "../../shared/controls/game_header";
 import { TolerantTapDetector } from "../../shared/controls/tolerant_tap_detector";
 import { ProtectedTextField } from "../../shared/device_protection/protected_text_field";
 import { AppScaffold } from "../../shared/layout/app_scaffold";
-import { FlexBand } from "../../shared/layout/flex_band";
-import { GameHeader } from "../../shared/controls/game_header";
+import { FlexBand, fillChildStyle } from "../../shared/layout/flex_band";
 
 /** The setup screen keeps at least this many players. */
 export const MIN_SETUP_PLAYERS = 3;
@@ -143,7 +143,7 @@ export function PlayerSetupScreen() {
       header={<GameHeader title={m.playersetup_title} onBack={() => leave("/")} />}
       footer={
         <div style={{ display: "flex", justifyContent: "center", width: "100%", height: "100%" }}>
-          <div style={{ width: "60%", height: "100%", display: "grid" }}>
+          <div style={{ width: "60%", height: "100%", ...fillChildStyle }}>
             <AppCtaButton
               label={m.common_done}
               variant="primary"
@@ -159,7 +159,9 @@ export function PlayerSetupScreen() {
             <AppLabel text={m.playersetup_countHeading} textRole="bold22" color="heading" />
           </FlexBand>
           <FlexBand flex={5}>
-            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
+            <div
+              style={{ display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}
+            >
               <AppNumberStepper
                 value={count}
                 onDecrement={canRemove ? () => removeAt(roster.state.length - 1) : undefined}
@@ -177,7 +179,12 @@ export function PlayerSetupScreen() {
           <FlexBand flex={27}>
             <div
               data-testid="player-rows"
-              style={{ overflowY: "auto", minHeight: 0, padding: `0 ${space("md")}`, boxSizing: "border-box" }}
+              style={{
+                overflowY: "auto",
+                minHeight: 0,
+                padding: `0 ${space("md")}`,
+                boxSizing: "border-box",
+              }}
             >
               {players.map((player, position) => (
                 <_PlayerSetupRow
@@ -278,7 +285,12 @@ function _PlayerSetupRow(props: PlayerSetupRowProps) {
         </div>
       </div>
       {props.duplicate && (
-        <div style={{ paddingLeft: `calc(${space("lg")} + ${space("sm")} + ${space("sm")})`, paddingTop: space("xs") }}>
+        <div
+          style={{
+            paddingLeft: `calc(${space("lg")} + ${space("sm")} + ${space("sm")})`,
+            paddingTop: space("xs"),
+          }}
+        >
           <AppText
             text={props.duplicateText}
             textRole="bold12"

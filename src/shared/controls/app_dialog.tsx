@@ -8,7 +8,7 @@
 //               appDialogAction("OK", { kind: "primary", result: true })],
 //   });
 import { type ComponentChildren, createContext } from "preact";
-import { useContext, useEffect, useRef } from "preact/hooks";
+import { useContext, useLayoutEffect, useRef } from "preact/hooks";
 import { AppLabel, colorValue, space, textStyle } from "../../core/theme";
 import { bottomBandHeight, paperInnerHeight } from "../layout/paper_geometry";
 import { useScreenMetrics } from "../layout/screen_metrics";
@@ -180,7 +180,7 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const layerRef = useRef<HTMLDivElement>(null);
 
   // Focus moves into the dialog and comes back to where it was when the dialog closes.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     const layer = layerRef.current;
     const dialog = layer?.querySelector<HTMLElement>('[role="dialog"]') ?? layer;

@@ -35,7 +35,7 @@ export function TolerantTapDetector(props: TolerantTapDetectorProps) {
     active.current = null;
     lastPointerEnd.current = performance.now();
     const el = event.currentTarget as HTMLElement;
-    if (el.hasPointerCapture?.(event.pointerId)) el.releasePointerCapture(event.pointerId);
+    if (el.hasPointerCapture(event.pointerId)) el.releasePointerCapture(event.pointerId);
     const r = el.getBoundingClientRect();
     const inside =
       event.clientX >= r.left - tapTolerancePx &&
@@ -66,7 +66,11 @@ export function TolerantTapDetector(props: TolerantTapDetectorProps) {
         if (!enabled || active.current !== null) return;
         if (e.pointerType === "mouse" && e.button !== 0) return;
         active.current = e.pointerId;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        try {
+          e.currentTarget.setPointerCapture(e.pointerId);
+        } catch {
+          // A pointer the browser no longer tracks cannot be captured; the tap still works.
+        }
         props.onTapDown?.();
       }}
       onPointerUp={(e) => end(e, false)}

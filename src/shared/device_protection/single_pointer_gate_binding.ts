@@ -1,5 +1,6 @@
 // The single-finger gate: the first finger on the screen owns it; every finger that lands while it
 // is down is ignored for its whole contact. Mouse, pen and trackpad pass untouched.
+import { installPointerGate } from "../../platform/web/pointer_gate_dispatch";
 
 export type GatePointerPhase = "down" | "up" | "cancel" | "other";
 
@@ -53,12 +54,19 @@ export class SinglePointerGateBinding {
    * produces no touch handlers and no synthesised click either. */
   readonly touches = new _PointerSets();
 
-  /** The one gate of the run; must be called before the UI starts. */
-  static ensureInitialized(install?: (gate: SinglePointerGateBinding) => void): SinglePointerGateBinding {
+  /**
+   * The one gate of the run; must be called before the UI starts. By default it puts itself in
+   * front of the page's pointer and touch dispatch (capture listeners on window).
+   */
+  static ensureInitialized(
+    install: (gate: SinglePointerGateBinding) => void = (gate) => {
+      installPointerGate(gate);
+    },
+  ): SinglePointerGateBinding {
     if (!SinglePointerGateBinding._instance) {
       const gate = new SinglePointerGateBinding();
       SinglePointerGateBinding._instance = gate;
-      install?.(gate);
+      install(gate);
     }
     return SinglePointerGateBinding._instance;
   }

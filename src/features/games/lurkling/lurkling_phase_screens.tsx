@@ -56,14 +56,30 @@ const detailedSetupScreen = lazyPhaseScreen(() =>
 const rulesScreen = lazyPhaseScreen(() =>
   import("./screens/lurkling_rules_screen").then((m) => m.LurklingRulesScreen),
 );
-const gmWolvesScreen = placeholderScreen("gmWolvesSelect");
-const gmTopicsScreen = placeholderScreen("gmTopicsSelect");
-const roleDistributionScreen = placeholderScreen("roleDistribution");
-const discussionScreen = placeholderScreen("discussion");
-const voteScreen = placeholderScreen("vote");
-const voteResultScreen = placeholderScreen("voteResult");
-const reversalScreen = placeholderScreen("reversal");
-const resultScreen = placeholderScreen("result");
+const gmWolvesScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_gm_wolves_select_screen").then((m) => m.LurklingGmWolvesSelectScreen),
+);
+const gmTopicsScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_gm_topics_select_screen").then((m) => m.LurklingGmTopicsSelectScreen),
+);
+const roleDistributionScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_role_distribution_screen").then((m) => m.LurklingRoleDistributionScreen),
+);
+const discussionScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_discussion_screen").then((m) => m.LurklingDiscussionScreen),
+);
+const voteScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_vote_screen").then((m) => m.LurklingVoteScreen),
+);
+const voteResultScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_vote_result_screen").then((m) => m.LurklingVoteResultScreen),
+);
+const reversalScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_reversal_screen").then((m) => m.LurklingReversalScreen),
+);
+const resultScreen = lazyPhaseScreen(() =>
+  import("./screens/lurkling_result_screen").then((m) => m.LurklingResultScreen),
+);
 
 export const lurklingPhaseScreens: Readonly<Record<LurklingPhase, LurklingPhaseScreen>> = Object.freeze({
   detailedSetup: detailedSetupScreen,

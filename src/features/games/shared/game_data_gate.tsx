@@ -21,7 +21,12 @@ export function GameDataGate<T>({ value, errorMessage, children }: GameDataGateP
           data-testid="game-data-error"
           style={{ display: "flex", alignItems: "center", justifyContent: "center", padding: space("md") }}
         >
-          <AppText text={`${errorMessage}\n${errorText(value.error)}`} textRole="bold15" color="text" align="center" />
+          <AppText
+            text={`${errorMessage}\n${errorText(value.error)}`}
+            textRole="bold15"
+            color="text"
+            align="center"
+          />
         </div>
       );
     case "loaded":
@@ -40,7 +45,13 @@ export function GameDataSpinner() {
       role="progressbar"
       aria-busy="true"
       data-testid="game-data-spinner"
-      style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%", height: "100%" }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: "100%",
+        height: "100%",
+      }}
     >
       <div
         style={{

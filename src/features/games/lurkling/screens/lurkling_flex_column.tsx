@@ -12,9 +12,17 @@ export function LurklingFlexColumn({
   readonly style?: JSX.CSSProperties;
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0, ...style }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        height: "100%",
+        minHeight: 0,
+        ...style,
+      }}
+    >
       {bands.map(([flex, content], i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: bands have fixed places
         <FlexBand key={i} flex={flex}>
           {content ?? <div />}
         </FlexBand>

@@ -1,11 +1,11 @@
 // The deal: each player in turn is called by name, confirms, sees their word and passes the phone on.
 import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
-import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
+import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { GameHeader } from "../../../../shared/controls/game_header";
-import { lurklingPlayerName } from "../lurkling_player_name";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
+import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingWordOf } from "./lurkling_role_style";
@@ -34,7 +34,9 @@ export function LurklingRoleDistributionScreen() {
   const confirmAndShow = async () => {
     const ok = await showAppDialog<boolean>({
       title: m.lurkling_show_confirm_title,
-      content: <AppText text={m.lurkling_gm_check_confirm_body} textRole="bold15" color="text" align="center" />,
+      content: (
+        <AppText text={m.lurkling_gm_check_confirm_body} textRole="bold15" color="text" align="center" />
+      ),
       actions: [
         appDialogAction(m.common_cancel, { kind: "secondary", result: false }),
         appDialogAction("OK", { kind: "primary", result: true }),
@@ -47,7 +49,13 @@ export function LurklingRoleDistributionScreen() {
     <LurklingScreenPage
       testId="lurkling-role-distribution"
       header={
-        <GameHeader title={m.lurkling_topic_placeholder} subtitle={name} showAbort abortRoute="/setup" showHowTo />
+        <GameHeader
+          title={m.lurkling_topic_placeholder}
+          subtitle={name}
+          showAbort
+          abortRoute="/setup"
+          showHowTo
+        />
       }
       body={
         visible ? (

@@ -4,7 +4,10 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { LurklingRole } from "../state/lurkling_role";
 import type { LurklingTopic } from "../state/lurkling_topic";
 
-export type LurklingRoleMessages = Pick<AppLocalizations, "lurkling_citizen" | "lurkling_wolf" | "lurkling_fox">;
+export type LurklingRoleMessages = Pick<
+  AppLocalizations,
+  "lurkling_citizen" | "lurkling_wolf" | "lurkling_fox"
+>;
 
 /** The role's name; the GM has none. */
 export function lurklingRoleLabel(role: LurklingRole, m: LurklingRoleMessages): string {

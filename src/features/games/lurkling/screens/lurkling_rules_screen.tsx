@@ -1,12 +1,19 @@
 // The rules summary before the deal: how many of each role, the rules in one sentence and the win
 // conditions of the chosen mode, with "Start" and "Back".
 import { useAppStores } from "../../../../core/stores";
-import { type AppColorToken, AppLabel, colorValue, parseBoldMarkup, space, textStyle } from "../../../../core/theme";
+import {
+  type AppColorToken,
+  AppLabel,
+  colorValue,
+  parseBoldMarkup,
+  space,
+  textStyle,
+} from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { AppScaffold } from "../../../../shared/layout/app_scaffold";
-import { FlexBand } from "../../../../shared/layout/flex_band";
+import { FlexBand, fillChildStyle } from "../../../../shared/layout/flex_band";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import type { LurklingState } from "../state/lurkling_state";
 import { ScaleDownBox } from "./scale_down_box";
@@ -54,10 +61,10 @@ export function LurklingRulesScreen() {
         }
         footer={
           <div style={{ display: "flex", gap: space("md"), width: "100%", height: "100%" }}>
-            <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
+            <div style={{ flex: "1 1 0px", minWidth: 0, ...fillChildStyle }}>
               <AppCtaButton label={m.common_back} variant="secondary" onTap={back} testId="rules-back" />
             </div>
-            <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
+            <div style={{ flex: "1 1 0px", minWidth: 0, ...fillChildStyle }}>
               <AppCtaButton
                 label={m.common_start}
                 variant="accent"
@@ -79,12 +86,24 @@ interface RulesCardBodyProps {
   readonly isFoxReversalEnabled: boolean;
 }
 
-function _RulesCardBody({ counts, isFoxMode, isWolfReversalEnabled, isFoxReversalEnabled }: RulesCardBodyProps) {
+function _RulesCardBody({
+  counts,
+  isFoxMode,
+  isWolfReversalEnabled,
+  isFoxReversalEnabled,
+}: RulesCardBodyProps) {
   const m = useAppLocalizations();
   return (
     <div
       data-testid="rules-card"
-      style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", padding: `0 ${space("md")}`, boxSizing: "border-box" }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        height: "100%",
+        padding: `0 ${space("md")}`,
+        boxSizing: "border-box",
+      }}
     >
       <FlexBand flex={3}>
         <_SectionTitle text={m.lurkling_section_roles} />
@@ -130,7 +149,9 @@ function _RulesCardBody({ counts, isFoxMode, isWolfReversalEnabled, isFoxReversa
             {isWolfReversalEnabled && (
               <_BodyText text={m.lurkling_win_condition_wolf_reversal_note} lineHeight={1.2} />
             )}
-            {isFoxMode && <_BodyText text={m.lurkling_win_condition_fox_base} emphasis="fox" lineHeight={1.2} />}
+            {isFoxMode && (
+              <_BodyText text={m.lurkling_win_condition_fox_base} emphasis="fox" lineHeight={1.2} />
+            )}
             {isFoxMode && isFoxReversalEnabled && (
               <_BodyText text={m.lurkling_win_condition_fox_reversal_note} lineHeight={1.2} />
             )}
@@ -164,7 +185,7 @@ function _RoleSummaryRow({ counts }: { counts: LurklingRoleCounts }) {
   const m = useAppLocalizations();
   const gap = (flex: number) => <div style={{ flex: `${flex} 1 0px` }} />;
   const tile = (name: string, color: AppColorToken, count: number, testId: string) => (
-    <div style={{ flex: "10 1 0px", minWidth: 0, display: "grid" }}>
+    <div style={{ flex: "10 1 0px", minWidth: 0, ...fillChildStyle }}>
       <_RoleTile name={name} color={color} count={m.lurkling_role_count(count)} testId={testId} />
     </div>
   );
@@ -181,11 +202,27 @@ function _RoleSummaryRow({ counts }: { counts: LurklingRoleCounts }) {
   );
 }
 
-function _RoleTile({ name, color, count, testId }: { name: string; color: AppColorToken; count: string; testId: string }) {
+function _RoleTile({
+  name,
+  color,
+  count,
+  testId,
+}: {
+  name: string;
+  color: AppColorToken;
+  count: string;
+  testId: string;
+}) {
   return (
     <div
       data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "stretch", gap: space("xs") }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        alignItems: "stretch",
+        gap: space("xs"),
+      }}
     >
       <AppLabel text={name} textRole="bold22" color={color} />
       <div data-testid={`${testId}-count`}>

@@ -19,7 +19,9 @@ export function LurklingScreenPage({ header, body, footer, testId }: LurklingScr
       data-testid={testId}
       style={{ position: "absolute", inset: 0, display: "flex", justifyContent: "center" }}
     >
-      <div style={{ position: "relative", width: "100%", maxWidth: `${lurklingPageMaxWidth}px`, height: "100%" }}>
+      <div
+        style={{ position: "relative", width: "100%", maxWidth: `${lurklingPageMaxWidth}px`, height: "100%" }}
+      >
         <AppScaffold header={header} body={body} footer={footer} />
       </div>
     </div>

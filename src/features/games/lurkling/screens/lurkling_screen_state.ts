@@ -1,6 +1,7 @@
 // Hooks the game screens read their data through: the controller state and the roster, both observed.
-import type { LobbyPlayer } from "../../lobby/lobby_player";
+
 import { useAppStores } from "../../../../core/stores/app_stores_context";
+import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import type { LurklingState } from "../state/lurkling_state";
 

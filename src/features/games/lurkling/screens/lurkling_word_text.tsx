@@ -21,14 +21,14 @@ export function LurklingWordText({ word, textRole, color, fitHeight = false }: L
     const outer = outerRef.current;
     const inner = innerRef.current;
     if (!fitHeight || oneLine || !outer || !inner) return;
-    const fit = () => {
+    const fitNow = () => {
       inner.style.transform = "";
       const room = outer.clientHeight;
       const need = inner.scrollHeight;
       if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    fitNow();
+    const observer = new ResizeObserver(fitNow);
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
@@ -36,7 +36,11 @@ export function LurklingWordText({ word, textRole, color, fitHeight = false }: L
 
   if (oneLine) {
     return (
-      <div data-testid="lurkling-word" data-fit="line" style={{ width: "100%", minWidth: 0 }}>
+      <div
+        data-testid="lurkling-word"
+        data-fit="line"
+        style={{ width: "100%", minWidth: 0, display: "grid", alignItems: "center" }}
+      >
         <AppLabel text={word} textRole={textRole} color={color} align="center" maxLines={1} />
       </div>
     );

@@ -59,7 +59,15 @@ export function ScaleDownBox({ children, alignY = 0, wrapWidth = false, style, t
     <div
       ref={outerRef}
       data-testid={testId}
-      style={{ position: "relative", width: "100%", height: "100%", minWidth: 0, minHeight: 0, overflow: "hidden", ...style }}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        minWidth: 0,
+        minHeight: 0,
+        overflow: "hidden",
+        ...style,
+      }}
     >
       <div
         ref={innerRef}

@@ -6,7 +6,14 @@ export function _GmHeading({ text }: { readonly text: string }) {
   // One text block gives both lines one shrink factor; its line breaks are kept as they stand.
   return (
     <div data-testid="gm-heading" style={{ width: "100%", height: "100%", minHeight: 0, display: "grid" }}>
-      <AppText text={text} textRole="bold28" color="heading" align="center" shrinkToFit />
+      <AppText
+        text={text}
+        textRole="bold28"
+        color="heading"
+        align="center"
+        maxLines={text.split("\n").length}
+        shrinkToFit
+      />
     </div>
   );
 }

@@ -1,0 +1,131 @@
+// The start-up sequence as a list of steps over its dependencies, so tests can run it with fakes.
+// Every step is guarded: a failure is one log line and the start-up goes on, so the game always starts.
+import { debugLog, errorText } from "../../platform/debug_log";
+import type { PreferencesStore } from "../../platform/preferences_store";
+import type { CrossPromoVariant } from "../../shared/cross_promo/cross_promo_variant";
+import type { AppStores } from "../stores/app_stores";
+import { bestEffort } from "./best_effort";
+
+/** The container as start-up fills it: the services are always there. */
+export type StartupStores = AppStores &
+  Required<Pick<AppStores, "update" | "crossPromo" | "review" | "analytics">>;
+
+export interface StartupDependencies {
+  /** Lets one finger at a time reach the screens. */
+  readonly installPointerGate: () => void;
+  /** Orientation and screen-awake lock. */
+  readonly initializeDeviceProtection: () => Promise<void>;
+  /** Adds the font licence entry to the licence registry. */
+  readonly registerFontLicense: () => void;
+  readonly initializePlatformServices: () => Promise<void>;
+  readonly installCrashHandlers: () => void;
+  readonly enableAnalyticsCollection: () => Promise<void>;
+  readonly openPreferences: () => Promise<PreferencesStore>;
+  readonly runLegacyMigration: (preferences: PreferencesStore) => Promise<void>;
+  readonly readCachedCrossPromoVariant: (preferences: PreferencesStore) => CrossPromoVariant;
+  readonly createStores: (
+    preferences: PreferencesStore | null,
+    crossPromoSeed: CrossPromoVariant | undefined,
+  ) => StartupStores;
+  /** Loads the catalogue (and fonts) of the locale in force, so the first screen draws in it. */
+  readonly prepareLocale: (stores: StartupStores) => Promise<void>;
+  /** Completes after the home screen has drawn its first frame. */
+  readonly homeFirstFrame: () => Promise<void>;
+  /** Shows the application root inside the store container. */
+  readonly show: (stores: StartupStores) => void;
+  readonly log?: (line: string) => void;
+}
+
+export interface StartupResult {
+  readonly stores: StartupStores;
+  /** The deferred network work (update check, then cross-promotion refresh); never rejects. */
+  readonly deferred: Promise<void>;
+}
+
+export async function runStartupSequence(deps: StartupDependencies): Promise<StartupResult> {
+  const log = deps.log ?? debugLog;
+
+  // 1. Before anything can be touched.
+  try {
+    deps.installPointerGate();
+  } catch (error) {
+    log(`SinglePointerGateBinding.ensureInitialized failed: ${errorText(error)}`);
+  }
+
+  // 2.
+  try {
+    await deps.initializeDeviceProtection();
+  } catch (error) {
+    log(`DeviceProtection.initialize failed: ${errorText(error)}`);
+  }
+
+  // 3. The entry reads its text only when the licence list is shown.
+  try {
+    deps.registerFontLicense();
+  } catch (error) {
+    log(`font licence registration failed: ${errorText(error)}`);
+  }
+
+  // 4. Without the services there is no crash reporting: the handlers stay uninstalled, silently.
+  try {
+    await deps.initializePlatformServices();
+    deps.installCrashHandlers();
+    await deps.enableAnalyticsCollection();
+  } catch {
+    // Intentionally quiet: the app runs without remote services.
+  }
+
+  // 5.
+  let preferences: PreferencesStore | null = null;
+  try {
+    preferences = await deps.openPreferences();
+  } catch (error) {
+    log(`preferences store initialization failed: ${errorText(error)}`);
+  }
+
+  // 6. The migration handles and logs its own failures; the guard keeps a surprise from stopping us.
+  if (preferences) {
+    try {
+      await deps.runLegacyMigration(preferences);
+    } catch (error) {
+      log(`legacy migration failed: ${errorText(error)}`);
+    }
+  }
+
+  // 7.
+  let crossPromoSeed: CrossPromoVariant | undefined;
+  if (preferences) {
+    try {
+      crossPromoSeed = deps.readCachedCrossPromoVariant(preferences);
+    } catch (error) {
+      log(`cross promo cache initialization failed: ${errorText(error)}`);
+    }
+  }
+
+  // 8.
+  const stores = deps.createStores(preferences, crossPromoSeed);
+
+  // 9. Independent stores, loaded together.
+  const store = preferences;
+  await Promise.all([
+    bestEffort("locale cache", () => stores.locale.initFromCache(), log),
+    bestEffort("roster cache", () => stores.roster.initFromCache(), log),
+    store ? bestEffort("review cache", () => stores.review.initFromCache(store), log) : Promise.resolve(),
+  ]);
+  await bestEffort("locale catalogue", () => deps.prepareLocale(stores), log);
+
+  // 10. Network work waits for the home screen and is never awaited here.
+  const deferred = (async () => {
+    try {
+      await deps.homeFirstFrame();
+      await stores.update.fetchAndEvaluate();
+    } catch (error) {
+      log(`update check failed: ${errorText(error)}`);
+    }
+    await bestEffort("cross promo variant", () => stores.crossPromo.refresh(), log);
+  })();
+
+  // 11.
+  deps.show(stores);
+  return { stores, deferred };
+}

@@ -1,0 +1,112 @@
+// The browser's start-up dependencies: the web platform services wired to the start-up steps.
+import { render } from "preact";
+import { runLegacyMigrationBootstrap } from "../../data/legacy_migration/run_legacy_migration_bootstrap";
+import { LobbyPlayersNotifier } from "../../features/games/lobby/lobby_players_notifier";
+import { RosterSeededNotifier } from "../../features/games/lobby/roster_seeded_notifier";
+import { registerFontLicense } from "../../features/licenses/font_license";
+import { licenseRegistry } from "../../features/licenses/license_registry";
+import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
+import { LurklingApp } from "../../lurkling_app";
+import { setPlatformDirectories } from "../../platform/platform_directories";
+import { createCryptoSeededRandomSource } from "../../platform/web/crypto_random_source";
+import { FetchAssetReader } from "../../platform/web/fetch_asset_reader";
+import { openLocalStoragePreferences } from "../../platform/web/local_storage_preferences_store";
+import { openOpfsDirectories } from "../../platform/web/opfs_directories";
+import { installPointerGate } from "../../platform/web/pointer_gate_dispatch";
+import { webDeviceLocale } from "../../platform/web/web_device_locale";
+import { windowUrlOpener } from "../../platform/web/window_url_opener";
+import { WorkerJsonDecoder } from "../../platform/web/worker_json_decoder";
+import { AnalyticsService } from "../../shared/analytics/analytics_service";
+import { CrashBoundary } from "../../shared/analytics/crash_boundary";
+import { installCrashHandlers } from "../../shared/analytics/crash_handlers";
+import { initializePlatformServices } from "../../shared/analytics/platform_services";
+import { CrossPromoCache } from "../../shared/cross_promo/cross_promo_cache";
+import { CrossPromoVariantNotifier } from "../../shared/cross_promo/cross_promo_variant_notifier";
+import { DeviceProtection } from "../../shared/device_protection/device_protection";
+import { homeFirstFrameSignal } from "../../shared/device_protection/home_first_frame";
+import { SinglePointerGateBinding } from "../../shared/device_protection/single_pointer_gate_binding";
+import type { AppLocale } from "../../shared/locale/app_locale";
+import { LocaleNotifier } from "../../shared/locale/locale_notifier";
+import { tagOf } from "../../shared/locale/tag_of";
+import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
+import { UpdateGate } from "../../shared/update/update_gate";
+import { UpdateNotifier } from "../../shared/update/update_notifier";
+import type { UpdateGateComponent } from "../router/app_router";
+import { AppStoresContext } from "../stores/app_stores_context";
+import { loadFontsForTag } from "../theme/app_font_loader";
+import type { StartupDependencies, StartupStores } from "./startup_sequence";
+
+const assets = new FetchAssetReader();
+
+/** The catalogue and font faces of a locale, before it comes into force. */
+function prepareLocale(locale: AppLocale): Promise<unknown> {
+  // A font that cannot load leaves the fallback fonts; only a missing catalogue stops the switch.
+  return Promise.all([loadAppLocalizations(locale), loadFontsForTag(tagOf(locale)).catch(() => {})]);
+}
+
+function createStores(
+  preferences: StartupStores["preferences"],
+  crossPromoSeed: Parameters<StartupDependencies["createStores"]>[1],
+): StartupStores {
+  const rosterSeeded = new RosterSeededNotifier();
+  return {
+    preferences,
+    rosterSeeded,
+    roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
+    locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
+    random: createCryptoSeededRandomSource(),
+    assets,
+    jsonDecoder: new WorkerJsonDecoder(),
+    urlOpener: windowUrlOpener,
+    update: new UpdateNotifier(),
+    crossPromo: new CrossPromoVariantNotifier({
+      seed: crossPromoSeed,
+      preferences: preferences ?? undefined,
+    }),
+    review: ReviewTriggerService.shared,
+    analytics: AnalyticsService.instance,
+  };
+}
+
+function showApp(root: Element, stores: StartupStores): void {
+  const Gate: UpdateGateComponent = ({ location, children }) => (
+    <UpdateGate location={location} notifier={stores.update}>
+      {children}
+    </UpdateGate>
+  );
+  render(
+    <CrashBoundary>
+      <AppStoresContext.Provider value={stores}>
+        <LurklingApp localeNotifier={stores.locale} updateGate={Gate} />
+      </AppStoresContext.Provider>
+    </CrashBoundary>,
+    root,
+  );
+}
+
+export function webStartupDependencies(root: Element): StartupDependencies {
+  return {
+    installPointerGate: () => {
+      SinglePointerGateBinding.ensureInitialized((gate) => installPointerGate(gate));
+    },
+    initializeDeviceProtection: () => DeviceProtection.initialize(),
+    registerFontLicense: () => registerFontLicense(licenseRegistry, assets),
+    initializePlatformServices: () => initializePlatformServices(),
+    installCrashHandlers: () => {
+      installCrashHandlers();
+    },
+    enableAnalyticsCollection: () => AnalyticsService.instance.setCollectionEnabled(true),
+    openPreferences: () => openLocalStoragePreferences(),
+    runLegacyMigration: (preferences) => {
+      setPlatformDirectories(openOpfsDirectories());
+      return runLegacyMigrationBootstrap(preferences);
+    },
+    readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
+    createStores,
+    prepareLocale: async (stores) => {
+      await prepareLocale(stores.locale.effectiveLocale.value);
+    },
+    homeFirstFrame: () => homeFirstFrameSignal().completed,
+    show: (stores) => showApp(root, stores),
+  };
+}

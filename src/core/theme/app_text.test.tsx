@@ -1,0 +1,77 @@
+import { render } from "@testing-library/preact";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppLabel, AppUserText } from "./app_text";
+import { buildAppTheme } from "./app_theme";
+import { AppThemeProvider, buildResponsiveTheme } from "./app_theme_context";
+
+afterEach(() => document.body.replaceChildren());
+
+function px(el: Element, property: string): number {
+  return Number.parseFloat(getComputedStyle(el).getPropertyValue(property));
+}
+
+describe("buildResponsiveTheme", () => {
+  it.each([
+    [360, 1],
+    [540, 1.5],
+    [800, 5 / 3],
+  ])("at width %d multiplies lengths and font sizes by %d", (width, scale) => {
+    const { getByTestId } = render(buildResponsiveTheme({ width }, <span data-testid="probe" />, "en"));
+    const probe = getByTestId("probe");
+    expect(px(probe, "--app-space-md")).toBeCloseTo(16 * scale, 3);
+    expect(px(probe, "--app-font-bold18")).toBeCloseTo(18 * scale, 3);
+    expect(getComputedStyle(probe).getPropertyValue("--app-color-primary").trim()).toBe("rgb(48 135 253 / 1)");
+  });
+});
+
+function themed(node: preact.ComponentChildren) {
+  return render(<AppThemeProvider theme={buildAppTheme("en")}>{node}</AppThemeProvider>);
+}
+
+describe("AppUserText", () => {
+  it("fits a 40-letter word on a narrow field into at most three lines in a smaller font", () => {
+    const word = "abcdefghijklmnopqrstuvwxyzabcdefghijklmn";
+    const { container } = themed(
+      <div style={{ width: "120px" }}>
+        <AppUserText text={word} textRole="bold36" />
+      </div>,
+    );
+    const span = container.querySelector("span")!;
+    const size = px(span, "font-size");
+    expect(size).toBeLessThan(36);
+    expect(span.getBoundingClientRect().height / (size * 1.4)).toBeLessThanOrEqual(3.01);
+    expect(span.scrollWidth).toBeLessThanOrEqual(120);
+  });
+
+  it("keeps the role's size for a short word", () => {
+    const { container } = themed(
+      <div style={{ width: "120px" }}>
+        <AppUserText text="Cat" textRole="bold36" />
+      </div>,
+    );
+    expect(px(container.querySelector("span")!, "font-size")).toBe(36);
+  });
+});
+
+describe("AppLabel", () => {
+  it("draws bold runs as elements and never interprets other mark-up", () => {
+    const { container } = themed(<AppLabel text={'Find the <b>Wolf</b> <img src="x">'} markup />);
+    expect(container.querySelector("b")?.textContent).toBe("Wolf");
+    expect(container.querySelector("img")).toBeNull();
+    expect(container.textContent).toBe('Find the Wolf <img src="x">');
+  });
+
+  it("shrinks a long label to one line in its box, never grows a short one", () => {
+    const { getAllByText } = themed(
+      <div style={{ width: "100px" }}>
+        <AppLabel text="A label far too long for its box" textRole="bold18" />
+        <AppLabel text="Hi" textRole="bold18" />
+      </div>,
+    );
+    const [long] = getAllByText("A label far too long for its box");
+    const [short] = getAllByText("Hi");
+    expect(px(long!, "font-size")).toBeLessThan(18);
+    expect(long!.getBoundingClientRect().width).toBeLessThanOrEqual(100.5);
+    expect(px(short!, "font-size")).toBe(18);
+  });
+});

@@ -1,0 +1,85 @@
+// The category dialog: chooses the word categories on a working copy, handed to the controller on "OK".
+import { useState } from "preact/hooks";
+import { space } from "../../../../core/theme";
+import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
+import { showAppDialogLayer } from "../../../../shared/controls/app_dialog_host";
+import { lurklingCategoryLabel } from "../lurkling_category_label";
+import { LurklingCategoryOptionRow } from "../lurkling_category_option_row";
+import type { LurklingNotifier } from "../lurkling_notifier";
+import {
+  isAllLurklingCategories,
+  type LurklingCategory,
+  lurklingCategories,
+} from "../state/lurkling_category";
+
+export interface LurklingCategoryDialogContext {
+  readonly notifier: LurklingNotifier;
+}
+
+/** Opens the dialog over the barrier; a tap outside closes it without change. Resolves when it closes. */
+export async function showLurklingCategoryDialog(context: LurklingCategoryDialogContext): Promise<void> {
+  await showAppDialogLayer<void>(() => <_LurklingCategoryDialog notifier={context.notifier} />);
+}
+
+/** The working copy of a dialog opening on `categories`: the empty set (all) becomes all six. */
+export function categoryWorkingCopy(categories: ReadonlySet<LurklingCategory>): readonly LurklingCategory[] {
+  return categories.size === 0
+    ? [...lurklingCategories]
+    : lurklingCategories.filter((c) => categories.has(c));
+}
+
+/** The working copy after a tap on a category row; the last selected category stays. */
+export function toggleWorkingCategory(
+  selected: readonly LurklingCategory[],
+  category: LurklingCategory,
+): readonly LurklingCategory[] {
+  if (selected.includes(category))
+    return selected.length === 1 ? selected : selected.filter((c) => c !== category);
+  return [...selected, category];
+}
+
+function _LurklingCategoryDialog({ notifier }: { notifier: LurklingNotifier }) {
+  const m = useAppLocalizations();
+  const [selected, setSelected] = useState<readonly LurklingCategory[]>(() =>
+    categoryWorkingCopy(notifier.state.config.categories),
+  );
+  const all = isAllLurklingCategories(new Set(selected));
+  const commit = () => notifier.setCategories(all ? new Set() : new Set(selected));
+  return (
+    <AppDialog
+      title={m.lurkling_category_dialog_title}
+      content={
+        <div
+          data-testid="category-dialog"
+          style={{ display: "flex", flexDirection: "column", gap: space("xs") }}
+        >
+          <LurklingCategoryOptionRow
+            label={m.lurkling_category_all}
+            selected={all}
+            dimmed={!all}
+            onTap={() => {
+              if (!all) setSelected([...lurklingCategories]);
+            }}
+            testId="category-option-all"
+          />
+          <div style={{ height: space("md", 1) }} />
+          {lurklingCategories.map((category) => (
+            <LurklingCategoryOptionRow
+              key={category}
+              label={lurklingCategoryLabel(category, m)}
+              selected={selected.includes(category)}
+              dimmed={!selected.includes(category)}
+              onTap={() => setSelected((prev) => toggleWorkingCategory(prev, category))}
+              testId={`category-option-${category}`}
+            />
+          ))}
+        </div>
+      }
+      actions={[
+        appDialogAction(m.common_cancel, { kind: "secondary" }),
+        appDialogAction(m.common_done, { kind: "primary", onPress: commit }),
+      ]}
+    />
+  );
+}

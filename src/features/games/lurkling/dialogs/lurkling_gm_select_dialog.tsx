@@ -1,0 +1,112 @@
+// The GM select dialog: no GM, a GM drawn at random, or one named player; "OK" applies the choice.
+import { useState } from "preact/hooks";
+import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
+import { showAppDialogLayer } from "../../../../shared/controls/app_dialog_host";
+import type { LobbyPlayersNotifier } from "../../lobby/lobby_players_notifier";
+import { GamePlayerSelectList } from "../../shared/game_player_select_list";
+import type { LurklingNotifier } from "../lurkling_notifier";
+import { lurklingPlayerName } from "../lurkling_player_name";
+import type { LurklingConfig } from "../state/lurkling_config";
+
+/** The uncommitted choice of the dialog. */
+export type _GmSelection = _GmNone | _GmRandom | _GmPlayer;
+export interface _GmNone {
+  readonly kind: "none";
+}
+export interface _GmRandom {
+  readonly kind: "random";
+}
+export interface _GmPlayer {
+  readonly kind: "player";
+  readonly index: number;
+}
+
+export const _GmNone: _GmNone = Object.freeze({ kind: "none" });
+export const _GmRandom: _GmRandom = Object.freeze({ kind: "random" });
+export function _GmPlayer(index: number): _GmPlayer {
+  return Object.freeze({ kind: "player", index });
+}
+
+export function gmSelectionEquals(a: _GmSelection, b: _GmSelection): boolean {
+  return a.kind === b.kind && (a.kind !== "player" || a.index === (b as _GmPlayer).index);
+}
+
+/** The choice a dialog opens with: random wins over a stored index. */
+export function initialGmSelection(
+  config: Pick<LurklingConfig, "isGmRandom" | "gmPlayerIndex">,
+): _GmSelection {
+  if (config.isGmRandom) return _GmRandom;
+  if (config.gmPlayerIndex === undefined) return _GmNone;
+  return _GmPlayer(config.gmPlayerIndex);
+}
+
+/** Hands the choice to the controller: exactly one operation. */
+export function commitGmSelection(
+  notifier: Pick<LurklingNotifier, "setGmNone" | "setGmRandom" | "setGmSpecificPlayer">,
+  selection: _GmSelection,
+): void {
+  switch (selection.kind) {
+    case "none":
+      notifier.setGmNone();
+      return;
+    case "random":
+      notifier.setGmRandom();
+      return;
+    case "player":
+      notifier.setGmSpecificPlayer(selection.index);
+      return;
+    default: {
+      const never: never = selection;
+      return never;
+    }
+  }
+}
+
+export interface LurklingGmSelectDialogContext {
+  readonly notifier: LurklingNotifier;
+  readonly roster: LobbyPlayersNotifier;
+}
+
+/** Opens the dialog over the barrier; a tap outside is the same as "Cancel". Resolves when it closes. */
+export async function showLurklingGmSelectDialog(context: LurklingGmSelectDialogContext): Promise<void> {
+  await showAppDialogLayer<void>(() => (
+    <_LurklingGmSelectDialog notifier={context.notifier} roster={context.roster} />
+  ));
+}
+
+function _LurklingGmSelectDialog({ notifier, roster }: LurklingGmSelectDialogContext) {
+  const m = useAppLocalizations();
+  const [_selection, setSelection] = useState<_GmSelection>(() => initialGmSelection(notifier.state.config));
+  // Watched: rows follow the roster while the dialog is open.
+  const players = roster.signal.value;
+  const option = (label: string, value: _GmSelection) => ({
+    label,
+    selected: gmSelectionEquals(_selection, value),
+    enabled: true,
+    onTap: () => setSelection(value),
+  });
+  return (
+    <AppDialog
+      title={m.lurkling_gm_dialog_title}
+      content={
+        <GamePlayerSelectList
+          singleChoice
+          testId="gm-select-list"
+          options={[
+            option(m.lurkling_gm_none, _GmNone),
+            option(m.common_random, _GmRandom),
+            ...players.map((_, index) => option(lurklingPlayerName(players, index, m), _GmPlayer(index))),
+          ]}
+        />
+      }
+      actions={[
+        appDialogAction(m.common_cancel, { kind: "secondary" }),
+        appDialogAction(m.common_done, {
+          kind: "primary",
+          onPress: () => commitGmSelection(notifier, _selection),
+        }),
+      ]}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+// One category choice: a rounded, bordered row (list style, with a check icon) or tag (tag style).
+import { AppLabel, colorValue, space } from "../../../core/theme";
+import { AppIcon } from "../../../shared/controls/app_icons";
+import { TolerantTapDetector } from "../../../shared/controls/tolerant_tap_detector";
+
+export interface LurklingCategoryOptionRowProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly fontScale?: number;
+  readonly tagStyle?: boolean;
+  readonly dimmed?: boolean;
+  readonly testId?: string;
+}
+
+export function LurklingCategoryOptionRow({
+  label,
+  selected,
+  onTap,
+  fontScale = 1,
+  tagStyle = false,
+  dimmed = false,
+  testId,
+}: LurklingCategoryOptionRowProps) {
+  const textColor = selected ? (tagStyle ? "primary" : "primaryShadow") : "text";
+  return (
+    <TolerantTapDetector
+      label={label}
+      ariaPressed={selected}
+      onTap={onTap}
+      testId={testId}
+      style={{
+        width: "100%",
+        height: tagStyle ? "100%" : undefined,
+        opacity: dimmed ? 0.4 : 1,
+        transition: "opacity 150ms",
+      }}
+    >
+      <div
+        data-selected={selected ? "true" : "false"}
+        style={{
+          boxSizing: "border-box",
+          width: "100%",
+          height: tagStyle ? "100%" : undefined,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: space("xs"),
+          padding: tagStyle ? `0 ${space("sm")}` : `${space("sm")} ${space("md")}`,
+          borderRadius: space("sm"),
+          background: colorValue("surface"),
+          border: selected
+            ? `${space("xs", 0.75)} solid ${colorValue("primary")}`
+            : `${space("xs", 1 / 3)} solid ${colorValue("secondaryShadow")}`,
+          transition: "border-color 200ms, border-width 200ms",
+        }}
+      >
+        {!tagStyle && <div style={{ width: space("lg"), flex: "none" }} />}
+        <div style={{ flex: "0 1 auto", minWidth: 0 }}>
+          <AppLabel text={label} textRole="bold15" fontScale={fontScale} color={textColor} />
+        </div>
+        {!tagStyle && (
+          <div style={{ width: space("lg"), flex: "none", color: colorValue("primaryShadow") }}>
+            {selected && <AppIcon name="check" size={space("lg")} />}
+          </div>
+        )}
+      </div>
+    </TolerantTapDetector>
+  );
+}

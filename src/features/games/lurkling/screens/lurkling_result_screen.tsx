@@ -1,0 +1,306 @@
+// The end of a game: the winning side, how the game ended, every player by role with the words, and
+// the share control that sends the same result as an image card.
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useAppNavigate } from "../../../../core/router/app_navigation";
+import { AppLabel, AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { debugLog, errorText } from "../../../../platform/debug_log";
+import type { ShareSheetFile, ShareSheetOrigin } from "../../../../platform/share_sheet";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
+import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
+import { AppIcon } from "../../../../shared/controls/app_icons";
+import { GameHeader } from "../../../../shared/controls/game_header";
+import { TolerantTapDetector } from "../../../../shared/controls/tolerant_tap_detector";
+import { useScreenMetrics } from "../../../../shared/layout/screen_metrics";
+import { useElementSize } from "../../../../shared/layout/use_element_size";
+import { useLurklingNotifier } from "../lurkling_notifier_context";
+import { preloadShareRenderer, renderShareCardPng } from "../share/render_share_card";
+import { ShareResultCard, type ShareResultCardProps, shareCardWidth } from "../share/share_result_card";
+import { shareSavedMessage } from "../share/share_saved_message";
+import { useShareSheet } from "../share/share_sheet_context";
+import type { LurklingOutcome } from "../state/lurkling_outcome";
+import type { LurklingRole } from "../state/lurkling_role";
+import { LurklingRoleGroupsColumn, lurklingMembersOf } from "./lurkling_role_groups_column";
+import { lurklingRoleLabel } from "./lurkling_role_style";
+import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { LurklingWinHeadline } from "./lurkling_win_headline";
+
+export function _winnerRoleOf(outcome: LurklingOutcome): LurklingRole {
+  switch (outcome) {
+    case "citizenWin":
+      return "citizen";
+    case "wolfWinEscaped":
+    case "wolfWinDeadlock":
+    case "wolfWinReversal":
+      return "wolf";
+    case "foxWinEscaped":
+    case "foxWinDeadlock":
+    case "foxWinReversal":
+      return "fox";
+    default: {
+      const never: never = outcome;
+      return never;
+    }
+  }
+}
+
+export function _resultNote(outcome: LurklingOutcome, m: AppLocalizations): string {
+  switch (outcome) {
+    case "citizenWin":
+      return m.lurkling_result_note_caught_wolf;
+    case "wolfWinEscaped":
+    case "wolfWinDeadlock":
+      return m.lurkling_result_note_missed_wolf;
+    case "wolfWinReversal":
+      return m.lurkling_result_note_wolf_reversal;
+    case "foxWinEscaped":
+    case "foxWinDeadlock":
+      return m.lurkling_result_note_missed_fox;
+    case "foxWinReversal":
+      return m.lurkling_result_note_fox_reversal;
+    default: {
+      const never: never = outcome;
+      return never;
+    }
+  }
+}
+
+/** The body is laid out for at least this height and scrolls below it. */
+const minBodyHeight = (65 * 37) / 6;
+
+export function LurklingResultScreen() {
+  const notifier = useLurklingNotifier();
+  const state = useLurklingState();
+  const players = useLurklingRoster();
+  const m = useAppLocalizations();
+  const navigate = useAppNavigate();
+  const { topic, roles, outcome } = state;
+  if (topic === undefined || roles === undefined || outcome === undefined) return <LurklingSpinnerPage />;
+
+  const winner = _winnerRoleOf(outcome);
+  const card: Omit<ShareResultCardProps, "width"> = {
+    winner,
+    label: lurklingRoleLabel(winner, m),
+    note: _resultNote(outcome, m),
+    members: lurklingMembersOf(roles),
+    players,
+    topic,
+    messages: m,
+  };
+
+  return (
+    <LurklingScreenPage
+      testId="lurkling-result"
+      header={
+        <GameHeader title={m.lurkling_subtitle_result} actions={[<_ShareButton key="share" card={card} />]} />
+      }
+      body={<_ResultBody card={card} />}
+      footer={
+        <div style={{ display: "flex", gap: space("sm"), minWidth: 0 }}>
+          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
+            <AppCtaButton
+              label={m.lurkling_back_to_setup}
+              variant="secondary"
+              maxLines={2}
+              onTap={() => navigate("/setup")}
+              testId="lurkling-back-to-setup"
+            />
+          </div>
+          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
+            <AppCtaButton
+              label={m.lurkling_play_again}
+              maxLines={2}
+              onTap={() => notifier.playAgain()}
+              testId="lurkling-play-again"
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function _ResultBody({ card }: { readonly card: Omit<ShareResultCardProps, "width"> }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const size = useElementSize(ref, { width: 0, height: minBodyHeight });
+  const h = Math.max(size.height, minBodyHeight);
+  return (
+    <div ref={ref} data-testid="lurkling-result-body" style={{ overflowY: "auto", minHeight: 0 }}>
+      <div style={{ height: `${(h * 6) / 37}px` }}>
+        <LurklingWinHeadline label={card.label} role={card.winner} />
+      </div>
+      <div style={{ height: `${(h * 3) / 37}px` }}>
+        <AppLabel
+          text={card.note}
+          textRole="bold18"
+          color="heading"
+          align="center"
+          maxLines={2}
+          lineHeight={1.2}
+        />
+      </div>
+      <div style={{ height: `${h / 37}px` }} />
+      <div
+        style={{
+          minHeight: `${(h * 26) / 37}px`,
+          boxSizing: "border-box",
+          padding: `${space("md")} ${space("xs")} ${space("xs")} 0`,
+        }}
+      >
+        <LurklingRoleGroupsColumn
+          members={card.members}
+          players={card.players}
+          topic={card.topic}
+          winner={card.winner}
+          messages={card.messages}
+        />
+      </div>
+      <div style={{ height: `${h / 37}px` }} />
+    </div>
+  );
+}
+
+function logShareFailure(error: unknown) {
+  const stack = error instanceof Error && error.stack ? error.stack : "";
+  debugLog(`LurklingResultScreen: share failed: ${errorText(error)}\n${stack}`);
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * The share control. The card is drawn off screen and rendered to a PNG as soon as the result is shown,
+ * so that a tap only has to open the share sheet: browsers open it only within the tap's activation.
+ */
+function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "width"> }) {
+  const m = useAppLocalizations();
+  const theme = useAppTheme();
+  const screen = useScreenMetrics();
+  const sheet = useShareSheet();
+  const [busy, setBusy] = useState(false);
+  const [drawing, setDrawing] = useState(false);
+  const busyRef = useRef(false);
+  const alive = useRef(true);
+  const buttonRef = useRef<HTMLDivElement>(null);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const cardShown = useRef<(() => void) | null>(null);
+  const file = useRef<ShareSheetFile | null>(null);
+  const pending = useRef<Promise<ShareSheetFile | null> | null>(null);
+  const width = shareCardWidth(screen.width);
+
+  useLayoutEffect(() => {
+    if (drawing && cardRef.current) cardShown.current?.();
+  }, [drawing]);
+
+  const prepare = (): Promise<ShareSheetFile | null> => {
+    pending.current ??= (async () => {
+      try {
+        const shown = new Promise<void>((resolve) => {
+          cardShown.current = resolve;
+        });
+        setDrawing(true);
+        await shown;
+        await nextFrame();
+        if (!alive.current) return null;
+        const node = cardRef.current?.firstElementChild;
+        if (!(node instanceof HTMLElement)) return null;
+        const made = await renderShareCardPng(node, theme.tag, () => Date.now());
+        if (!alive.current) return null;
+        file.current = made;
+        return made;
+      } catch (error) {
+        pending.current = null;
+        throw error;
+      } finally {
+        if (alive.current) setDrawing(false);
+      }
+    })();
+    return pending.current;
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    // Let the result screen draw first, then prepare the card in the background.
+    const timer = setTimeout(() => {
+      void preloadShareRenderer()
+        .then(() => prepare())
+        .catch(logShareFailure);
+    }, 50);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const _handleTap = () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const rect = buttonRef.current?.getBoundingClientRect();
+    const origin: ShareSheetOrigin | undefined =
+      rect && rect.width > 0
+        ? { x: rect.left, y: rect.top, width: rect.width, height: rect.height }
+        : undefined;
+    const open = (made: ShareSheetFile) =>
+      sheet.share({ text: m.lurkling_share_text, files: [made], origin });
+    // With the image ready the sheet opens right here, inside the tap.
+    const ready = file.current;
+    const run = ready ? open(ready) : prepare().then((made) => (made && alive.current ? open(made) : null));
+    run
+      .then((result) => {
+        if (result?.kind === "saved" && alive.current) {
+          void showAppDialog({
+            content: (
+              <AppText
+                text={shareSavedMessage(m, result.textCopied)}
+                textRole="bold15"
+                color="text"
+                align="center"
+              />
+            ),
+            actions: [appDialogAction(m.common_close, { kind: "primary" })],
+          });
+        }
+      })
+      .catch(logShareFailure)
+      .finally(() => {
+        busyRef.current = false;
+        if (alive.current) setBusy(false);
+      });
+  };
+
+  return (
+    <div
+      ref={buttonRef}
+      title={m.lurkling_share_tooltip}
+      style={{ display: "flex", justifyContent: "flex-end" }}
+    >
+      <TolerantTapDetector
+        label={m.lurkling_share_tooltip}
+        onTap={busy ? undefined : _handleTap}
+        testId="lurkling-share"
+        style={{ color: colorValue("heading"), opacity: busy ? 0.35 : 1 }}
+      >
+        <AppIcon name="share" size={space("xl")} />
+      </TolerantTapDetector>
+      {drawing && (
+        <div
+          ref={cardRef}
+          aria-hidden="true"
+          inert
+          data-testid="share-card-host"
+          style={{
+            position: "fixed",
+            left: `${-(width + 100)}px`,
+            top: 0,
+            width: `${width}px`,
+            pointerEvents: "none",
+          }}
+        >
+          <ShareResultCard width={width} {...card} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+// After a decided vote that does not end the game: who was voted out, their role, and what comes next.
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
+import { GameHeader } from "../../../../shared/controls/game_header";
+import type { LurklingNotifier } from "../lurkling_notifier";
+import { useLurklingNotifier } from "../lurkling_notifier_context";
+import { lurklingPlayerName } from "../lurkling_player_name";
+import type { LurklingPhase } from "../state/lurkling_phase";
+import type { LurklingRole } from "../state/lurkling_role";
+import type { LurklingVoteRecord } from "../state/lurkling_vote_record";
+import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
+import { lurklingRoleColor } from "./lurkling_role_style";
+import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+
+export interface _NextStepData {
+  readonly message: string;
+  readonly buttonLabel: string;
+  readonly action: (notifier: LurklingNotifier) => void;
+}
+
+/** What follows a vote result: after the fox vote the wolf vote, after the wolf vote a reversal. */
+export function _nextFor(caught: boolean, phase: LurklingPhase, m: AppLocalizations): _NextStepData {
+  if (phase === "foxVoteResult") {
+    return {
+      message: m.lurkling_result_fox_caught_body,
+      buttonLabel: m.lurkling_to_wolf_vote,
+      action: (n) => n.proceedFromFoxVoteResult(),
+    };
+  }
+  return {
+    message: caught
+      ? m.lurkling_result_wolf_caught_reversal_body
+      : m.lurkling_result_wolf_escaped_reversal_body,
+    buttonLabel: m.lurkling_to_reversal,
+    action: (n) => n.proceedFromWolfVoteResult(),
+  };
+}
+
+/** Citizens, the GM and nobody all read as "Citizen" here. */
+export function _roleLabel(role: LurklingRole | undefined, m: AppLocalizations): string {
+  if (role === "wolf") return m.lurkling_wolf;
+  if (role === "fox") return m.lurkling_fox;
+  return m.lurkling_citizen;
+}
+
+export const _roleColor = lurklingRoleColor;
+
+export function LurklingVoteResultScreen() {
+  const notifier = useLurklingNotifier();
+  const state = useLurklingState();
+  const players = useLurklingRoster();
+  const m = useAppLocalizations();
+  const record: LurklingVoteRecord | undefined =
+    state.phase === "foxVoteResult" ? state.foxVoteRecord : state.wolfVoteRecord;
+  const voted = record?.mostVotedIndex;
+  if (state.roles === undefined || record?.outcome === undefined || voted === undefined) {
+    return <LurklingSpinnerPage />;
+  }
+  const role = state.roles.get(voted);
+  const next = _nextFor(record.outcome === "caught", state.phase, m);
+  const title =
+    state.phase === "foxVoteResult"
+      ? m.lurkling_subtitle_fox_vote_result
+      : state.config.isFoxMode
+        ? m.lurkling_subtitle_wolf_vote_result
+        : m.lurkling_subtitle_vote_result;
+  return (
+    <LurklingScreenPage
+      testId="lurkling-vote-result"
+      header={<GameHeader title={title} showAbort abortRoute="/setup" showHowTo />}
+      body={
+        <LurklingOutcomeBody
+          text={next.message}
+          textMaxLines={4}
+          panelTitle={_roleLabel(role, m)}
+          panelLine={lurklingPlayerName(players, voted, m)}
+          color={_roleColor(role === "gm" ? undefined : role)}
+        />
+      }
+      footer={
+        <AppCtaButton
+          label={next.buttonLabel}
+          onTap={() => next.action(notifier)}
+          testId="lurkling-next-step"
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,81 @@
+// The result as an image card: the winner, how the game ended, and every player with their role and
+// word, on the paper of the app's background (its borders keep their size, the centre stretches).
+import { AppLabel, appSurroundColor, colorValue, cssColor, space } from "../../../../core/theme";
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import type { LobbyPlayer } from "../../lobby/lobby_player";
+import { type LurklingMember, LurklingRoleGroupsColumn } from "../screens/lurkling_role_groups_column";
+import { LurklingWinHeadline } from "../screens/lurkling_win_headline";
+import type { LurklingRole } from "../state/lurkling_role";
+import type { LurklingTopic } from "../state/lurkling_topic";
+
+/** The widest card, in logical pixels. */
+export const shareCardMaxWidth = 600;
+
+/** Units of the background picture: 1070 wide, paper 138 in from the sides and 100 from top and bottom. */
+const pictureWidth = 1070;
+const sideBorder = 138;
+const endBorder = 100;
+
+export function shareCardWidth(screenWidth: number): number {
+  return Math.min(screenWidth, shareCardMaxWidth);
+}
+
+export interface ShareResultCardProps {
+  readonly width: number;
+  readonly winner: LurklingRole;
+  readonly label: string;
+  readonly note: string;
+  readonly members: readonly LurklingMember[];
+  readonly players: readonly LobbyPlayer[];
+  readonly topic: LurklingTopic;
+  readonly messages: AppLocalizations;
+}
+
+export function ShareResultCard(props: ShareResultCardProps) {
+  const s = props.width / pictureWidth;
+  const side = sideBorder * s;
+  const end = endBorder * s;
+  return (
+    <div
+      data-testid="share-result-card"
+      style={{
+        position: "relative",
+        boxSizing: "border-box",
+        width: `${props.width}px`,
+        minHeight: `${2 * end + 1}px`,
+        background: cssColor(appSurroundColor),
+        padding: `calc(${end}px + ${space("sm")}) calc(${side}px + ${space("sm")})`,
+        overflow: "hidden",
+      }}
+    >
+      {/* The paper: fixed borders around a centre that grows with the content. */}
+      <div
+        style={{
+          position: "absolute",
+          left: `${side}px`,
+          right: `${side}px`,
+          top: `${end}px`,
+          bottom: `${end}px`,
+          background: colorValue("background"),
+          borderRadius: `${12 * s}px`,
+          boxShadow: `0 ${6 * s}px ${18 * s}px rgba(60, 25, 0, 0.45), inset 0 0 ${40 * s}px rgba(158, 83, 38, 0.18)`,
+        }}
+      />
+      <div style={{ position: "relative", display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+        <div style={{ height: `calc(${space("xxl")} * 1.2)` }}>
+          <LurklingWinHeadline label={props.label} role={props.winner} />
+        </div>
+        <div style={{ height: space("md") }} />
+        <AppLabel text={props.note} textRole="bold18" color="heading" align="center" maxLines={1} />
+        <div style={{ height: space("lg") }} />
+        <LurklingRoleGroupsColumn
+          members={props.members}
+          players={props.players}
+          topic={props.topic}
+          winner={props.winner}
+          messages={props.messages}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+// The licence texts of one package, named by the location "/licenses/<URI-encoded package name>".
+
+import { useAppNavigate } from "../../core/router/app_navigation";
+import type { AppScreenProps } from "../../core/router/lazy_screen";
+import { AppBody, space } from "../../core/theme";
+import { GameHeader } from "../../shared/controls/game_header";
+import { AppScaffold } from "../../shared/layout/app_scaffold";
+import { _FramedSurface, LicenseBody } from "./framed_surface";
+import { useLicenseList } from "./use_license_list";
+
+function _LicenseTexts({ texts }: { texts: readonly string[] }) {
+  return (
+    <_FramedSurface padded>
+      <div data-testid="license-texts" style={{ display: "flex", flexDirection: "column", gap: space("lg") }}>
+        {texts.map((text, i) => (
+          <AppBody key={i} text={text} textRole="regular13" style={{ overflowWrap: "anywhere" }} />
+        ))}
+      </div>
+    </_FramedSurface>
+  );
+}
+
+export function LicenseDetailScreen({ params }: Partial<AppScreenProps>) {
+  const navigate = useAppNavigate();
+  const state = useLicenseList();
+  // The router has decoded the parameter already.
+  const name = params?.package ?? "";
+  return (
+    <AppScaffold
+      header={<GameHeader title={name} onBack={() => navigate("/licenses")} />}
+      body={
+        <LicenseBody state={state}>
+          {(list) => {
+            const texts = list.get(name);
+            return texts && texts.length > 0 ? <_LicenseTexts texts={texts} /> : null;
+          }}
+        </LicenseBody>
+      }
+    />
+  );
+}

@@ -1,0 +1,191 @@
+// The German catalogue. Terms: Bürger, Wolf/Wölfe, Fuchs, GM (Spielleiter), Wort (a dealt word),
+// Thema (a talk prompt), Diskussion, Abstimmung, Stichwahl (runoff and overtime vote),
+// Extra-Diskussion (overtime talk), Konter (reversal). "du" to one player, "ihr" to the group.
+
+import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsShared } from "./app_localizations_shared";
+import { asciiNumber, plural } from "./plural";
+import { shareStoreUrl } from "./share_store_url";
+
+export class AppLocalizationsDe extends AppLocalizationsShared implements AppLocalizations {
+  constructor(localeName = "de") {
+    super(localeName);
+  }
+
+  common_abort_game = "Spiel abbrechen";
+  common_abort_game_confirm_body =
+    "Das laufende Spiel wird abgebrochen,\nverteilte Rollen und Wörter werden verworfen.";
+  common_abort_game_confirm_title = "Spiel abbrechen?";
+  common_back = "Zurück";
+  common_cancel = "Abbrechen";
+  common_close = "Schließen";
+  common_random = "Zufällig";
+  common_start = "Starten";
+
+  home_cross_promo_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Spiele für ${asciiNumber(count)} Spieler`,
+      other: `Spiele für ${asciiNumber(count)} Spieler`,
+    });
+  home_cross_promo_generic = "Mehr Partyspiele";
+  home_howToPlay = "Spielanleitung";
+  home_language_dialog_title = "Sprache";
+  home_online_app = "Online-Version";
+  home_start = "Starten";
+
+  licenses_empty = "Keine Lizenzinformationen gefunden";
+  licenses_title = "Lizenzen";
+
+  lobby_howto_body = "Hier erscheint die Anleitung zu jedem Spiel.\n\n(Die Anleitung folgt in Kürze.)";
+  lobby_howto_tooltip = "Spielanleitung";
+
+  playersetup_countHeading = "~ Spieler ~";
+  playersetup_nameDuplicate = "Jeder Name darf nur einmal vorkommen";
+  playersetup_title = "Spieler einrichten";
+
+  update_action_open_store = "Aktualisieren";
+  update_required_body = "Aktualisiere auf die neueste Version,\num weiterzuspielen.";
+  update_required_title = "Update erforderlich";
+
+  lurkling_advanced_settings = "Erweiterte Einstellungen";
+  lurkling_back_to_setup = "Zurück zur Einrichtung";
+  lurkling_category_all = "Alle";
+  lurkling_category_daily = "Alltag";
+  lurkling_category_dialog_title = "Kategorien wählen";
+  lurkling_category_food_drink = "Essen & Trinken";
+  lurkling_category_kids = "Für Kinder";
+  lurkling_category_more = (first: string, count: number): string =>
+    `${first} +${asciiNumber(count)} weitere`;
+  // A comma, not "&": two category names of their own already contain "&".
+  lurkling_category_pair = (first: string, second: string): string => `${first}, ${second}`;
+  lurkling_category_play = "Spiel & Spaß";
+  lurkling_category_romance = "Liebe";
+  lurkling_category_school = "Schule";
+  lurkling_citizen = "Bürger";
+  lurkling_citizen_majority = "Bürger\n(Mehrheit)";
+  lurkling_composition_auto = "Automatisch";
+  lurkling_confirmed = "Gemerkt!";
+  lurkling_data_load_error = "Die Wörter für Lurkling konnten nicht geladen werden";
+  lurkling_decrease_one_minute = "-1 Minute";
+  lurkling_end = "Beenden";
+  lurkling_fetch_topic = "Aus der App holen";
+  lurkling_fox = "Fuchs";
+  lurkling_fox_dialog_title = "Fuchs wählen";
+  lurkling_fox_reversal = "Fuchs-Konter";
+  lurkling_fox_reversal_both_correct = "Beide richtig";
+  lurkling_fox_reversal_instr =
+    "Der Fuchs muss das Wort der Bürger\nund das der Wölfe erraten.\nBeide richtig = Sieg per Fuchs-Konter,\nfalsch = der Fuchs verliert.";
+  lurkling_fox_reversal_presenter_instr = "Sag das Wort der Bürger\nund das der Wölfe laut";
+  lurkling_fox_vote_instruction =
+    "Zeigt auf drei alle auf die Person,\ndie ihr für den Fuchs haltet, und wählt\ndie mit den meisten Stimmen aus.\nBei Gleichstand tippt auf „Stichwahl“.";
+  lurkling_gm_check_button = "Rollen zeigen (nur GM)";
+  lurkling_gm_check_confirm_body = "Prüfe bitte, dass niemand sonst\nden Bildschirm sehen kann.";
+  lurkling_gm_check_confirm_title = "Rollen als GM ansehen?";
+  lurkling_gm_check_dialog_title = "Rollen & Wörter";
+  lurkling_gm_check_topics_heading = "Wörter";
+  lurkling_gm_dialog_title = "GM wählen";
+  lurkling_gm_none = "Keiner";
+  lurkling_gm_see_screen = (name: string): string => `${name}\nGM, bitte schau auf den Bildschirm`;
+  lurkling_increase_one_minute = "+1 Minute";
+  lurkling_overtime_vote_confirm_body = "Extra-Diskussion beenden\nund zur Stichwahl?";
+  lurkling_overtime_vote_confirm_title = "Extra-Diskussion beenden";
+  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\nbitte schau auf den Bildschirm`;
+  lurkling_passphone_sub =
+    "Gleich wird dein Wort angezeigt.\nAchte darauf, dass niemand sonst\nden Bildschirm sehen kann.";
+  lurkling_play_again = "Nochmal spielen";
+  lurkling_player_n = (number: number): string => `Spieler ${asciiNumber(number)}`;
+  lurkling_ready_title = "Macht euch bereit";
+  lurkling_remember_and_pass =
+    "Merk dir dein Wort,\ntippe auf den Button unten und\ngib das Handy an die nächste Person weiter.";
+  lurkling_remember_and_start_discussion =
+    "Merk dir dein Wort,\ntippe auf den Button unten,\ndann geht’s zur Diskussion.";
+  lurkling_result_fox_caught_body = "Der Fuchs ist raus.\nJetzt findet die Wölfe.";
+  lurkling_result_note_caught_wolf = "Ihr habt den Wolf erwischt!";
+  lurkling_result_note_fox_reversal = "Fuchs erwischt, aber er hat gekontert!";
+  lurkling_result_note_missed_fox = "Der Fuchs ist entkommen!";
+  lurkling_result_note_missed_wolf = "Der Wolf ist entkommen!";
+  lurkling_result_note_wolf_reversal = "Wolf erwischt, aber er hat gekontert!";
+  lurkling_result_wolf_caught_reversal_body = "Die Wölfe sind raus.\nSie haben noch eine Konter-Chance.";
+  lurkling_result_wolf_escaped_reversal_body = "Die Wölfe sind entkommen.\nDer Fuchs kann noch kontern.";
+  lurkling_reversal_correct = "Richtig";
+  lurkling_reversal_instr =
+    "Die Wölfe müssen\ndas Wort der Bürger erraten.\nRichtig = Sieg per Wolf-Konter,\nfalsch = die Bürger gewinnen.";
+  lurkling_reversal_presenter_instr = "Sag das Wort der Bürger\nlaut";
+  lurkling_reversal_presenter_label = "Antwort von";
+  lurkling_reversal_wrong = "Falsch";
+  lurkling_rules_text =
+    "Alle bekommen nacheinander\nein Wort passend zur Rolle.\nDiskutiert und findet den <b>Wolf</b>\nmit dem anderen Wort.";
+  lurkling_rules_text_fox_1 = "Alle bekommen nacheinander ein Wort passend zur Rolle.";
+  lurkling_rules_text_fox_2 = "Diskutiert und findet zuerst den <b>Fuchs</b>,";
+  lurkling_rules_text_fox_3 = "dann den <b>Wolf</b> mit dem anderen Wort.";
+  lurkling_rules_title = "Einstellungen prüfen";
+  lurkling_section_roles = "Rollen";
+  lurkling_section_rules = "Regeln";
+  lurkling_section_win_condition = "Siegbedingungen";
+  lurkling_select_players = "Wählen";
+  lurkling_set_topics_instruction = "Lege die Wörter fest";
+  lurkling_set_wolves_and_fox_instruction = "Wähle die Wölfe und den Fuchs";
+  lurkling_set_wolves_instruction = "Wähle die Wölfe";
+  lurkling_settings_title = "Einstellungen";
+  lurkling_share_text = `Ich habe Lurkling gespielt! Schau dir das Ergebnis an! #tovelux #Lurkling\n[Werwolf mal ganz anders] Kostenlose Spiele-App „Lurkling“: ${shareStoreUrl}`;
+  lurkling_share_tooltip = "Teilen";
+  lurkling_show = "Anzeigen";
+  lurkling_show_confirm_title = "Wort anzeigen?";
+  lurkling_start_discussion = "Diskussion starten";
+  lurkling_start_discussion_confirm_body = "Danach läuft der Timer.\nStartet, wenn alle bereit sind.";
+  lurkling_start_discussion_confirm_title = "Diskussion starten?";
+  lurkling_stop = "Stopp";
+  lurkling_subtitle_discussion = "Diskussion";
+  lurkling_subtitle_fox_overtime_vote = "Fuchs-Stichwahl";
+  lurkling_subtitle_fox_reversal_chance = "Konter-Chance des Fuchses";
+  lurkling_subtitle_fox_vote = "Fuchs-Abstimmung";
+  lurkling_subtitle_fox_vote_result = "Ergebnis der Fuchs-Abstimmung";
+  lurkling_subtitle_gm_mode = "GM-Modus";
+  lurkling_subtitle_overtime_discussion = "Extra-Diskussion";
+  lurkling_subtitle_overtime_vote = "Stichwahl";
+  lurkling_subtitle_result = "Ergebnis";
+  lurkling_subtitle_vote = "Abstimmung";
+  lurkling_subtitle_vote_result = "Abstimmungsergebnis";
+  lurkling_subtitle_wolf_overtime_vote = "Wolf-Stichwahl";
+  lurkling_subtitle_wolf_reversal_chance = "Konter-Chance der Wölfe";
+  lurkling_subtitle_wolf_vote = "Wolf-Abstimmung";
+  lurkling_subtitle_wolf_vote_result = "Ergebnis der Wolf-Abstimmung";
+  lurkling_talk_time_minutes = "Redezeit (Min.)";
+  lurkling_title = "Lurkling";
+  lurkling_to_overtime_vote = "Zur Stichwahl";
+  lurkling_to_reversal = "Zum Konter";
+  lurkling_to_wolf_vote = "Zur Wolf-Abstimmung";
+  lurkling_topic_category = "Wortkategorie";
+  lurkling_topic_error_duplicate = "Jede Rolle braucht ein anderes Wort";
+  lurkling_topic_error_length = "Ein Wort muss 1–50 Zeichen lang sein";
+  lurkling_topic_hidden_prompt = "Tippt auf einen Themen-Button,\num das Thema zu sehen";
+  lurkling_topic_n = (number: number): string => `Thema ${asciiNumber(number)}`;
+  lurkling_topic_placeholder = "Wort";
+  lurkling_topic_prompt_hint = "↓ Keine Idee? Tippt auf ein Thema ↓";
+  lurkling_unselected = "Niemand gewählt";
+  lurkling_vote_confirm_body = "Diskussion beenden\nund zur Abstimmung?";
+  lurkling_vote_confirm_title = "Diskussion beenden";
+  lurkling_vote_submit = "Bestätigen";
+  lurkling_vote_submit_confirm_body = (name: string): string =>
+    `<b>${name}</b> wird als Person mit den meisten Stimmen eingetragen.`;
+  lurkling_vote_submit_confirm_title = "Meiste Stimmen bestätigen?";
+  lurkling_vote_tie = "Stichwahl";
+  lurkling_vote_tie_confirm_body = "Gleichstand an der Spitze,\ndaher gibt es eine Stichwahl.";
+  lurkling_vote_tie_confirm_title = "Zur Stichwahl?";
+  lurkling_win_condition_citizen = "<b>Bürger</b>: gewinnen, wenn sie den Wolf rauswählen";
+  lurkling_win_condition_citizen_fox = "<b>Bürger</b>: gewinnen, wenn sie Fuchs und Wolf rauswählen";
+  lurkling_win_condition_fox_base = "<b>Fuchs</b>: gewinnt, wenn er die Fuchs-Abstimmung übersteht";
+  lurkling_win_condition_fox_reversal_note =
+    "(Auch rausgewählt gewinnt er per Konter, wenn er nach dem Aus des Wolfs beide Wörter errät)";
+  lurkling_win_condition_wolf = "<b>Wölfe</b>: gewinnen, wenn sie die Abstimmung überstehen";
+  lurkling_win_condition_wolf_fox = "<b>Wölfe</b>: gewinnen, wenn sie nach dem Aus des Fuchses übrig bleiben";
+  lurkling_win_condition_wolf_reversal_note =
+    "(Auch rausgewählt gewinnen sie per Konter, wenn sie das Wort der Bürger erraten)";
+  lurkling_wolf = "Wolf";
+  lurkling_wolf_minority = "Wölfe\n(Minderheit)";
+  lurkling_wolf_reversal = "Wolf-Konter";
+  lurkling_wolf_vote_instruction =
+    "Zeigt auf drei alle auf die Person,\ndie ihr für den Wolf haltet, und wählt\ndie mit den meisten Stimmen aus.\nBei Gleichstand tippt auf „Stichwahl“.";
+  lurkling_wolves_dialog_title = "Wölfe wählen";
+  lurkling_your_topic = "Dein Wort";
+}

@@ -1,0 +1,191 @@
+// The Spanish catalogue (neutral Spanish). Terms: ciudadano, lobo, zorro, GM (máster del juego),
+// palabra (a dealt word), tema (a talk prompt), debate, votación, desempate (runoff and overtime vote),
+// debate extra (overtime talk), remontada (reversal). "tú" to one player, "ustedes" to the group.
+
+import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsShared } from "./app_localizations_shared";
+import { asciiNumber, plural } from "./plural";
+import { shareStoreUrl } from "./share_store_url";
+
+export class AppLocalizationsEs extends AppLocalizationsShared implements AppLocalizations {
+  constructor(localeName = "es") {
+    super(localeName);
+  }
+
+  common_abort_game = "Abandonar partida";
+  common_abort_game_confirm_body =
+    "La partida actual se cancelará\ny se descartarán las palabras repartidas.";
+  common_abort_game_confirm_title = "¿Abandonar la partida?";
+  common_back = "Atrás";
+  common_cancel = "Cancelar";
+  common_close = "Cerrar";
+  common_random = "Al azar";
+  common_start = "Empezar";
+
+  home_cross_promo_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Juegos para ${asciiNumber(count)} jugador`,
+      many: `Juegos para ${asciiNumber(count)} jugadores`,
+      other: `Juegos para ${asciiNumber(count)} jugadores`,
+    });
+  home_cross_promo_generic = "Más juegos para fiestas";
+  home_howToPlay = "Cómo jugar";
+  home_language_dialog_title = "Idioma";
+  home_online_app = "Versión en línea";
+  home_start = "Jugar";
+
+  licenses_empty = "No se encontró información de licencias";
+  licenses_title = "Licencias";
+
+  lobby_howto_body = "Aquí se mostrará cómo se juega cada juego.\n\n(Instrucciones próximamente.)";
+  lobby_howto_tooltip = "Cómo jugar";
+
+  playersetup_countHeading = "~ Jugadores ~";
+  playersetup_nameDuplicate = "No se pueden repetir nombres";
+  playersetup_title = "Ajustes de jugadores";
+
+  update_action_open_store = "Actualizar";
+  update_required_body = "Actualiza a la última versión\npara seguir jugando.";
+  update_required_title = "Actualización necesaria";
+
+  lurkling_advanced_settings = "Ajustes avanzados";
+  lurkling_back_to_setup = "Volver a ajustes";
+  lurkling_category_all = "Todas";
+  lurkling_category_daily = "Vida diaria";
+  lurkling_category_dialog_title = "Elegir categorías";
+  lurkling_category_food_drink = "Comida y bebida";
+  lurkling_category_kids = "Para niños";
+  lurkling_category_more = (first: string, count: number): string => `${first} +${asciiNumber(count)} más`;
+  // A comma, not "y": category names of their own already contain "y".
+  lurkling_category_pair = (first: string, second: string): string => `${first}, ${second}`;
+  lurkling_category_play = "Ocio y diversión";
+  lurkling_category_romance = "Amor";
+  lurkling_category_school = "Vida escolar";
+  lurkling_citizen = "Ciudadano";
+  lurkling_citizen_majority = "Ciudadanos\n(mayoría)";
+  lurkling_composition_auto = "Automático";
+  lurkling_confirmed = "¡Memorizada!";
+  lurkling_data_load_error = "No se pudieron cargar las palabras de Lurkling";
+  lurkling_decrease_one_minute = "-1 minuto";
+  lurkling_end = "Terminar";
+  lurkling_fetch_topic = "Tomar de la app";
+  lurkling_fox = "Zorro";
+  lurkling_fox_dialog_title = "Elegir zorro";
+  lurkling_fox_reversal = "Remontada del zorro";
+  lurkling_fox_reversal_both_correct = "Ambas correctas";
+  lurkling_fox_reversal_instr =
+    "El zorro debe adivinar la palabra\nde los ciudadanos y la de los lobos.\nAmbas correctas = gana por remontada,\nun error = el zorro pierde.";
+  lurkling_fox_reversal_presenter_instr = "Di en voz alta la palabra\nde los ciudadanos y la de los lobos";
+  lurkling_fox_vote_instruction =
+    "A la cuenta de tres, señalen\na quien crean que es el zorro y\nelijan a la persona más votada.\nSi hay empate, toquen «Desempate».";
+  lurkling_gm_check_button = "Ver roles (solo GM)";
+  lurkling_gm_check_confirm_body = "Asegúrate de que ningún otro\njugador pueda ver la pantalla.";
+  lurkling_gm_check_confirm_title = "¿Ver los roles como GM?";
+  lurkling_gm_check_dialog_title = "Roles y palabras";
+  lurkling_gm_check_topics_heading = "Palabras";
+  lurkling_gm_dialog_title = "Elegir GM";
+  lurkling_gm_none = "Ninguno";
+  lurkling_gm_see_screen = (name: string): string => `${name}\nGM, mira la pantalla, por favor`;
+  lurkling_increase_one_minute = "+1 minuto";
+  lurkling_overtime_vote_confirm_body = "¿Terminar el debate extra y\npasar a la votación de desempate?";
+  lurkling_overtime_vote_confirm_title = "Fin del debate extra";
+  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\nmira la pantalla, por favor`;
+  lurkling_passphone_sub = "Se mostrará tu palabra.\nAsegúrate de que nadie más\npueda ver la pantalla.";
+  lurkling_play_again = "Jugar otra vez";
+  lurkling_player_n = (number: number): string => `Jugador ${asciiNumber(number)}`;
+  lurkling_ready_title = "Prepárense";
+  lurkling_remember_and_pass =
+    "Memoriza tu palabra,\ntoca el botón de abajo y\npasa el teléfono a la siguiente persona.";
+  lurkling_remember_and_start_discussion = "Memoriza tu palabra,\ntoca el botón de abajo\ny ¡a debatir!";
+  lurkling_result_fox_caught_body = "El zorro fue expulsado.\nAhora, encuentren a los lobos.";
+  lurkling_result_note_caught_wolf = "¡Atraparon al lobo!";
+  lurkling_result_note_fox_reversal = "¡Atraparon al zorro, pero remontó!";
+  lurkling_result_note_missed_fox = "¡El zorro se escapó!";
+  lurkling_result_note_missed_wolf = "¡El lobo se escapó!";
+  lurkling_result_note_wolf_reversal = "¡Atraparon al lobo, pero remontó!";
+  lurkling_result_wolf_caught_reversal_body =
+    "Los lobos fueron expulsados.\nAún tienen una oportunidad de remontada.";
+  lurkling_result_wolf_escaped_reversal_body = "Los lobos escaparon.\nEl zorro aún puede remontar.";
+  lurkling_reversal_correct = "Correcto";
+  lurkling_reversal_instr =
+    "Los lobos deben adivinar\nla palabra de los ciudadanos.\nCorrecto = ganan los lobos por remontada,\nincorrecto = ganan los ciudadanos.";
+  lurkling_reversal_presenter_instr = "Di en voz alta la palabra\nde los ciudadanos";
+  lurkling_reversal_presenter_label = "Responde";
+  lurkling_reversal_wrong = "Incorrecto";
+  lurkling_rules_text =
+    "Cada uno recibe por turnos\nuna palabra según su rol.\nDebatan y encuentren al <b>Lobo</b>,\nque tiene otra palabra.";
+  lurkling_rules_text_fox_1 = "Cada uno recibe por turnos una palabra según su rol.";
+  lurkling_rules_text_fox_2 = "Debatan y encuentren primero al <b>Zorro</b>,";
+  lurkling_rules_text_fox_3 = "y luego al <b>Lobo</b>, que tiene otra palabra.";
+  lurkling_rules_title = "Revisar ajustes";
+  lurkling_section_roles = "Roles";
+  lurkling_section_rules = "Reglas";
+  lurkling_section_win_condition = "Condiciones de victoria";
+  lurkling_select_players = "Elegir";
+  lurkling_set_topics_instruction = "Escribe las palabras";
+  lurkling_set_wolves_and_fox_instruction = "Elige a los lobos y al zorro";
+  lurkling_set_wolves_instruction = "Elige a los lobos";
+  lurkling_settings_title = "Ajustes";
+  lurkling_share_text = `¡Jugué a Lurkling! ¡Mira el resultado! #tovelux #Lurkling\n[Una nueva vuelta al Hombre Lobo] App de juego gratis «Lurkling»: ${shareStoreUrl}`;
+  lurkling_share_tooltip = "Compartir";
+  lurkling_show = "Mostrar";
+  lurkling_show_confirm_title = "¿Mostrar la palabra?";
+  lurkling_start_discussion = "Empezar debate";
+  lurkling_start_discussion_confirm_body =
+    "Después arranca el temporizador.\nEmpiecen cuando todos estén listos.";
+  lurkling_start_discussion_confirm_title = "¿Empezar el debate?";
+  lurkling_stop = "Pausa";
+  lurkling_subtitle_discussion = "Debate";
+  lurkling_subtitle_fox_overtime_vote = "Desempate del zorro";
+  lurkling_subtitle_fox_reversal_chance = "Oportunidad de remontada del zorro";
+  lurkling_subtitle_fox_vote = "Votación del zorro";
+  lurkling_subtitle_fox_vote_result = "Resultado de la votación del zorro";
+  lurkling_subtitle_gm_mode = "Modo GM";
+  lurkling_subtitle_overtime_discussion = "Debate extra";
+  lurkling_subtitle_overtime_vote = "Votación de desempate";
+  lurkling_subtitle_result = "Resultado";
+  lurkling_subtitle_vote = "Votación";
+  lurkling_subtitle_vote_result = "Resultado de la votación";
+  lurkling_subtitle_wolf_overtime_vote = "Desempate del lobo";
+  lurkling_subtitle_wolf_reversal_chance = "Oportunidad de remontada de los lobos";
+  lurkling_subtitle_wolf_vote = "Votación del lobo";
+  lurkling_subtitle_wolf_vote_result = "Resultado de la votación del lobo";
+  lurkling_talk_time_minutes = "Tiempo de debate (min)";
+  lurkling_title = "Lurkling";
+  lurkling_to_overtime_vote = "Ir al desempate";
+  lurkling_to_reversal = "Ir a la remontada";
+  lurkling_to_wolf_vote = "Ir a la votación del lobo";
+  lurkling_topic_category = "Categoría de palabras";
+  lurkling_topic_error_duplicate = "Cada rol debe tener una palabra distinta";
+  lurkling_topic_error_length = "La palabra debe tener de 1 a 50 caracteres";
+  lurkling_topic_hidden_prompt = "Toquen un botón de tema\npara verlo";
+  lurkling_topic_n = (number: number): string => `Tema ${asciiNumber(number)}`;
+  lurkling_topic_placeholder = "Palabra";
+  lurkling_topic_prompt_hint = "↓ ¿Sin ideas? Toquen un tema ↓";
+  lurkling_unselected = "Nadie elegido";
+  lurkling_vote_confirm_body = "¿Terminar el debate y\npasar a la votación?";
+  lurkling_vote_confirm_title = "Fin del debate";
+  lurkling_vote_submit = "Confirmar";
+  lurkling_vote_submit_confirm_body = (name: string): string =>
+    `Se registrará a <b>${name}</b> como la persona más votada.`;
+  lurkling_vote_submit_confirm_title = "¿Confirmar a la persona más votada?";
+  lurkling_vote_tie = "Desempate";
+  lurkling_vote_tie_confirm_body = "Hay empate en el primer lugar,\nasí que habrá un desempate.";
+  lurkling_vote_tie_confirm_title = "¿Ir al desempate?";
+  lurkling_win_condition_citizen = "<b>Ciudadanos</b>: ganan si expulsan al lobo";
+  lurkling_win_condition_citizen_fox = "<b>Ciudadanos</b>: ganan si expulsan al zorro y al lobo";
+  lurkling_win_condition_fox_base = "<b>Zorro</b>: gana si sobrevive a la votación del zorro";
+  lurkling_win_condition_fox_reversal_note =
+    "(Aunque lo expulsen, gana por remontada si acierta las dos palabras tras la expulsión del lobo)";
+  lurkling_win_condition_wolf = "<b>Lobos</b>: ganan si sobreviven a la votación";
+  lurkling_win_condition_wolf_fox = "<b>Lobos</b>: ganan si sobreviven tras la expulsión del zorro";
+  lurkling_win_condition_wolf_reversal_note =
+    "(Aunque los expulsen, ganan por remontada si aciertan la palabra de los ciudadanos)";
+  lurkling_wolf = "Lobo";
+  lurkling_wolf_minority = "Lobos\n(minoría)";
+  lurkling_wolf_reversal = "Remontada del lobo";
+  lurkling_wolf_vote_instruction =
+    "A la cuenta de tres, señalen\na quien crean que es el lobo y\nelijan a la persona más votada.\nSi hay empate, toquen «Desempate».";
+  lurkling_wolves_dialog_title = "Elegir lobos";
+  lurkling_your_topic = "Tu palabra";
+}

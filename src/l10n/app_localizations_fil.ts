@@ -1,0 +1,188 @@
+// The Filipino catalogue, with the English loanwords players really use. Terms: Mamamayan, Lobo, Soro,
+// GM, salita (a dealt word), topic (a talk prompt), usapan, botohan, runoff (runoff and overtime vote),
+// dagdag na usapan (overtime talk), pagbaligtad (reversal), mapalabas (voted out), role, player.
+
+import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsShared } from "./app_localizations_shared";
+import { asciiNumber, plural } from "./plural";
+import { shareStoreUrl } from "./share_store_url";
+
+export class AppLocalizationsFil extends AppLocalizationsShared implements AppLocalizations {
+  constructor(localeName = "fil") {
+    super(localeName);
+  }
+
+  common_abort_game = "Itigil ang laro";
+  common_abort_game_confirm_body = "Ititigil ang kasalukuyang laro\nat buburahin ang mga naipamigay.";
+  common_abort_game_confirm_title = "Itigil ang laro?";
+  common_back = "Bumalik";
+  common_cancel = "Kanselahin";
+  common_close = "Isara";
+  common_random = "Random";
+  common_start = "Simulan";
+
+  // Filipino nouns do not change with the count, so one text serves every form.
+  home_cross_promo_count = (count: number): string =>
+    plural(this.localeName, count, {
+      other: `Mga laro para sa ${asciiNumber(count)} tao`,
+    });
+  home_cross_promo_generic = "Iba pang party games";
+  home_howToPlay = "Paano laruin";
+  home_language_dialog_title = "Wika";
+  home_online_app = "Online na bersyon";
+  home_start = "Simulan";
+
+  licenses_empty = "Walang nakitang impormasyon ng lisensya";
+  licenses_title = "Mga lisensya";
+
+  lobby_howto_body = "Dito makikita kung paano laruin ang bawat laro.\n\n(Parating na ang mga instruction.)";
+  lobby_howto_tooltip = "Paano laruin";
+
+  playersetup_countHeading = "~ Mga Player ~";
+  playersetup_nameDuplicate = "Bawal ang magkaparehong pangalan";
+  playersetup_title = "Mga Player";
+
+  update_action_open_store = "I-update";
+  update_required_body = "I-update sa pinakabagong bersyon\npara makapaglaro pa.";
+  update_required_title = "Kailangang mag-update";
+
+  lurkling_advanced_settings = "Advanced settings";
+  lurkling_back_to_setup = "Balik sa setup";
+  lurkling_category_all = "Lahat";
+  lurkling_category_daily = "Araw-araw";
+  lurkling_category_dialog_title = "Pumili ng kategorya";
+  lurkling_category_food_drink = "Pagkain at inumin";
+  lurkling_category_kids = "Pambata";
+  lurkling_category_more = (first: string, count: number): string => `${first} +${asciiNumber(count)} pa`;
+  lurkling_category_pair = (first: string, second: string): string => `${first} at ${second}`;
+  lurkling_category_play = "Laro at libangan";
+  lurkling_category_romance = "Pag-ibig";
+  lurkling_category_school = "Buhay-eskuwela";
+  lurkling_citizen = "Mamamayan";
+  lurkling_citizen_majority = "Mamamayan\n(mayorya)";
+  lurkling_composition_auto = "Awtomatiko";
+  lurkling_confirmed = "Tanda ko na";
+  lurkling_data_load_error = "Hindi ma-load ang word data ng Lurkling";
+  lurkling_decrease_one_minute = "-1 minuto";
+  lurkling_end = "Tapusin";
+  lurkling_fetch_topic = "Kunin sa app";
+  lurkling_fox = "Soro";
+  lurkling_fox_dialog_title = "Pumili ng soro";
+  lurkling_fox_reversal = "Pagbaligtad ng soro";
+  lurkling_fox_reversal_both_correct = "Parehong tama";
+  lurkling_fox_reversal_instr =
+    "Huhulaan ng soro ang salita\nng mamamayan at ng lobo.\nParehong tama = panalo ang soro,\nmali = talo ang soro.";
+  lurkling_fox_reversal_presenter_instr = "Sabihin nang malakas ang salita\nng mamamayan at ng lobo";
+  lurkling_fox_vote_instruction =
+    'Sa bilang ng tatlo, ituro kung sino\nsa tingin mo ang Soro, tapos piliin\nang may pinakamaraming boto.\nKapag tabla, pindutin ang "Runoff".';
+  lurkling_gm_check_button = "Tingnan ang roles (GM lang)";
+  lurkling_gm_check_confirm_body = "Siguraduhing walang ibang\nplayer na nakakakita ng screen.";
+  lurkling_gm_check_confirm_title = "Titingnan ng GM?";
+  lurkling_gm_check_dialog_title = "Roles at mga salita";
+  lurkling_gm_check_topics_heading = "Mga salita";
+  lurkling_gm_dialog_title = "Pumili ng GM";
+  lurkling_gm_none = "Wala";
+  lurkling_gm_see_screen = (name: string): string => `${name}\nGM, tingnan mo ang screen na ito`;
+  lurkling_increase_one_minute = "+1 minuto";
+  lurkling_overtime_vote_confirm_body = "Tapusin ang dagdag na usapan\nat pumunta sa runoff na botohan?";
+  lurkling_overtime_vote_confirm_title = "Tapusin ang dagdag na usapan";
+  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\ntingnan mo ang screen na ito`;
+  lurkling_passphone_sub = "Ipapakita na ang salita mo.\nSiguraduhing walang ibang\nplayer na nakakakita.";
+  lurkling_play_again = "Laro ulit";
+  lurkling_player_n = (number: number): string => `Player ${asciiNumber(number)}`;
+  lurkling_ready_title = "Maghanda";
+  lurkling_remember_and_pass =
+    "Tandaan ang salita mo,\npindutin ang button sa ibaba, at\nipasa ang phone sa susunod.";
+  lurkling_remember_and_start_discussion =
+    "Tandaan ang salita mo,\npindutin ang button sa ibaba, at\nsimulan na ang usapan.";
+  lurkling_result_fox_caught_body = "Napalabas na ang soro.\nSunod, hanapin ang mga lobo.";
+  lurkling_result_note_caught_wolf = "Nahuli n'yo ang lobo!";
+  lurkling_result_note_fox_reversal = "Nahuli n'yo ang soro, pero nabaligtad kayo!";
+  lurkling_result_note_missed_fox = "Nakatakas ang soro!";
+  lurkling_result_note_missed_wolf = "Nakatakas ang lobo!";
+  lurkling_result_note_wolf_reversal = "Nahuli n'yo ang lobo, pero nabaligtad kayo!";
+  lurkling_result_wolf_caught_reversal_body = "Napalabas na ang mga lobo.\nPero puwede pa silang bumaligtad.";
+  lurkling_result_wolf_escaped_reversal_body = "Nakatakas ang mga lobo.\nPuwede pang bumaligtad ang soro.";
+  lurkling_reversal_correct = "Tama";
+  lurkling_reversal_instr =
+    "Kailangang hulaan ng mga lobo\nang salita ng mamamayan.\nTama = panalo ang lobo,\nmali = panalo ang mamamayan.";
+  lurkling_reversal_presenter_instr = "Sabihin nang malakas\nang salita ng mamamayan";
+  lurkling_reversal_presenter_label = "Sasagot";
+  lurkling_reversal_wrong = "Mali";
+  lurkling_rules_text =
+    "Isa-isang ibibigay ang salita\nayon sa role.\nMag-usap at hanapin ang <b>Lobo</b>\nna may ibang salita.";
+  lurkling_rules_text_fox_1 = "Isa-isang ibibigay ang salita ayon sa role.";
+  lurkling_rules_text_fox_2 = "Mag-usap at hanapin muna ang <b>Soro</b>,";
+  lurkling_rules_text_fox_3 = "saka hanapin ang <b>Lobo</b> na may ibang salita.";
+  lurkling_rules_title = "I-check ang settings";
+  lurkling_section_roles = "Mga role";
+  lurkling_section_rules = "Mga patakaran";
+  lurkling_section_win_condition = "Paano manalo";
+  lurkling_select_players = "Pumili";
+  lurkling_set_topics_instruction = "Ilagay ang mga salita";
+  lurkling_set_wolves_and_fox_instruction = "Piliin ang mga lobo at soro";
+  lurkling_set_wolves_instruction = "Piliin ang mga lobo";
+  lurkling_settings_title = "Mga setting";
+  lurkling_share_text = `Naglaro ako ng Lurkling! Tingnan ang resulta! #tovelux #Lurkling\n[Bagong twist sa Werewolf] Libreng game app na "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_tooltip = "I-share";
+  lurkling_show = "Ipakita";
+  lurkling_show_confirm_title = "Ipakita ang salita?";
+  lurkling_start_discussion = "Simulan ang usapan";
+  lurkling_start_discussion_confirm_body =
+    "Tatakbo na ang timer pagkatapos nito.\nSimulan kapag handa na ang lahat.";
+  lurkling_start_discussion_confirm_title = "Simulan ang usapan?";
+  lurkling_stop = "Ihinto";
+  lurkling_subtitle_discussion = "Usapan";
+  lurkling_subtitle_fox_overtime_vote = "Runoff para sa soro";
+  lurkling_subtitle_fox_reversal_chance = "Huling tsansa ng soro";
+  lurkling_subtitle_fox_vote = "Botohan para sa soro";
+  lurkling_subtitle_fox_vote_result = "Resulta: botohan para sa soro";
+  lurkling_subtitle_gm_mode = "GM mode";
+  lurkling_subtitle_overtime_discussion = "Dagdag na usapan";
+  lurkling_subtitle_overtime_vote = "Runoff na botohan";
+  lurkling_subtitle_result = "Resulta";
+  lurkling_subtitle_vote = "Botohan";
+  lurkling_subtitle_vote_result = "Resulta ng botohan";
+  lurkling_subtitle_wolf_overtime_vote = "Runoff para sa lobo";
+  lurkling_subtitle_wolf_reversal_chance = "Huling tsansa ng lobo";
+  lurkling_subtitle_wolf_vote = "Botohan para sa lobo";
+  lurkling_subtitle_wolf_vote_result = "Resulta: botohan para sa lobo";
+  lurkling_talk_time_minutes = "Oras ng usapan (min)";
+  lurkling_title = "Lurkling";
+  lurkling_to_overtime_vote = "Runoff na botohan";
+  lurkling_to_reversal = "Tuloy sa pagbaligtad";
+  lurkling_to_wolf_vote = "Botohan para sa lobo";
+  lurkling_topic_category = "Kategorya ng salita";
+  lurkling_topic_error_duplicate = "Dapat magkaiba ang salita ng bawat role";
+  lurkling_topic_error_length = "Dapat 1-50 character ang salita";
+  lurkling_topic_hidden_prompt = "Pindutin ang isang topic button\npara makita ito";
+  lurkling_topic_n = (number: number): string => `Topic ${asciiNumber(number)}`;
+  lurkling_topic_placeholder = "Salita";
+  lurkling_topic_prompt_hint = "↓ Walang masabi? Pindutin ang topic button ↓";
+  lurkling_unselected = "Wala pang napili";
+  lurkling_vote_confirm_body = "Tapusin ang usapan at\npumunta sa botohan?";
+  lurkling_vote_confirm_title = "Tapusin ang usapan";
+  lurkling_vote_submit = "I-confirm";
+  lurkling_vote_submit_confirm_body = (name: string): string =>
+    `Itatala si <b>${name}</b> bilang may pinakamaraming boto.`;
+  lurkling_vote_submit_confirm_title = "I-confirm ang may pinakamaraming boto?";
+  lurkling_vote_tie = "Runoff";
+  lurkling_vote_tie_confirm_body = "Tabla ang pinakamataas na boto,\nkaya magra-runoff.";
+  lurkling_vote_tie_confirm_title = "Mag-runoff?";
+  lurkling_win_condition_citizen = "<b>Mamamayan</b>: panalo kapag napalabas ang Lobo";
+  lurkling_win_condition_citizen_fox = "<b>Mamamayan</b>: panalo kapag napalabas ang soro at lobo";
+  lurkling_win_condition_fox_base = "<b>Soro</b>: panalo kapag nakaligtas sa botohan para sa soro";
+  lurkling_win_condition_fox_reversal_note =
+    "(Kahit mapalabas, panalo sa pagbaligtad kapag nahulaan ang dalawang salita pagkatapos mapalabas ang lobo)";
+  lurkling_win_condition_wolf = "<b>Lobo</b>: panalo kapag nakaligtas sa botohan";
+  lurkling_win_condition_wolf_fox = "<b>Lobo</b>: panalo kapag nakaligtas pagkatapos mapalabas ang soro";
+  lurkling_win_condition_wolf_reversal_note =
+    "(Kahit mapalabas, panalo sa pagbaligtad kapag nahulaan ang salita ng mamamayan)";
+  lurkling_wolf = "Lobo";
+  lurkling_wolf_minority = "Lobo\n(minorya)";
+  lurkling_wolf_reversal = "Pagbaligtad ng lobo";
+  lurkling_wolf_vote_instruction =
+    'Sa bilang ng tatlo, ituro kung sino\nsa tingin mo ang Lobo, tapos piliin\nang may pinakamaraming boto.\nKapag tabla, pindutin ang "Runoff".';
+  lurkling_wolves_dialog_title = "Pumili ng mga lobo";
+  lurkling_your_topic = "Ang salita mo";
+}

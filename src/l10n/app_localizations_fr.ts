@@ -1,0 +1,195 @@
+// The French catalogue. Terms: citoyen, loup, renard, GM (maître du jeu), mot (a dealt word),
+// sujet (a talk prompt), discussion, vote, départage (runoff and overtime vote),
+// prolongation (overtime talk), retournement (reversal). "tu" to one player, "vous" to the group.
+// A no-break space (\u00a0) stands before : ; ! ? and inside « », as French typography wants.
+
+import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsShared } from "./app_localizations_shared";
+import { asciiNumber, plural } from "./plural";
+import { shareStoreUrl } from "./share_store_url";
+
+export class AppLocalizationsFr extends AppLocalizationsShared implements AppLocalizations {
+  constructor(localeName = "fr") {
+    super(localeName);
+  }
+
+  common_abort_game = "Abandonner la partie";
+  common_abort_game_confirm_body =
+    "La partie en cours sera abandonnée\net les mots distribués seront effacés.";
+  common_abort_game_confirm_title = "Abandonner la partie\u00a0?";
+  common_back = "Retour";
+  common_cancel = "Annuler";
+  common_close = "Fermer";
+  common_random = "Au hasard";
+  common_start = "Démarrer";
+
+  home_cross_promo_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Jeux pour ${asciiNumber(count)} joueur`,
+      many: `Jeux pour ${asciiNumber(count)} joueurs`,
+      other: `Jeux pour ${asciiNumber(count)} joueurs`,
+    });
+  home_cross_promo_generic = "Plus de jeux d'ambiance";
+  home_howToPlay = "Comment jouer";
+  home_language_dialog_title = "Langue";
+  home_online_app = "Version en ligne";
+  home_start = "Jouer";
+
+  licenses_empty = "Aucune information de licence trouvée";
+  licenses_title = "Licences";
+
+  lobby_howto_body = "Les règles de chaque jeu s'afficheront ici.\n\n(Instructions bientôt disponibles.)";
+  lobby_howto_tooltip = "Comment jouer";
+
+  playersetup_countHeading = "~ Joueurs ~";
+  playersetup_nameDuplicate = "Chaque prénom doit être unique";
+  playersetup_title = "Paramètres des joueurs";
+
+  update_action_open_store = "Mettre à jour";
+  update_required_body = "Une mise à jour est nécessaire\npour continuer à jouer.";
+  update_required_title = "Mise à jour requise";
+
+  lurkling_advanced_settings = "Paramètres avancés";
+  lurkling_back_to_setup = "Retour aux paramètres";
+  lurkling_category_all = "Toutes";
+  lurkling_category_daily = "Quotidien";
+  lurkling_category_dialog_title = "Choisir les catégories";
+  lurkling_category_food_drink = "Boire & manger";
+  lurkling_category_kids = "Pour enfants";
+  lurkling_category_more = (first: string, count: number): string => `${first} +${asciiNumber(count)} autres`;
+  // A comma, not "&": two category names of their own already contain "&".
+  lurkling_category_pair = (first: string, second: string): string => `${first}, ${second}`;
+  lurkling_category_play = "Jeux & loisirs";
+  lurkling_category_romance = "Amour";
+  lurkling_category_school = "Vie scolaire";
+  lurkling_citizen = "Citoyen";
+  lurkling_citizen_majority = "Citoyens\n(majorité)";
+  lurkling_composition_auto = "Automatique";
+  lurkling_confirmed = "C'est retenu\u00a0!";
+  lurkling_data_load_error = "Impossible de charger les mots de Lurkling";
+  lurkling_decrease_one_minute = "-1 min";
+  lurkling_end = "Terminer";
+  lurkling_fetch_topic = "Prendre dans l'appli";
+  lurkling_fox = "Renard";
+  lurkling_fox_dialog_title = "Choisir le renard";
+  lurkling_fox_reversal = "Retournement du renard";
+  lurkling_fox_reversal_both_correct = "Les deux justes";
+  lurkling_fox_reversal_instr =
+    "Le renard doit deviner le mot\ndes citoyens et celui des loups.\nLes deux justes = victoire par retournement,\nune erreur = le renard perd.";
+  lurkling_fox_reversal_presenter_instr = "Dis à voix haute le mot\ndes citoyens et celui des loups";
+  lurkling_fox_vote_instruction =
+    "À trois, montrez du doigt\nqui est le renard selon vous,\npuis choisissez le joueur le plus désigné.\nEn cas d'égalité, touchez «\u00a0Départage\u00a0».";
+  lurkling_gm_check_button = "Voir les rôles (GM seul)";
+  lurkling_gm_check_confirm_body = "Vérifie qu'aucun autre joueur\nne peut voir l'écran.";
+  lurkling_gm_check_confirm_title = "Voir les rôles en tant que GM\u00a0?";
+  lurkling_gm_check_dialog_title = "Rôles et mots";
+  lurkling_gm_check_topics_heading = "Mots";
+  lurkling_gm_dialog_title = "Choisir le GM";
+  lurkling_gm_none = "Aucun";
+  lurkling_gm_see_screen = (name: string): string => `${name}\nGM, regarde l'écran, s'il te plaît`;
+  lurkling_increase_one_minute = "+1 min";
+  lurkling_overtime_vote_confirm_body = "Terminer la prolongation\net passer au vote de départage\u00a0?";
+  lurkling_overtime_vote_confirm_title = "Fin de la prolongation";
+  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\nregarde l'écran, s'il te plaît`;
+  lurkling_passphone_sub = "Ton mot va s'afficher.\nVérifie qu'aucun autre joueur\nne peut voir l'écran.";
+  lurkling_play_again = "Rejouer";
+  lurkling_player_n = (number: number): string => `Joueur ${asciiNumber(number)}`;
+  lurkling_ready_title = "Préparez-vous";
+  lurkling_remember_and_pass =
+    "Retiens ton mot,\ntouche le bouton ci-dessous,\npuis passe le téléphone au joueur suivant.";
+  lurkling_remember_and_start_discussion =
+    "Retiens ton mot,\ntouche le bouton ci-dessous,\npuis place à la discussion.";
+  lurkling_result_fox_caught_body = "Le renard est éliminé.\nMaintenant, trouvez les loups.";
+  lurkling_result_note_caught_wolf = "Vous avez attrapé le loup\u00a0!";
+  lurkling_result_note_fox_reversal = "Renard démasqué, mais il a retourné la partie\u00a0!";
+  lurkling_result_note_missed_fox = "Le renard s'est échappé\u00a0!";
+  lurkling_result_note_missed_wolf = "Le loup s'est échappé\u00a0!";
+  lurkling_result_note_wolf_reversal = "Loup démasqué, mais il a retourné la partie\u00a0!";
+  lurkling_result_wolf_caught_reversal_body =
+    "Les loups sont éliminés.\nIls ont encore une chance de retournement.";
+  lurkling_result_wolf_escaped_reversal_body =
+    "Les loups se sont échappés.\nLe renard peut encore retourner la partie.";
+  lurkling_reversal_correct = "Juste";
+  lurkling_reversal_instr =
+    "Les loups doivent deviner\nle mot des citoyens.\nJuste = les loups gagnent par retournement,\nfaux = les citoyens gagnent.";
+  lurkling_reversal_presenter_instr = "Dis à voix haute\nle mot des citoyens";
+  lurkling_reversal_presenter_label = "Qui répond";
+  lurkling_reversal_wrong = "Faux";
+  lurkling_rules_text =
+    "Chacun reçoit à son tour\nun mot selon son rôle.\nDiscutez et trouvez le <b>Loup</b>\nqui a un mot différent.";
+  lurkling_rules_text_fox_1 = "Chacun reçoit à son tour un mot selon son rôle.";
+  lurkling_rules_text_fox_2 = "Discutez et trouvez d'abord le <b>Renard</b>,";
+  lurkling_rules_text_fox_3 = "puis le <b>Loup</b> qui a un mot différent.";
+  lurkling_rules_title = "Récapitulatif";
+  lurkling_section_roles = "Rôles";
+  lurkling_section_rules = "Règles";
+  lurkling_section_win_condition = "Conditions de victoire";
+  lurkling_select_players = "Choisir";
+  lurkling_set_topics_instruction = "Saisis les mots";
+  lurkling_set_wolves_and_fox_instruction = "Choisis les loups et le renard";
+  lurkling_set_wolves_instruction = "Choisis les loups";
+  lurkling_settings_title = "Paramètres";
+  lurkling_share_text = `J'ai joué à Lurkling\u00a0! Regarde le résultat\u00a0! #tovelux #Lurkling\n[Le loup-garou revisité] Appli de jeu gratuite «\u00a0Lurkling\u00a0»\u00a0: ${shareStoreUrl}`;
+  lurkling_share_tooltip = "Partager";
+  lurkling_show = "Afficher";
+  lurkling_show_confirm_title = "Afficher le mot\u00a0?";
+  lurkling_start_discussion = "Lancer la discussion";
+  lurkling_start_discussion_confirm_body =
+    "Le minuteur démarre ensuite.\nCommencez quand tout le monde est prêt.";
+  lurkling_start_discussion_confirm_title = "Lancer la discussion\u00a0?";
+  lurkling_stop = "Pause";
+  lurkling_subtitle_discussion = "Discussion";
+  lurkling_subtitle_fox_overtime_vote = "Départage du renard";
+  lurkling_subtitle_fox_reversal_chance = "Chance de retournement du renard";
+  lurkling_subtitle_fox_vote = "Vote du renard";
+  lurkling_subtitle_fox_vote_result = "Résultat du vote du renard";
+  lurkling_subtitle_gm_mode = "Mode GM";
+  lurkling_subtitle_overtime_discussion = "Prolongation";
+  lurkling_subtitle_overtime_vote = "Vote de départage";
+  lurkling_subtitle_result = "Résultat";
+  lurkling_subtitle_vote = "Vote";
+  lurkling_subtitle_vote_result = "Résultat du vote";
+  lurkling_subtitle_wolf_overtime_vote = "Départage du loup";
+  lurkling_subtitle_wolf_reversal_chance = "Chance de retournement des loups";
+  lurkling_subtitle_wolf_vote = "Vote du loup";
+  lurkling_subtitle_wolf_vote_result = "Résultat du vote du loup";
+  lurkling_talk_time_minutes = "Temps de discussion (min)";
+  lurkling_title = "Lurkling";
+  lurkling_to_overtime_vote = "Vote de départage";
+  lurkling_to_reversal = "Vers le retournement";
+  lurkling_to_wolf_vote = "Vers le vote du loup";
+  lurkling_topic_category = "Catégorie de mots";
+  lurkling_topic_error_duplicate = "Chaque rôle doit avoir un mot différent";
+  lurkling_topic_error_length = "Un mot doit faire de 1 à 50 caractères";
+  lurkling_topic_hidden_prompt = "Touchez un bouton de sujet\npour le découvrir";
+  lurkling_topic_n = (number: number): string => `Sujet ${asciiNumber(number)}`;
+  lurkling_topic_placeholder = "Mot";
+  lurkling_topic_prompt_hint = "↓ En panne d'idées\u00a0? Touchez un sujet ↓";
+  lurkling_unselected = "Aucune sélection";
+  lurkling_vote_confirm_body = "Terminer la discussion\net passer au vote\u00a0?";
+  lurkling_vote_confirm_title = "Fin de la discussion";
+  lurkling_vote_submit = "Valider";
+  lurkling_vote_submit_confirm_body = (name: string): string =>
+    `Le joueur le plus désigné sera <b>${name}</b>.`;
+  lurkling_vote_submit_confirm_title = "Valider le joueur le plus désigné\u00a0?";
+  lurkling_vote_tie = "Départage";
+  lurkling_vote_tie_confirm_body = "Égalité en tête\u00a0:\nun départage va avoir lieu.";
+  lurkling_vote_tie_confirm_title = "Passer au départage\u00a0?";
+  lurkling_win_condition_citizen = "<b>Citoyens</b>\u00a0: gagnent en éliminant le loup";
+  lurkling_win_condition_citizen_fox = "<b>Citoyens</b>\u00a0: gagnent en éliminant le renard et le loup";
+  lurkling_win_condition_fox_base = "<b>Renard</b>\u00a0: gagne s'il échappe au vote du renard";
+  lurkling_win_condition_fox_reversal_note =
+    "(Même éliminé, il gagne par retournement s'il devine les deux mots après l'élimination du loup)";
+  lurkling_win_condition_wolf = "<b>Loups</b>\u00a0: gagnent s'ils échappent au vote";
+  lurkling_win_condition_wolf_fox =
+    "<b>Loups</b>\u00a0: gagnent s'ils échappent au vote après l'élimination du renard";
+  lurkling_win_condition_wolf_reversal_note =
+    "(Même éliminés, ils gagnent par retournement s'ils devinent le mot des citoyens)";
+  lurkling_wolf = "Loup";
+  lurkling_wolf_minority = "Loups\n(minorité)";
+  lurkling_wolf_reversal = "Retournement du loup";
+  lurkling_wolf_vote_instruction =
+    "À trois, montrez du doigt\nqui est le loup selon vous,\npuis choisissez le joueur le plus désigné.\nEn cas d'égalité, touchez «\u00a0Départage\u00a0».";
+  lurkling_wolves_dialog_title = "Choisir les loups";
+  lurkling_your_topic = "Ton mot";
+}

@@ -1,0 +1,186 @@
+// The Indonesian catalogue, in the casual "kamu" / "kalian" of a party game. Terms: Warga, Serigala,
+// Rubah, Game Master (GM), kata (a dealt word), topik (a talk prompt), diskusi, voting,
+// Voting ulang (runoff and overtime vote), diskusi tambahan (overtime talk), pembalikan (reversal),
+// dikeluarkan (voted out).
+
+import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsShared } from "./app_localizations_shared";
+import { asciiNumber, plural } from "./plural";
+import { shareStoreUrl } from "./share_store_url";
+
+export class AppLocalizationsId extends AppLocalizationsShared implements AppLocalizations {
+  constructor(localeName = "id") {
+    super(localeName);
+  }
+
+  common_abort_game = "Hentikan permainan";
+  common_abort_game_confirm_body = "Permainan ini akan dihentikan,\ndan kata yang sudah dibagikan akan dihapus.";
+  common_abort_game_confirm_title = "Hentikan permainan?";
+  common_back = "Kembali";
+  common_cancel = "Batal";
+  common_close = "Tutup";
+  common_random = "Acak";
+  common_start = "Mulai";
+
+  home_cross_promo_count = (count: number): string =>
+    plural(this.localeName, count, {
+      other: `Game untuk ${asciiNumber(count)} pemain`,
+    });
+  home_cross_promo_generic = "Party game lainnya";
+  home_howToPlay = "Cara bermain";
+  home_language_dialog_title = "Bahasa";
+  home_online_app = "Versi online";
+  home_start = "Mulai";
+
+  licenses_empty = "Informasi lisensi tidak ditemukan";
+  licenses_title = "Lisensi";
+
+  lobby_howto_body = "Cara bermain tiap game akan ditampilkan di sini.\n\n(Petunjuk segera hadir.)";
+  lobby_howto_tooltip = "Cara bermain";
+
+  playersetup_countHeading = "~ Pemain ~";
+  playersetup_nameDuplicate = "Nama tidak boleh sama";
+  playersetup_title = "Pengaturan Pemain";
+
+  update_action_open_store = "Perbarui";
+  update_required_body = "Perbarui ke versi terbaru\nuntuk terus bermain.";
+  update_required_title = "Perlu pembaruan";
+
+  lurkling_advanced_settings = "Pengaturan lanjutan";
+  lurkling_back_to_setup = "Kembali ke pengaturan";
+  lurkling_category_all = "Semua";
+  lurkling_category_daily = "Sehari-hari";
+  lurkling_category_dialog_title = "Pilih kategori";
+  lurkling_category_food_drink = "Makanan & minuman";
+  lurkling_category_kids = "Ramah anak";
+  lurkling_category_more = (first: string, count: number): string =>
+    `${first} +${asciiNumber(count)} lainnya`;
+  lurkling_category_pair = (first: string, second: string): string => `${first} dan ${second}`;
+  lurkling_category_play = "Hobi & hiburan";
+  lurkling_category_romance = "Romansa";
+  lurkling_category_school = "Kehidupan sekolah";
+  lurkling_citizen = "Warga";
+  lurkling_citizen_majority = "Warga\n(mayoritas)";
+  lurkling_composition_auto = "Atur otomatis";
+  lurkling_confirmed = "Sudah hafal";
+  lurkling_data_load_error = "Gagal memuat data kata Lurkling";
+  lurkling_decrease_one_minute = "-1 menit";
+  lurkling_end = "Akhiri";
+  lurkling_fetch_topic = "Ambil dari aplikasi";
+  lurkling_fox = "Rubah";
+  lurkling_fox_dialog_title = "Pilih rubah";
+  lurkling_fox_reversal = "Pembalikan rubah";
+  lurkling_fox_reversal_both_correct = "Keduanya benar";
+  lurkling_fox_reversal_instr =
+    "Rubah harus menebak kata warga\ndan kata serigala.\nKeduanya benar = rubah menang lewat pembalikan,\nsalah = rubah kalah.";
+  lurkling_fox_reversal_presenter_instr = "Sebutkan kata warga dan\nkata serigala dengan lantang";
+  lurkling_fox_vote_instruction =
+    'Dalam hitungan ketiga, tunjuk orang\nyang kalian kira Rubah, lalu pilih\npemain dengan suara terbanyak.\nJika suara terbanyak seri, ketuk "Voting ulang".';
+  lurkling_gm_check_button = "Lihat peran (khusus GM)";
+  lurkling_gm_check_confirm_body = "Pastikan lagi tidak ada pemain\nlain yang bisa melihat layar.";
+  lurkling_gm_check_confirm_title = "Cek oleh GM?";
+  lurkling_gm_check_dialog_title = "Cek peran & kata";
+  lurkling_gm_check_topics_heading = "Kata";
+  lurkling_gm_dialog_title = "Pilih GM";
+  lurkling_gm_none = "Tidak ada";
+  lurkling_gm_see_screen = (name: string): string => `${name}\nGM, tolong lihat layar ini`;
+  lurkling_increase_one_minute = "+1 menit";
+  lurkling_overtime_vote_confirm_body = "Akhiri diskusi tambahan dan\nlanjut ke voting ulang?";
+  lurkling_overtime_vote_confirm_title = "Akhiri Diskusi Tambahan";
+  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\ntolong lihat layar ini`;
+  lurkling_passphone_sub = "Katamu akan ditampilkan.\nPastikan tidak ada pemain lain\nyang bisa melihat layar.";
+  lurkling_play_again = "Main lagi";
+  lurkling_player_n = (number: number): string => `Pemain ${asciiNumber(number)}`;
+  lurkling_ready_title = "Bersiaplah";
+  lurkling_remember_and_pass = "Ingat katamu,\nketuk tombol di bawah, lalu\noper ponsel ke pemain berikutnya.";
+  lurkling_remember_and_start_discussion = "Ingat katamu,\nketuk tombol di bawah, lalu\nlanjut ke diskusi.";
+  lurkling_result_fox_caught_body = "Rubah sudah dikeluarkan.\nSekarang, temukan serigala.";
+  lurkling_result_note_caught_wolf = "Kalian menangkap serigala!";
+  lurkling_result_note_fox_reversal = "Rubah tertangkap, tapi ia membalikkan keadaan!";
+  lurkling_result_note_missed_fox = "Rubah berhasil lolos!";
+  lurkling_result_note_missed_wolf = "Serigala berhasil lolos!";
+  lurkling_result_note_wolf_reversal = "Serigala tertangkap, tapi ia membalikkan keadaan!";
+  lurkling_result_wolf_caught_reversal_body = "Serigala sudah dikeluarkan.\nMasih ada kesempatan pembalikan.";
+  lurkling_result_wolf_escaped_reversal_body = "Serigala berhasil lolos.\nRubah masih bisa membalikkan hasilnya.";
+  lurkling_reversal_correct = "Benar";
+  lurkling_reversal_instr =
+    "Serigala\nharus menebak kata warga.\nBenar = serigala menang lewat pembalikan,\nsalah = warga menang.";
+  lurkling_reversal_presenter_instr = "Sebutkan kata warga\ndengan lantang";
+  lurkling_reversal_presenter_label = "Penjawab";
+  lurkling_reversal_wrong = "Salah";
+  lurkling_rules_text =
+    "Kata dibagikan satu per satu\nsesuai peran.\nBerdiskusilah dan temukan <b>Serigala</b>\nyang memegang kata berbeda.";
+  lurkling_rules_text_fox_1 = "Kata dibagikan satu per satu sesuai peran.";
+  lurkling_rules_text_fox_2 = "Berdiskusilah dan temukan <b>Rubah</b> lebih dulu,";
+  lurkling_rules_text_fox_3 = "lalu temukan <b>Serigala</b> yang memegang kata berbeda.";
+  lurkling_rules_title = "Periksa pengaturan";
+  lurkling_section_roles = "Peran";
+  lurkling_section_rules = "Aturan";
+  lurkling_section_win_condition = "Syarat menang";
+  lurkling_select_players = "Pilih";
+  lurkling_set_topics_instruction = "Tentukan kata-katanya";
+  lurkling_set_wolves_and_fox_instruction = "Pilih serigala dan rubah";
+  lurkling_set_wolves_instruction = "Pilih serigala";
+  lurkling_settings_title = "Pengaturan";
+  lurkling_share_text = `Aku main Lurkling! Cek hasilnya! #tovelux #Lurkling\n[Sensasi baru permainan Werewolf] Aplikasi game gratis "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_tooltip = "Bagikan";
+  lurkling_show = "Tampilkan";
+  lurkling_show_confirm_title = "Tampilkan kata?";
+  lurkling_start_discussion = "Mulai diskusi";
+  lurkling_start_discussion_confirm_body = "Setelah ini timer akan berjalan.\nMulailah kalau semua sudah siap.";
+  lurkling_start_discussion_confirm_title = "Mulai diskusi?";
+  lurkling_stop = "Jeda";
+  lurkling_subtitle_discussion = "Diskusi";
+  lurkling_subtitle_fox_overtime_vote = "Voting ulang rubah";
+  lurkling_subtitle_fox_reversal_chance = "Kesempatan pembalikan rubah";
+  lurkling_subtitle_fox_vote = "Voting rubah";
+  lurkling_subtitle_fox_vote_result = "Hasil voting rubah";
+  lurkling_subtitle_gm_mode = "Mode GM";
+  lurkling_subtitle_overtime_discussion = "Diskusi tambahan";
+  lurkling_subtitle_overtime_vote = "Voting ulang";
+  lurkling_subtitle_result = "Hasil";
+  lurkling_subtitle_vote = "Voting";
+  lurkling_subtitle_vote_result = "Hasil voting";
+  lurkling_subtitle_wolf_overtime_vote = "Voting ulang serigala";
+  lurkling_subtitle_wolf_reversal_chance = "Kesempatan pembalikan serigala";
+  lurkling_subtitle_wolf_vote = "Voting serigala";
+  lurkling_subtitle_wolf_vote_result = "Hasil voting serigala";
+  lurkling_talk_time_minutes = "Waktu diskusi (menit)";
+  lurkling_title = "Lurkling";
+  lurkling_to_overtime_vote = "Voting ulang";
+  lurkling_to_reversal = "Ke pembalikan";
+  lurkling_to_wolf_vote = "Ke voting serigala";
+  lurkling_topic_category = "Kategori kata";
+  lurkling_topic_error_duplicate = "Kata untuk tiap peran harus berbeda";
+  lurkling_topic_error_length = "Kata harus 1-50 karakter";
+  lurkling_topic_hidden_prompt = "Ketuk tombol topik\nuntuk melihatnya";
+  lurkling_topic_n = (number: number): string => `Topik ${asciiNumber(number)}`;
+  lurkling_topic_placeholder = "Kata";
+  lurkling_topic_prompt_hint = "↓ Bingung mau bahas apa? Ketuk tombol topik ↓";
+  lurkling_unselected = "Belum ada yang dipilih";
+  lurkling_vote_confirm_body = "Akhiri diskusi dan\nlanjut ke voting?";
+  lurkling_vote_confirm_title = "Akhiri Diskusi";
+  lurkling_vote_submit = "Konfirmasi";
+  lurkling_vote_submit_confirm_body = (name: string): string =>
+    `<b>${name}</b> akan dicatat sebagai pemain dengan suara terbanyak.`;
+  lurkling_vote_submit_confirm_title = "Konfirmasi pemain dengan suara terbanyak?";
+  lurkling_vote_tie = "Voting ulang";
+  lurkling_vote_tie_confirm_body = "Suara terbanyak seri,\njadi akan diadakan voting ulang.";
+  lurkling_vote_tie_confirm_title = "Lanjut ke voting ulang?";
+  lurkling_win_condition_citizen = "<b>Warga</b>: menang jika serigala dikeluarkan lewat voting";
+  lurkling_win_condition_citizen_fox = "<b>Warga</b>: menang jika rubah dan serigala dikeluarkan lewat voting";
+  lurkling_win_condition_fox_base = "<b>Rubah</b>: menang jika lolos dari voting rubah";
+  lurkling_win_condition_fox_reversal_note =
+    "(Meski dikeluarkan, rubah menang lewat pembalikan jika menebak kedua kata dengan benar setelah serigala dikeluarkan)";
+  lurkling_win_condition_wolf = "<b>Serigala</b>: menang jika lolos dari voting";
+  lurkling_win_condition_wolf_fox = "<b>Serigala</b>: menang jika tetap lolos setelah rubah dikeluarkan";
+  lurkling_win_condition_wolf_reversal_note =
+    "(Meski dikeluarkan, serigala menang lewat pembalikan jika menebak kata warga dengan benar)";
+  lurkling_wolf = "Serigala";
+  lurkling_wolf_minority = "Serigala\n(minoritas)";
+  lurkling_wolf_reversal = "Pembalikan serigala";
+  lurkling_wolf_vote_instruction =
+    'Dalam hitungan ketiga, tunjuk orang\nyang kalian kira Serigala, lalu pilih\npemain dengan suara terbanyak.\nJika suara terbanyak seri, ketuk "Voting ulang".';
+  lurkling_wolves_dialog_title = "Pilih serigala";
+  lurkling_your_topic = "Katamu";
+}

@@ -1,0 +1,189 @@
+// The Russian catalogue. Terms: житель, волк, лиса, ведущий (GM), слово (a dealt word),
+// тема (a talk prompt), обсуждение, голосование, переголосование (runoff and overtime vote),
+// продление обсуждения (overtime talk), реванш (reversal). "ты" to one player, "вы" to the group.
+
+import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsShared } from "./app_localizations_shared";
+import { asciiNumber, plural } from "./plural";
+import { shareStoreUrl } from "./share_store_url";
+
+export class AppLocalizationsRu extends AppLocalizationsShared implements AppLocalizations {
+  constructor(localeName = "ru") {
+    super(localeName);
+  }
+
+  common_abort_game = "Прервать игру";
+  common_abort_game_confirm_body = "Текущая игра будет прервана,\nа розданные роли и слова — удалены.";
+  common_abort_game_confirm_title = "Прервать игру?";
+  common_back = "Назад";
+  common_cancel = "Отмена";
+  common_close = "Закрыть";
+  common_random = "Случайно";
+  common_start = "Старт";
+
+  // "для" takes the genitive: для 1 и 21 игрока, для 2 и 5 игроков, для 1,5 игрока.
+  home_cross_promo_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Игры для ${asciiNumber(count)} игрока`,
+      few: `Игры для ${asciiNumber(count)} игроков`,
+      many: `Игры для ${asciiNumber(count)} игроков`,
+      other: `Игры для ${asciiNumber(count)} игрока`,
+    });
+  home_cross_promo_generic = "Другие игры для компании";
+  home_howToPlay = "Как играть";
+  home_language_dialog_title = "Язык";
+  home_online_app = "Онлайн-версия";
+  home_start = "Играть";
+
+  licenses_empty = "Сведения о лицензиях не найдены";
+  licenses_title = "Лицензии";
+
+  lobby_howto_body = "Здесь появятся правила каждой игры.\n\n(Описание скоро будет готово.)";
+  lobby_howto_tooltip = "Как играть";
+
+  playersetup_countHeading = "~ Игроки ~";
+  playersetup_nameDuplicate = "Имена не должны повторяться";
+  playersetup_title = "Настройка игроков";
+
+  update_action_open_store = "Обновить";
+  update_required_body = "Чтобы продолжить игру,\nобновите приложение до последней версии.";
+  update_required_title = "Нужно обновление";
+
+  lurkling_advanced_settings = "Расширенные настройки";
+  lurkling_back_to_setup = "Назад к настройке";
+  lurkling_category_all = "Все";
+  lurkling_category_daily = "Повседневность";
+  lurkling_category_dialog_title = "Выбор категорий";
+  lurkling_category_food_drink = "Еда и напитки";
+  lurkling_category_kids = "Для детей";
+  lurkling_category_more = (first: string, count: number): string => `${first} и ещё ${asciiNumber(count)}`;
+  // A comma, not "и": category names of their own already contain "и".
+  lurkling_category_pair = (first: string, second: string): string => `${first}, ${second}`;
+  lurkling_category_play = "Досуг и развлечения";
+  lurkling_category_romance = "Любовь";
+  lurkling_category_school = "Школа";
+  lurkling_citizen = "Житель";
+  lurkling_citizen_majority = "Жители\n(большинство)";
+  lurkling_composition_auto = "Автоматически";
+  lurkling_confirmed = "Слово запомнено";
+  lurkling_data_load_error = "Не удалось загрузить слова для Lurkling";
+  lurkling_decrease_one_minute = "-1 минута";
+  lurkling_end = "Закончить";
+  lurkling_fetch_topic = "Взять из приложения";
+  lurkling_fox = "Лиса";
+  lurkling_fox_dialog_title = "Выбор лисы";
+  lurkling_fox_reversal = "Реванш лисы";
+  lurkling_fox_reversal_both_correct = "Оба верны";
+  lurkling_fox_reversal_instr =
+    "Лиса должна угадать\nслово жителей и слово волков.\nОба верны — лиса побеждает реваншем,\nошибка — лиса проигрывает.";
+  lurkling_fox_reversal_presenter_instr = "Назови вслух слово жителей\nи слово волков";
+  lurkling_fox_vote_instruction =
+    "На счёт «три» покажите на того,\nкого считаете лисой, и выберите\nигрока с наибольшим числом голосов.\nПри равенстве нажмите «Переголосование».";
+  lurkling_gm_check_button = "Показать роли (для ведущего)";
+  lurkling_gm_check_confirm_body = "Убедись, что никто из игроков\nне видит экран.";
+  lurkling_gm_check_confirm_title = "Открыть роли для ведущего?";
+  lurkling_gm_check_dialog_title = "Роли и слова";
+  lurkling_gm_check_topics_heading = "Слова";
+  lurkling_gm_dialog_title = "Выбор ведущего";
+  lurkling_gm_none = "Без ведущего";
+  lurkling_gm_see_screen = (name: string): string => `${name}\nВедущий, посмотри на экран`;
+  lurkling_increase_one_minute = "+1 минута";
+  lurkling_overtime_vote_confirm_body = "Закончить продление\nи перейти к переголосованию?";
+  lurkling_overtime_vote_confirm_title = "Конец продления";
+  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\nпосмотри на экран`;
+  lurkling_passphone_sub = "Сейчас появится твоё слово.\nУбедись, что больше никто\nне видит экран.";
+  lurkling_play_again = "Сыграть ещё";
+  lurkling_player_n = (number: number): string => `Игрок ${asciiNumber(number)}`;
+  lurkling_ready_title = "Приготовьтесь";
+  lurkling_remember_and_pass = "Запомни слово,\nнажми кнопку внизу\nи передай телефон следующему игроку.";
+  lurkling_remember_and_start_discussion = "Запомни слово,\nнажми кнопку внизу —\nи начинаем обсуждение.";
+  lurkling_result_fox_caught_body = "Лиса изгнана.\nТеперь найдите волков.";
+  lurkling_result_note_caught_wolf = "Вы поймали волка!";
+  lurkling_result_note_fox_reversal = "Лису поймали, но она взяла реванш!";
+  lurkling_result_note_missed_fox = "Лиса ускользнула!";
+  lurkling_result_note_missed_wolf = "Волк ускользнул!";
+  lurkling_result_note_wolf_reversal = "Волка поймали, но он взял реванш!";
+  lurkling_result_wolf_caught_reversal_body = "Волки изгнаны.\nНо у них есть шанс на реванш.";
+  lurkling_result_wolf_escaped_reversal_body = "Волки ускользнули.\nЛиса ещё может взять реванш.";
+  lurkling_reversal_correct = "Верно";
+  lurkling_reversal_instr =
+    "Волки должны\nугадать слово жителей.\nВерно — волки побеждают реваншем,\nневерно — побеждают жители.";
+  lurkling_reversal_presenter_instr = "Назови вслух\nслово жителей";
+  lurkling_reversal_presenter_label = "Отвечает";
+  lurkling_reversal_wrong = "Неверно";
+  lurkling_rules_text =
+    "Каждый по очереди получает\nслово по своей роли.\nОбсуждайте и найдите <b>Волка</b>,\nу которого другое слово.";
+  lurkling_rules_text_fox_1 = "Каждый по очереди получает слово по своей роли.";
+  lurkling_rules_text_fox_2 = "Обсуждайте и сначала найдите <b>Лису</b>,";
+  lurkling_rules_text_fox_3 = "а затем <b>Волка</b>, у которого другое слово.";
+  lurkling_rules_title = "Проверка настроек";
+  lurkling_section_roles = "Роли";
+  lurkling_section_rules = "Правила";
+  lurkling_section_win_condition = "Условия победы";
+  lurkling_select_players = "Выбрать";
+  lurkling_set_topics_instruction = "Задай слова";
+  lurkling_set_wolves_and_fox_instruction = "Выбери волков и лису";
+  lurkling_set_wolves_instruction = "Выбери волков";
+  lurkling_settings_title = "Настройки";
+  lurkling_share_text = `Сыграли в Lurkling! Смотрите результат! #tovelux #Lurkling\n[Новый взгляд на игру в оборотней] Бесплатная игра «Lurkling»: ${shareStoreUrl}`;
+  lurkling_share_tooltip = "Поделиться";
+  lurkling_show = "Показать";
+  lurkling_show_confirm_title = "Показать слово?";
+  lurkling_start_discussion = "Начать обсуждение";
+  lurkling_start_discussion_confirm_body = "После этого запустится таймер.\nНачинайте, когда все готовы.";
+  lurkling_start_discussion_confirm_title = "Начать обсуждение?";
+  lurkling_stop = "Стоп";
+  lurkling_subtitle_discussion = "Обсуждение";
+  lurkling_subtitle_fox_overtime_vote = "Переголосование за лису";
+  lurkling_subtitle_fox_reversal_chance = "Шанс лисы на реванш";
+  lurkling_subtitle_fox_vote = "Голосование за лису";
+  lurkling_subtitle_fox_vote_result = "Итоги голосования за лису";
+  lurkling_subtitle_gm_mode = "Режим ведущего";
+  lurkling_subtitle_overtime_discussion = "Продление обсуждения";
+  lurkling_subtitle_overtime_vote = "Переголосование";
+  lurkling_subtitle_result = "Итоги";
+  lurkling_subtitle_vote = "Голосование";
+  lurkling_subtitle_vote_result = "Итоги голосования";
+  lurkling_subtitle_wolf_overtime_vote = "Переголосование за волка";
+  lurkling_subtitle_wolf_reversal_chance = "Шанс волков на реванш";
+  lurkling_subtitle_wolf_vote = "Голосование за волка";
+  lurkling_subtitle_wolf_vote_result = "Итоги голосования за волка";
+  lurkling_talk_time_minutes = "Время обсуждения (мин)";
+  lurkling_title = "Lurkling";
+  lurkling_to_overtime_vote = "К переголосованию";
+  lurkling_to_reversal = "К реваншу";
+  lurkling_to_wolf_vote = "К голосованию за волка";
+  lurkling_topic_category = "Категория слов";
+  lurkling_topic_error_duplicate = "У каждой роли должно быть своё слово";
+  lurkling_topic_error_length = "В слове должно быть от 1 до 50 символов";
+  lurkling_topic_hidden_prompt = "Нажмите кнопку темы,\nчтобы её открыть";
+  lurkling_topic_n = (number: number): string => `Тема ${asciiNumber(number)}`;
+  lurkling_topic_placeholder = "Слово";
+  lurkling_topic_prompt_hint = "↓ Нет идей? Нажмите на тему ↓";
+  lurkling_unselected = "Никто не выбран";
+  lurkling_vote_confirm_body = "Закончить обсуждение\nи перейти к голосованию?";
+  lurkling_vote_confirm_title = "Конец обсуждения";
+  lurkling_vote_submit = "Подтвердить";
+  lurkling_vote_submit_confirm_body = (name: string): string =>
+    `<b>${name}</b> — игрок с наибольшим числом голосов.`;
+  lurkling_vote_submit_confirm_title = "Подтвердить лидера голосования?";
+  lurkling_vote_tie = "Переголосование";
+  lurkling_vote_tie_confirm_body = "У лидеров поровну голосов,\nпоэтому будет переголосование.";
+  lurkling_vote_tie_confirm_title = "Перейти к переголосованию?";
+  lurkling_win_condition_citizen = "<b>Жители</b>: побеждают, если изгонят волка";
+  lurkling_win_condition_citizen_fox = "<b>Жители</b>: побеждают, если изгонят лису и волка";
+  lurkling_win_condition_fox_base = "<b>Лиса</b>: побеждает, если переживёт голосование за лису";
+  lurkling_win_condition_fox_reversal_note =
+    "(Даже изгнанная, лиса побеждает реваншем, если после изгнания волка угадает оба слова)";
+  lurkling_win_condition_wolf = "<b>Волки</b>: побеждают, если переживут голосование";
+  lurkling_win_condition_wolf_fox = "<b>Волки</b>: побеждают, если уцелеют после изгнания лисы";
+  lurkling_win_condition_wolf_reversal_note =
+    "(Даже изгнанные, волки побеждают реваншем, если угадают слово жителей)";
+  lurkling_wolf = "Волк";
+  lurkling_wolf_minority = "Волки\n(меньшинство)";
+  lurkling_wolf_reversal = "Реванш волка";
+  lurkling_wolf_vote_instruction =
+    "На счёт «три» покажите на того,\nкого считаете волком, и выберите\nигрока с наибольшим числом голосов.\nПри равенстве нажмите «Переголосование».";
+  lurkling_wolves_dialog_title = "Выбор волков";
+  lurkling_your_topic = "Твоё слово";
+}
