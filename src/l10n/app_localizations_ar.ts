@@ -59,8 +59,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_category_food_drink = "طعام وشراب";
   lurkling_category_kids = "مناسب للأطفال";
   // Category names may hold "و" themselves, so the pair is joined by a comma.
-  lurkling_category_more = (first: string, count: number): string =>
-    `${first} و${asciiNumber(count)} أخرى`;
+  lurkling_category_more = (first: string, count: number): string => `${first} و${asciiNumber(count)} أخرى`;
   lurkling_category_pair = (first: string, second: string): string => `${first}، ${second}`;
   lurkling_category_play = "ألعاب وتسلية";
   lurkling_category_romance = "رومانسية";
@@ -107,7 +106,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_result_note_missed_fox = "أفلت الثعلب!";
   lurkling_result_note_missed_wolf = "أفلت الذئب!";
   lurkling_result_note_wolf_reversal = "أمسكتم بالذئب، لكنه قلب النتيجة!";
-  lurkling_result_wolf_caught_reversal_body = "تم إخراج الذئاب.\nلكن ما زالت لديهم فرصة لقلب النتيجة.";
+  lurkling_result_wolf_caught_reversal_body = "تم إخراج الذئاب.\nلكن ما زالت لديها فرصة لقلب النتيجة.";
   lurkling_result_wolf_escaped_reversal_body = "نجت الذئاب.\nلكن الثعلب ما زال قادرًا على قلب النتيجة.";
   lurkling_reversal_correct = "صحيح";
   lurkling_reversal_instr =
@@ -169,7 +168,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_vote_confirm_title = "إنهاء النقاش";
   lurkling_vote_submit = "تأكيد";
   lurkling_vote_submit_confirm_body = (name: string): string =>
-    `سيُسجَّل <b>${name}</b> صاحبَ أكثر الأصوات.`;
+    `سيُسجَّل <b>${name}</b> على أنه صاحب أكثر الأصوات.`;
   lurkling_vote_submit_confirm_title = "تأكيد صاحب أكثر الأصوات؟";
   lurkling_vote_tie = "جولة الإعادة";
   lurkling_vote_tie_confirm_body = "تعادلت أعلى الأصوات،\nلذا ستُقام جولة إعادة.";

@@ -54,8 +54,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_category_food_drink = "খাবার ও পানীয়";
   lurkling_category_kids = "ছোটদের জন্য";
   // Category names hold "ও" themselves, so the pair is joined by a comma.
-  lurkling_category_more = (first: string, count: number): string =>
-    `${first} +আরও ${asciiNumber(count)}টি`;
+  lurkling_category_more = (first: string, count: number): string => `${first} +আরও ${asciiNumber(count)}টি`;
   lurkling_category_pair = (first: string, second: string): string => `${first}, ${second}`;
   lurkling_category_play = "খেলা ও বিনোদন";
   lurkling_category_romance = "প্রেম-ভালোবাসা";
@@ -93,10 +92,8 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_play_again = "আবার খেলুন";
   lurkling_player_n = (number: number): string => `খেলোয়াড় ${asciiNumber(number)}`;
   lurkling_ready_title = "তৈরি হোন";
-  lurkling_remember_and_pass =
-    "আপনার শব্দটি মনে রাখুন,\nনিচের বোতামে ট্যাপ করুন, তারপর\nফোনটি পরের খেলোয়াড়কে দিন।";
-  lurkling_remember_and_start_discussion =
-    "আপনার শব্দটি মনে রাখুন,\nনিচের বোতামে ট্যাপ করুন, তারপর\nআলোচনায় চলুন।";
+  lurkling_remember_and_pass = "আপনার শব্দটি মনে রাখুন,\nনিচের বোতামে ট্যাপ করুন, তারপর\nফোনটি পরের খেলোয়াড়কে দিন।";
+  lurkling_remember_and_start_discussion = "আপনার শব্দটি মনে রাখুন,\nনিচের বোতামে ট্যাপ করুন, তারপর\nআলোচনায় চলুন।";
   lurkling_result_fox_caught_body = "শিয়াল বাদ পড়েছে।\nএবার নেকড়েদের খুঁজুন।";
   lurkling_result_note_caught_wolf = "নেকড়েকে ধরে ফেলেছেন!";
   lurkling_result_note_fox_reversal = "শিয়ালকে ধরেছিলেন, কিন্তু বাজি উল্টে গেল!";
@@ -177,8 +174,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
     "(ভোটে বাদ পড়লেও, নেকড়ে বাদ পড়ার পর দুটো শব্দই ঠিক বলতে পারলে বাজি উল্টে জয়)";
   lurkling_win_condition_wolf = "<b>নেকড়ে</b>: ভোট থেকে বেঁচে গেলে জয়";
   lurkling_win_condition_wolf_fox = "<b>নেকড়ে</b>: শিয়াল বাদ পড়ার পরও বেঁচে থাকলে জয়";
-  lurkling_win_condition_wolf_reversal_note =
-    "(ভোটে বাদ পড়লেও, নাগরিকদের শব্দ ঠিক বলতে পারলে বাজি উল্টে জয়)";
+  lurkling_win_condition_wolf_reversal_note = "(ভোটে বাদ পড়লেও, নাগরিকদের শব্দ ঠিক বলতে পারলে বাজি উল্টে জয়)";
   lurkling_wolf = "নেকড়ে";
   lurkling_wolf_minority = "নেকড়ে\n(সংখ্যালঘু)";
   lurkling_wolf_reversal = "নেকড়ের বাজি উল্টানো";

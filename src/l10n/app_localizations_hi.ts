@@ -173,8 +173,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
     "(बाहर होने पर भी, भेड़िये के बाहर होने के बाद दोनों शब्द सही बताए तो पलटवार से जीत)";
   lurkling_win_condition_wolf = "<b>भेड़िए</b>: वोटिंग से बचकर जीतते हैं";
   lurkling_win_condition_wolf_fox = "<b>भेड़िए</b>: लोमड़ी के बाहर होने के बाद भी बचे रहकर जीतते हैं";
-  lurkling_win_condition_wolf_reversal_note =
-    "(बाहर होने पर भी, नागरिकों का शब्द सही बताया तो पलटवार से जीत)";
+  lurkling_win_condition_wolf_reversal_note = "(बाहर होने पर भी, नागरिकों का शब्द सही बताया तो पलटवार से जीत)";
   lurkling_wolf = "भेड़िया";
   lurkling_wolf_minority = "भेड़िए\n(अल्पमत)";
   lurkling_wolf_reversal = "भेड़िये का पलटवार";

@@ -14,7 +14,8 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
 
   common_abort_game = "Hentikan permainan";
-  common_abort_game_confirm_body = "Permainan ini akan dihentikan,\ndan kata yang sudah dibagikan akan dihapus.";
+  common_abort_game_confirm_body =
+    "Permainan ini akan dihentikan,\ndan kata yang sudah dibagikan akan dihapus.";
   common_abort_game_confirm_title = "Hentikan permainan?";
   common_back = "Kembali";
   common_cancel = "Batal";
@@ -78,7 +79,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
     'Dalam hitungan ketiga, tunjuk orang\nyang kalian kira Rubah, lalu pilih\npemain dengan suara terbanyak.\nJika suara terbanyak seri, ketuk "Voting ulang".';
   lurkling_gm_check_button = "Lihat peran (khusus GM)";
   lurkling_gm_check_confirm_body = "Pastikan lagi tidak ada pemain\nlain yang bisa melihat layar.";
-  lurkling_gm_check_confirm_title = "Cek oleh GM?";
+  lurkling_gm_check_confirm_title = "Cek peran sebagai GM?";
   lurkling_gm_check_dialog_title = "Cek peran & kata";
   lurkling_gm_check_topics_heading = "Kata";
   lurkling_gm_dialog_title = "Pilih GM";
@@ -88,11 +89,13 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_overtime_vote_confirm_body = "Akhiri diskusi tambahan dan\nlanjut ke voting ulang?";
   lurkling_overtime_vote_confirm_title = "Akhiri Diskusi Tambahan";
   lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\ntolong lihat layar ini`;
-  lurkling_passphone_sub = "Katamu akan ditampilkan.\nPastikan tidak ada pemain lain\nyang bisa melihat layar.";
+  lurkling_passphone_sub =
+    "Katamu akan ditampilkan.\nPastikan tidak ada pemain lain\nyang bisa melihat layar.";
   lurkling_play_again = "Main lagi";
   lurkling_player_n = (number: number): string => `Pemain ${asciiNumber(number)}`;
   lurkling_ready_title = "Bersiaplah";
-  lurkling_remember_and_pass = "Ingat katamu,\nketuk tombol di bawah, lalu\noper ponsel ke pemain berikutnya.";
+  lurkling_remember_and_pass =
+    "Ingat katamu,\nketuk tombol di bawah, lalu\noper ponsel ke pemain berikutnya.";
   lurkling_remember_and_start_discussion = "Ingat katamu,\nketuk tombol di bawah, lalu\nlanjut ke diskusi.";
   lurkling_result_fox_caught_body = "Rubah sudah dikeluarkan.\nSekarang, temukan serigala.";
   lurkling_result_note_caught_wolf = "Kalian menangkap serigala!";
@@ -101,7 +104,8 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_result_note_missed_wolf = "Serigala berhasil lolos!";
   lurkling_result_note_wolf_reversal = "Serigala tertangkap, tapi ia membalikkan keadaan!";
   lurkling_result_wolf_caught_reversal_body = "Serigala sudah dikeluarkan.\nMasih ada kesempatan pembalikan.";
-  lurkling_result_wolf_escaped_reversal_body = "Serigala berhasil lolos.\nRubah masih bisa membalikkan hasilnya.";
+  lurkling_result_wolf_escaped_reversal_body =
+    "Serigala berhasil lolos.\nRubah masih bisa membalikkan hasilnya.";
   lurkling_reversal_correct = "Benar";
   lurkling_reversal_instr =
     "Serigala\nharus menebak kata warga.\nBenar = serigala menang lewat pembalikan,\nsalah = warga menang.";
@@ -127,7 +131,8 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_show = "Tampilkan";
   lurkling_show_confirm_title = "Tampilkan kata?";
   lurkling_start_discussion = "Mulai diskusi";
-  lurkling_start_discussion_confirm_body = "Setelah ini timer akan berjalan.\nMulailah kalau semua sudah siap.";
+  lurkling_start_discussion_confirm_body =
+    "Setelah ini timer akan berjalan.\nMulailah kalau semua sudah siap.";
   lurkling_start_discussion_confirm_title = "Mulai diskusi?";
   lurkling_stop = "Jeda";
   lurkling_subtitle_discussion = "Diskusi";
@@ -168,7 +173,8 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_vote_tie_confirm_body = "Suara terbanyak seri,\njadi akan diadakan voting ulang.";
   lurkling_vote_tie_confirm_title = "Lanjut ke voting ulang?";
   lurkling_win_condition_citizen = "<b>Warga</b>: menang jika serigala dikeluarkan lewat voting";
-  lurkling_win_condition_citizen_fox = "<b>Warga</b>: menang jika rubah dan serigala dikeluarkan lewat voting";
+  lurkling_win_condition_citizen_fox =
+    "<b>Warga</b>: menang jika rubah dan serigala dikeluarkan lewat voting";
   lurkling_win_condition_fox_base = "<b>Rubah</b>: menang jika lolos dari voting rubah";
   lurkling_win_condition_fox_reversal_note =
     "(Meski dikeluarkan, rubah menang lewat pembalikan jika menebak kedua kata dengan benar setelah serigala dikeluarkan)";

@@ -12,7 +12,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
 
   common_abort_game = "게임 중단";
-  common_abort_game_confirm_body = "진행 중인 게임을 중단하고\n나눠 준 데이터를 삭제합니다.";
+  common_abort_game_confirm_body = "진행 중인 게임을 중단하고\n배정된 역할과 단어를 삭제합니다.";
   common_abort_game_confirm_title = "게임을 중단할까요?";
   common_back = "뒤로";
   common_cancel = "취소";
@@ -75,7 +75,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
     "\"하나, 둘, 셋!\"에 여우라고 생각하는\n사람을 동시에 가리킨 뒤\n가장 많이 지목된 사람을 고르세요.\n최다 득표가 동점이면 '결선 투표'를 누르세요.";
   lurkling_gm_check_button = "역할 보기 (GM 전용)";
   lurkling_gm_check_confirm_body = "다른 플레이어가 화면을\n볼 수 없는지 다시 확인하세요.";
-  lurkling_gm_check_confirm_title = "GM 확인을 할까요?";
+  lurkling_gm_check_confirm_title = "GM 확인할까요?";
   lurkling_gm_check_dialog_title = "역할과 단어 확인";
   lurkling_gm_check_topics_heading = "단어";
   lurkling_gm_dialog_title = "GM 선택";

@@ -9,11 +9,7 @@ import type { LocaleParts } from "./locale_codes";
 type CatalogueLoader = () => Promise<AppLocalizations>;
 
 // Every catalogue module by tag. The full map, one line per locale:
-//   ar: () => import("./app_localizations_ar").then((m) => new m.AppLocalizationsAr()),
-//   bn: () => import("./app_localizations_bn").then((m) => new m.AppLocalizationsBn()),
 //   en: () => import("./app_localizations_en").then((m) => new m.AppLocalizationsEn()),
-//   hi: () => import("./app_localizations_hi").then((m) => new m.AppLocalizationsHi()),
-//   id: () => import("./app_localizations_id").then((m) => new m.AppLocalizationsId()),
 //   ja: () => import("./app_localizations_ja").then((m) => new m.AppLocalizationsJa()),
 //   pt: () => import("./app_localizations_pt").then((m) => new m.AppLocalizationsPt()),
 //   "pt-PT": () => import("./app_localizations_pt_pt").then((m) => new m.AppLocalizationsPtPt()),

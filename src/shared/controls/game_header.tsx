@@ -137,6 +137,7 @@ export function GameHeader({
     >
       {leading}
       <div
+        data-testid="game-header-title"
         style={{
           flex: "1 1 0px",
           minWidth: 0,

@@ -156,7 +156,16 @@ export function LurklingDetailedSetupScreen() {
           </div>
         }
         footer={
-          <div style={{ display: "flex", gap: space("md"), width: "100%", height: "100%" }}>
+          <div
+            style={{
+              display: "flex",
+              gap: space("md"),
+              width: "100%",
+              height: "100%",
+              padding: `0 ${space("sm")}`,
+              boxSizing: "border-box",
+            }}
+          >
             <div style={{ flex: "1 1 0px", minWidth: 0, ...fillChildStyle }}>
               <AppCtaButton
                 label={m.common_back}
@@ -206,7 +215,14 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
     <div
       data-testid="settings-body"
       data-expansion={t.toFixed(3)}
-      style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%" }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        height: "100%",
+        padding: `0 ${space("sm")}`,
+        boxSizing: "border-box",
+      }}
     >
       {band(
         8 - 2 * t,
@@ -439,7 +455,16 @@ function _SettingItemRow({
       style={{ display: "flex", alignItems: "center", width: "100%", height: "100%", minHeight: 0 }}
     >
       <div style={{ width: lead, flex: "none" }} />
-      <div style={{ flex: "1 1 0px", minWidth: 0, height: "100%", opacity: enabled ? 1 : 0.35 }}>
+      <div
+        style={{
+          flex: "1 1 0px",
+          minWidth: 0,
+          height: "100%",
+          display: "flex",
+          alignItems: "center",
+          opacity: enabled ? 1 : 0.35,
+        }}
+      >
         <AppLabel
           text={label}
           textRole="bold15"

@@ -39,7 +39,9 @@ async function pick(id: "gm-wolves" | "gm-fox", names: readonly string[], confir
   const dialog = await screen.findByRole("dialog");
   const list = within(dialog).getByTestId("game-player-select-list");
   for (const name of names) fireEvent.click(within(list).getByLabelText(name));
-  const rows = [...list.querySelectorAll("button")].map((el) => [el.getAttribute("aria-label"), !el.disabled] as const);
+  const rows = [...list.querySelectorAll("button")].map(
+    (el) => [el.getAttribute("aria-label"), !el.disabled] as const,
+  );
   const counter = within(dialog).queryByTestId("player-select-count")?.textContent;
   fireEvent.click(within(dialog).getByRole("button", { name: confirm ? "OK" : "Cancel" }));
   await expect.poll(() => screen.queryByRole("dialog")).toBeNull();

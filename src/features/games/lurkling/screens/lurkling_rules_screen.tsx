@@ -60,7 +60,16 @@ export function LurklingRulesScreen() {
           </div>
         }
         footer={
-          <div style={{ display: "flex", gap: space("md"), width: "100%", height: "100%" }}>
+          <div
+            style={{
+              display: "flex",
+              gap: space("md"),
+              width: "100%",
+              height: "100%",
+              padding: `0 ${space("sm")}`,
+              boxSizing: "border-box",
+            }}
+          >
             <div style={{ flex: "1 1 0px", minWidth: 0, ...fillChildStyle }}>
               <AppCtaButton label={m.common_back} variant="secondary" onTap={back} testId="rules-back" />
             </div>

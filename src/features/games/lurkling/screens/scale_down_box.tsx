@@ -16,6 +16,8 @@ interface Fit {
   readonly scale: number;
   readonly left: number;
   readonly top: number;
+  /** The width wrapping content is laid out at (undefined: its natural width). */
+  readonly layoutWidth: number | undefined;
 }
 
 /** The scale and offsets that place a w × h content in a W × H box. */
@@ -39,12 +41,34 @@ export function ScaleDownBox({ children, alignY = 0, wrapWidth = false, style, t
     const measure = () => {
       const W = outer.clientWidth;
       const H = outer.clientHeight;
-      const next = scaleDownFit(W, H, inner.offsetWidth, inner.offsetHeight, alignY);
+      let layoutWidth: number | undefined;
+      if (wrapWidth) {
+        // Wrapping text that is too tall is laid out wider and scaled down, so it uses the whole box:
+        // the widest layout whose scaled height still fits.
+        const heightAt = (width: number) => {
+          inner.style.width = `${width}px`;
+          return inner.offsetHeight;
+        };
+        layoutWidth = W;
+        if (W > 0 && heightAt(W) > H) {
+          let lo = W;
+          let hi = W * 4;
+          for (let i = 0; i < 14; i++) {
+            const mid = (lo + hi) / 2;
+            if ((heightAt(mid) * W) / mid > H) lo = mid;
+            else hi = mid;
+          }
+          layoutWidth = hi;
+        }
+        heightAt(layoutWidth);
+      }
+      const next = { ...scaleDownFit(W, H, inner.offsetWidth, inner.offsetHeight, alignY), layoutWidth };
       setFit((prev) =>
         prev &&
         Math.abs(prev.scale - next.scale) < 1e-3 &&
         Math.abs(prev.left - next.left) < 0.5 &&
-        Math.abs(prev.top - next.top) < 0.5
+        Math.abs(prev.top - next.top) < 0.5 &&
+        prev.layoutWidth === next.layoutWidth
           ? prev
           : next,
       );
@@ -52,9 +76,9 @@ export function ScaleDownBox({ children, alignY = 0, wrapWidth = false, style, t
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
-    observer.observe(inner);
+    if (!wrapWidth) observer.observe(inner);
     return () => observer.disconnect();
-  }, [alignY]);
+  }, [alignY, wrapWidth, children]);
   return (
     <div
       ref={outerRef}
@@ -75,7 +99,11 @@ export function ScaleDownBox({ children, alignY = 0, wrapWidth = false, style, t
           position: "absolute",
           left: `${fit?.left ?? 0}px`,
           top: `${fit?.top ?? 0}px`,
-          width: wrapWidth ? "100%" : "max-content",
+          width: wrapWidth
+            ? fit?.layoutWidth !== undefined
+              ? `${fit.layoutWidth}px`
+              : "100%"
+            : "max-content",
           transformOrigin: "0 0",
           transform: fit && fit.scale < 1 ? `scale(${fit.scale})` : undefined,
           visibility: fit ? "visible" : "hidden",

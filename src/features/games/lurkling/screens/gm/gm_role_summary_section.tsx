@@ -86,10 +86,7 @@ export function _RoleSummarySection({
             <AppLabel text={m.lurkling_unselected} textRole="bold15" color="text" />
           </div>
         ) : (
-          names.map((name, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the order of the choice
-            <_SelectedPlayerRow key={i} name={name} height={rowHeight} />
-          ))
+          names.map((name, i) => <_SelectedPlayerRow key={i} name={name} height={rowHeight} />)
         )}
       </div>
     </div>

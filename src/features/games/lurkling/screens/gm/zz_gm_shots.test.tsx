@@ -17,9 +17,14 @@ it.each([false, true])("topics shot fox %s", async (isFoxMode) => {
   await page.viewport(390, 844);
   const game = gmTestGame({ gm: 1, isFoxMode });
   game.notifier.confirmGmWolvesRandom();
-  render(<GmTestFrame game={game}><LurklingGmTopicsSelectScreen /></GmTestFrame>);
+  render(
+    <GmTestFrame game={game}>
+      <LurklingGmTopicsSelectScreen />
+    </GmTestFrame>,
+  );
   fireEvent.input(screen.getByRole("textbox", { name: "Citizen" }), { target: { value: "Apple" } });
-  if (isFoxMode) fireEvent.input(screen.getByRole("textbox", { name: "Wolf" }), { target: { value: "Apple" } });
+  if (isFoxMode)
+    fireEvent.input(screen.getByRole("textbox", { name: "Wolf" }), { target: { value: "Apple" } });
   await settle();
   await page.screenshot({ path: `${dir}topics_fox_${isFoxMode}.png` });
 });
@@ -29,7 +34,11 @@ it.each([false, true])("wolves shot fox %s", async (isFoxMode) => {
   const game = gmTestGame({ gm: 3, isFoxMode, wolfCount: 2 });
   game.notifier.confirmGmWolves(isFoxMode ? 6 : undefined, [4, 0]);
   game.notifier.backFromGmTopics();
-  render(<GmTestFrame game={game}><LurklingGmWolvesSelectScreen /></GmTestFrame>);
+  render(
+    <GmTestFrame game={game}>
+      <LurklingGmWolvesSelectScreen />
+    </GmTestFrame>,
+  );
   await settle();
   await page.screenshot({ path: `${dir}wolves_fox_${isFoxMode}.png` });
   if (isFoxMode) {
