@@ -8,7 +8,14 @@ import sharp from "sharp";
 const W = 1070;
 const H = 1920;
 const paper = { x: 138, y: 100, w: 932 - 138, h: 1820 - 100 };
-const out = join(dirname(fileURLToPath(import.meta.url)), "..", "public", "assets", "images", "background.png");
+const out = join(
+  dirname(fileURLToPath(import.meta.url)),
+  "..",
+  "public",
+  "assets",
+  "images",
+  "background.png",
+);
 
 // Planks run vertically; a few darker seams and soft grain streaks.
 const plankWidth = W / 4;

@@ -3,6 +3,11 @@
 import { expect, type Page, test } from "@playwright/test";
 
 const names = ["Ann", "Ben", "Cat", "Dan", "Eve", "Fay", "Gus"];
+const shots = process.env.GM_SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
 
 /** Starts on the settings screen with the given roster. */
 async function openSettings(page: Page, roster: readonly string[] = names) {
@@ -15,7 +20,131 @@ async function openSettings(page: Page, roster: readonly string[] = names) {
   await expect(page.getByTestId("settings-ok")).toBeVisible();
 }
 
-test("explore", async ({ page }) => {
+const turnOn = (page: Page, testId: string) =>
+  page.getByTestId(testId).getByRole("radio", { name: "ON" }).tap();
+
+/** Chooses the GM ("Random" or a name) in the settings' GM dialog. */
+async function chooseGm(page: Page, gm: string) {
+  await turnOn(page, "lurkling_advanced_settings_toggle");
+  await page.getByTestId("gm-pill").tap();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByLabel(gm, { exact: true }).tap();
+  await dialog.getByRole("button", { name: "OK" }).tap();
+  await expect(dialog).toBeHidden();
+}
+
+/** From the settings through the rules summary to the GM's wolves screen. */
+async function startGame(page: Page) {
+  await page.getByTestId("settings-ok").tap();
+  await page.getByTestId("rules-start").tap();
+  await expect(page.getByTestId("lurkling-gm-wolves")).toBeVisible();
+}
+
+async function confirmDialog(page: Page) {
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("button", { name: "OK" }).tap();
+  await expect(dialog).toBeHidden();
+}
+
+/** Picks the named rows in the dialog a section's "Choose" opens, then confirms it. */
+async function choose(page: Page, section: "gm-wolves" | "gm-fox", picks: readonly string[]) {
+  await page.getByTestId(`${section}-choose`).tap();
+  const dialog = page.getByRole("dialog");
+  for (const name of picks) await dialog.getByLabel(name, { exact: true }).tap();
+  await confirmDialog(page);
+}
+
+const chosen = (page: Page, section: "gm-wolves" | "gm-fox") =>
+  page.getByTestId(section).getByTestId("gm-selected-player");
+const field = (page: Page, name: "Citizen" | "Wolf" | "Fox") => page.getByRole("textbox", { name, exact: true });
+
+/** Every non-GM player in turn confirms and reads their word; answers name → word. */
+async function dealWords(page: Page): Promise<Map<string, string>> {
+  const seen = new Map<string, string>();
+  const deal = page.getByTestId("lurkling-role-distribution");
+  await expect(deal).toBeVisible();
+  while (await deal.isVisible()) {
+    const name = (await deal.getByTestId("game-header").innerText()).split("\n").at(-1)?.trim() ?? "";
+    await page.getByTestId("lurkling-show").tap();
+    await confirmDialog(page);
+    seen.set(name, (await page.getByTestId("lurkling-word").first().innerText()).trim());
+    await page.getByTestId("lurkling-confirmed").tap();
+    await expect(deal.getByText(name, { exact: true }).first()).toBeHidden();
+  }
+  return seen;
+}
+
+/** Talks, ends the talk, and votes out `accused` in each vote in turn; answers each vote's candidates. */
+async function discussAndVote(page: Page, accused: readonly string[]): Promise<string[][]> {
+  await page.getByTestId("lurkling-start-discussion").tap();
+  await confirmDialog(page);
+  await page.getByTestId("lurkling-end").tap();
+  await confirmDialog(page);
+  const candidates: string[][] = [];
+  for (const name of accused) {
+    const vote = page.getByTestId("lurkling-vote");
+    await expect(vote).toBeVisible();
+    const rows = vote.getByTestId("lurkling-candidate");
+    candidates.push(await rows.evaluateAll((els) => els.map((el) => el.getAttribute("aria-label") ?? "")));
+    await rows.and(page.getByLabel(name, { exact: true })).tap();
+    await page.getByTestId("lurkling-vote-submit").tap();
+    await confirmDialog(page);
+    await page.getByTestId("lurkling-next-step").tap();
+  }
+  await expect(page.getByTestId("lurkling-result")).toBeVisible();
+  return candidates;
+}
+
+/** The names the result lists, in order. */
+const resultMembers = (page: Page) =>
+  page.getByTestId("lurkling-result").getByTestId("lurkling-member").allInnerTexts();
+
+test("a named GM chooses two wolves and a fox, types the words and the game plays on without the GM", async ({
+  page,
+}) => {
   await openSettings(page);
-  await page.screenshot({ path: "/tmp/gm_shots/e2e_settings.png" });
+  await chooseGm(page, "Cat");
+  await turnOn(page, "fox-toggle");
+  await page.getByTestId("wolves-more").tap();
+  await startGame(page);
+  await shot(page, "e2e_wolves_empty");
+
+  await expect(page.getByTestId("gm-heading")).toHaveText(/Cat\s*GM, please look at this screen/);
+  const ok = page.getByTestId("gm-ok");
+  await expect(ok).toBeDisabled();
+  await choose(page, "gm-wolves", ["Eve", "Ann"]);
+  await expect(ok).toBeDisabled();
+  await choose(page, "gm-fox", ["Gus"]);
+  await expect(chosen(page, "gm-wolves")).toHaveText(["Eve", "Ann"]);
+  await expect(chosen(page, "gm-fox")).toHaveText(["Gus"]);
+  await shot(page, "e2e_wolves_chosen");
+  await ok.tap();
+
+  await expect(page.getByTestId("lurkling-gm-topics")).toBeVisible();
+  const foxWord = "𝒜".repeat(50);
+  await field(page, "Citizen").fill("  Harbour  ");
+  await field(page, "Wolf").fill("Lighthouse");
+  await field(page, "Fox").fill(foxWord);
+  await expect(page.getByText("50/50")).toBeVisible();
+  await expect(page.getByTestId("gm-topic-error")).toBeHidden();
+  await shot(page, "e2e_topics_typed");
+  await ok.tap();
+
+  const words = await dealWords(page);
+  expect([...words.keys()]).toEqual(["Ann", "Ben", "Dan", "Eve", "Fay", "Gus"]);
+  expect(Object.fromEntries(words)).toEqual({
+    Ann: "Lighthouse",
+    Ben: "Harbour",
+    Dan: "Harbour",
+    Eve: "Lighthouse",
+    Fay: "Harbour",
+    Gus: foxWord,
+  });
+
+  const votes = await discussAndVote(page, ["Gus", "Eve"]);
+  for (const candidates of votes) expect(candidates.toSorted()).toEqual(["Ann", "Ben", "Dan", "Eve", "Fay", "Gus"]);
+  await shot(page, "e2e_result");
+  const members = (await resultMembers(page)).join("\n");
+  for (const name of ["Ann", "Ben", "Dan", "Eve", "Fay", "Gus"]) expect(members).toContain(name);
+  expect(members).not.toContain("Cat");
 });

@@ -6,8 +6,6 @@ export interface AppRoute {
   readonly screen: AppScreen;
 }
 
-const placeholders = () => import("./placeholder_page");
-
 export const appRoutes: readonly AppRoute[] = [
   {
     path: "/",

@@ -1,5 +1,7 @@
 // The player setup screen: how many people play and their names. Edits reach the roster live while the
 // names are valid; the roster is written when the screen is left or the app goes to the background.
+// Installs signal tracking: a store read while rendering re-renders the component when it changes.
+import "@preact/signals";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import { useAppStores } from "../../core/stores/app_stores_context";

@@ -13,6 +13,7 @@ import { lurklingTopicsRepositoryProvider } from "./data/lurkling_topics_reposit
 import { LurklingNotifier } from "./lurkling_notifier";
 import { LurklingNotifierContext, useLurklingNotifier } from "./lurkling_notifier_context";
 import { lurklingPhaseScreens } from "./lurkling_phase_screens";
+import { LurklingTopicCatalogueContext } from "./screens/gm/gm_topic_catalogue";
 
 function createGame(stores: AppStores) {
   const topics = lurklingTopicsRepositoryProvider(gameDataLocaleTagProvider(stores.locale), {
@@ -50,9 +51,11 @@ export function LurklingGame() {
   useEffect(() => () => game.dispose(), [game]);
   return (
     <LurklingNotifierContext.Provider value={game.notifier}>
-      <GameDataGate value={game.topics.value} errorMessage={m.lurkling_data_load_error}>
-        {() => <_LurklingBody />}
-      </GameDataGate>
+      <LurklingTopicCatalogueContext.Provider value={game.topics}>
+        <GameDataGate value={game.topics.value} errorMessage={m.lurkling_data_load_error}>
+          {() => <_LurklingBody />}
+        </GameDataGate>
+      </LurklingTopicCatalogueContext.Provider>
     </LurklingNotifierContext.Provider>
   );
 }

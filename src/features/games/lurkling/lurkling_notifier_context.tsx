@@ -1,4 +1,6 @@
 // How the game screens reach the controller of the game in progress: the game host provides it.
+// Installs signal tracking: a store read while rendering re-renders the component when it changes.
+import "@preact/signals";
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { LurklingNotifier } from "./lurkling_notifier";

@@ -1,4 +1,6 @@
 // The GM select dialog: no GM, a GM drawn at random, or one named player; "OK" applies the choice.
+// Installs signal tracking: a store read while rendering re-renders the component when it changes.
+import "@preact/signals";
 import { useState } from "preact/hooks";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";

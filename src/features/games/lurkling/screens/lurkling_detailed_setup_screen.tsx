@@ -1,6 +1,8 @@
 // The detailed setup screen, first of every game: the balance of citizens and wolves, auto-assign, talk
 // time and categories, and behind "Advanced settings" the reversals, fox mode and the GM. Every control
 // writes straight into the controller; the screen shows what the configuration rules keep.
+// Installs signal tracking: a store read while rendering re-renders the component when it changes.
+import "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useAppNavigate } from "../../../../core/router/app_navigation";

@@ -1,5 +1,7 @@
 // The rules summary before the deal: how many of each role, the rules in one sentence and the win
 // conditions of the chosen mode, with "Start" and "Back".
+// Installs signal tracking: a store read while rendering re-renders the component when it changes.
+import "@preact/signals";
 import { useAppStores } from "../../../../core/stores";
 import {
   type AppColorToken,

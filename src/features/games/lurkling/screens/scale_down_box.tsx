@@ -76,7 +76,7 @@ export function ScaleDownBox({ children, alignY = 0, wrapWidth = false, style, t
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
-    if (!wrapWidth) observer.observe(inner);
+    observer.observe(inner);
     return () => observer.disconnect();
   }, [alignY, wrapWidth, children]);
   return (

@@ -1,0 +1,198 @@
+import { cleanup, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
+import type { LurklingCategory } from "../state/lurkling_category";
+import { LurklingDetailedSetupScreen } from "./lurkling_detailed_setup_screen";
+import { SetupTestFrame, setupTestGame } from "./lurkling_setup_test_frame";
+
+const names = (n: number) => Array.from({ length: n }, (_, i) => `P${i + 1}`);
+const tick = (ms = 0) => new Promise((done) => setTimeout(done, ms));
+
+function show(game: ReturnType<typeof setupTestGame>) {
+  render(
+    <SetupTestFrame game={game}>
+      <LurklingDetailedSetupScreen />
+    </SetupTestFrame>,
+  );
+}
+
+const button = (testId: string) => screen.getByTestId(testId) as HTMLButtonElement;
+const count = (side: "citizen" | "wolf") => screen.getByTestId(`${side}-side-count`).textContent;
+
+afterEach(() => {
+  closeAllAppDialogs();
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe("LurklingDetailedSetupScreen option rules", () => {
+  it.each([
+    { name: "3 players: auto-assign, fox and GM off limits", n: 3, gm: undefined, fox: false, auto: false, foxOk: false, gmOk: false },
+    { name: "4 players, nothing chosen", n: 4, gm: undefined, fox: false, auto: true, foxOk: true, gmOk: true },
+    { name: "4 players with a GM: no fox", n: 4, gm: 1, fox: false, auto: true, foxOk: false, gmOk: true },
+    { name: "4 players in fox mode: no GM", n: 4, gm: undefined, fox: true, auto: true, foxOk: true, gmOk: false },
+    { name: "5 players with a GM and a fox: both stay", n: 5, gm: 1, fox: true, auto: true, foxOk: true, gmOk: true },
+  ])("$name", ({ n, gm, fox, auto, foxOk, gmOk }) => {
+    const game = setupTestGame(names(n));
+    game.notifier.setAdvancedEnabled(true);
+    if (gm !== undefined) game.notifier.setGmSpecificPlayer(gm);
+    if (fox) game.notifier.setFoxMode(true);
+    show(game);
+    expect(button("auto-assign").disabled).toBe(!auto);
+    expect(button("fox-toggle-1").disabled).toBe(!foxOk);
+    expect(button("gm-pill").disabled).toBe(!gmOk);
+    // Fox reversal follows fox mode alone.
+    expect(button("fox-reversal-toggle-1").disabled).toBe(!game.notifier.state.config.isFoxMode);
+  });
+
+  it.each([
+    { n: 3, fox: false, most: 1 },
+    { n: 6, fox: false, most: 2 },
+    { n: 7, fox: false, most: 3 },
+    { n: 6, fox: true, most: 2 },
+    { n: 5, fox: true, most: 1 },
+  ])("the arrows move wolves between 1 and $most with $n players (fox $fox)", async ({ n, fox, most }) => {
+    const game = setupTestGame(names(n));
+    if (fox) {
+      game.notifier.setAdvancedEnabled(true);
+      game.notifier.setFoxMode(true);
+    }
+    show(game);
+    expect(button("wolves-fewer").disabled).toBe(true);
+    for (let i = 1; i < most; i++) {
+      button("wolves-more").click();
+      await tick();
+    }
+    expect(count("wolf")).toBe(String(most));
+    expect(count("citizen")).toBe(String(n - most - (fox ? 1 : 0)));
+    expect(button("wolves-more").disabled).toBe(true);
+    expect(button("wolves-fewer").disabled).toBe(most === 1);
+  });
+
+  it("with auto-assign on both arrows are disabled and both counts read ?", async () => {
+    const game = setupTestGame(names(7));
+    game.notifier.setWolfCount(2);
+    show(game);
+    button("auto-assign").click();
+    await tick();
+    expect(game.notifier.state.config.isRandomRole).toBe(true);
+    expect([count("citizen"), count("wolf")]).toEqual(["?", "?"]);
+    expect(button("wolves-fewer").disabled).toBe(true);
+    expect(button("wolves-more").disabled).toBe(true);
+  });
+
+  it.each([
+    { start: 2, tap: "minus", end: 1, disabled: "minus" },
+    { start: 14, tap: "plus", end: 15, disabled: "plus" },
+  ])("talk time stops at $end minutes", async ({ start, tap, end, disabled }) => {
+    const game = setupTestGame(names(4));
+    game.notifier.setTalkTimeMinutes(start);
+    show(game);
+    button(`talk-time-${tap}`).click();
+    await tick();
+    expect(game.notifier.state.config.talkTimeMinutes).toBe(end);
+    expect(button(`talk-time-${disabled}`).disabled).toBe(true);
+  });
+});
+
+describe("LurklingDetailedSetupScreen categories", () => {
+  it("deselecting tags stops at the last one; the sixth tag turns All on again, stored empty", async () => {
+    const game = setupTestGame(names(4));
+    show(game);
+    const order: LurklingCategory[] = ["foodAndDrink", "daily", "playAndEntertainment", "loveAndRelationship", "schoolLife"];
+    for (const category of order) {
+      button(`category-tag-${category}`).click();
+      await tick();
+    }
+    expect([...game.notifier.state.config.categories]).toEqual(["forKids"]);
+    button("category-tag-forKids").click();
+    await tick();
+    expect([...game.notifier.state.config.categories]).toEqual(["forKids"]);
+    expect(button("category-all").getAttribute("aria-pressed")).toBe("false");
+    for (const category of order) {
+      button(`category-tag-${category}`).click();
+      await tick();
+    }
+    expect(game.notifier.state.config.categories.size).toBe(0);
+    expect(button("category-all").getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("the category dialog stores all six as the empty set and the pill reads All", async () => {
+    const game = setupTestGame(names(4));
+    game.notifier.setAdvancedEnabled(true);
+    game.notifier.setCategories(new Set(["daily", "schoolLife", "forKids"]));
+    show(game);
+    expect(button("category-pill").textContent).toBe("Daily life +2 more");
+    button("category-pill").click();
+    await tick();
+    button("category-option-all").click();
+    await tick();
+    screen.getByRole("button", { name: "OK" }).click();
+    await tick();
+    expect(game.notifier.state.config.categories.size).toBe(0);
+    expect(button("category-pill").textContent).toBe("All");
+  });
+});
+
+describe("LurklingDetailedSetupScreen GM pill", () => {
+  it("names a chosen player without a name Player n, and reads None once that seat is gone", async () => {
+    const game = setupTestGame(["Ann", "Ben", "", "Dan", "Eve"]);
+    game.notifier.setAdvancedEnabled(true);
+    game.notifier.setGmSpecificPlayer(2);
+    show(game);
+    expect(button("gm-pill").textContent).toBe("Player 3");
+    game.notifier.setGmSpecificPlayer(4);
+    game.roster.removeAt(4);
+    await tick();
+    expect(button("gm-pill").textContent).toBe("None");
+  });
+
+  it("chooses a GM by name and at random through the dialog", async () => {
+    const game = setupTestGame(["Ann", "Ben", "Cat", "Dan", "Eve"]);
+    game.notifier.setAdvancedEnabled(true);
+    show(game);
+    button("gm-pill").click();
+    await tick();
+    screen.getByRole("radio", { name: "Cat" }).click();
+    await tick();
+    screen.getByRole("button", { name: "OK" }).click();
+    await tick();
+    expect(game.notifier.state.config.gmPlayerIndex).toBe(2);
+    button("gm-pill").click();
+    await tick();
+    screen.getByRole("radio", { name: "Random" }).click();
+    screen.getByRole("button", { name: "Cancel" }).click();
+    await tick();
+    expect(game.notifier.state.config.gmPlayerIndex).toBe(2);
+    expect(button("gm-pill").textContent).toBe("Cat");
+  });
+});
+
+describe("LurklingDetailedSetupScreen densities", () => {
+  const expansion = () => Number(screen.getByTestId("settings-body").dataset.expansion);
+
+  it("runs from basic to advanced over 200 ms through values in between", async () => {
+    const game = setupTestGame(names(6));
+    show(game);
+    expect(screen.queryByTestId("fox-toggle")).toBeNull();
+    button("lurkling_advanced_settings_toggle-1").click();
+    const seen: number[] = [];
+    for (let i = 0; i < 20 && expansion() < 1; i++) {
+      await tick(16);
+      seen.push(expansion());
+    }
+    expect(seen.some((t) => t > 0.05 && t < 0.95)).toBe(true);
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    expect(expansion()).toBe(1);
+    expect(screen.getByTestId("fox-toggle")).toBeTruthy();
+  });
+
+  it("switches at once when the user prefers reduced motion", async () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce"), media: query }));
+    const game = setupTestGame(names(6));
+    show(game);
+    button("lurkling_advanced_settings_toggle-1").click();
+    await tick();
+    expect(expansion()).toBe(1);
+  });
+});

@@ -1,0 +1,300 @@
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import type { ComponentType } from "preact";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { AppLocalizationsDe } from "../../../../l10n/app_localizations_de";
+import { AppLocalizationsEn } from "../../../../l10n/app_localizations_en";
+import { setDebugLogSink } from "../../../../platform/debug_log";
+import { MemoryShareSheet } from "../../../../platform/share_sheet";
+import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
+import { LobbyPlayer } from "../../lobby/lobby_player";
+import { FixtureTopics, fixtureGame, fixturePlayers, passThePhone, playersWithRole } from "../lurkling_notifier_fixture";
+import { type LurklingNotifier, resetRememberedLurklingConfig } from "../lurkling_notifier";
+import { LurklingTopic } from "../state/lurkling_topic";
+import { ShareSheetContext } from "../share/share_sheet_context";
+import { _formatDuration, LurklingDiscussionScreen } from "./lurkling_discussion_screen";
+import { loadHarnessFonts, PlayScreenHarness } from "./lurkling_play_screens_harness";
+import { LurklingResultScreen } from "./lurkling_result_screen";
+import { LurklingReversalScreen } from "./lurkling_reversal_screen";
+import { LurklingRoleDistributionScreen } from "./lurkling_role_distribution_screen";
+import { LurklingVoteResultScreen } from "./lurkling_vote_result_screen";
+import { LurklingVoteScreen } from "./lurkling_vote_screen";
+
+const en = new AppLocalizationsEn();
+const word12 = "Marshmallows"; // 12 characters
+const word40 = "Supercalifragilisticexpialidocious-extra"; // 40 characters
+
+afterEach(() => {
+  closeAllAppDialogs();
+  cleanup();
+});
+
+beforeAll(async () => {
+  await page.viewport(360, 740);
+  await loadHarnessFonts("en");
+});
+
+function topic(citizenWord: string, wolfWord: string, foxWord?: string, wadai: readonly string[] = ["What colour is it?"]) {
+  return new LurklingTopic({ id: 1, category: "daily", citizenWord, wolfWord, foxWord, wadai });
+}
+
+interface GameSetup {
+  readonly players?: readonly LobbyPlayer[];
+  readonly topic?: LurklingTopic;
+  readonly fox?: boolean;
+  readonly wolfReversal?: boolean;
+  readonly foxReversal?: boolean;
+  readonly seed?: number;
+  /** A GM at this position, who picks wolves at random and types these words. */
+  readonly gm?: { readonly index: number; readonly citizen: string; readonly wolf: string };
+}
+
+function game(setup: GameSetup = {}) {
+  resetRememberedLurklingConfig();
+  const players = setup.players ?? fixturePlayers(5);
+  const built = fixtureGame({
+    players,
+    topics: new FixtureTopics([setup.topic ?? topic("Coffee", "Tea", "Cocoa")]),
+    seed: setup.seed ?? 3,
+  });
+  const n = built.notifier;
+  n.setAdvancedEnabled(true);
+  if (setup.gm) n.setGmSpecificPlayer(setup.gm.index);
+  else n.setGmNone();
+  if (setup.fox) n.setFoxMode(true);
+  if (setup.foxReversal) n.setFoxReversalEnabled(true);
+  if (setup.wolfReversal) n.setWolfReversalEnabled(true);
+  n.confirmDetailedSetup();
+  n.startGameFromRules();
+  if (setup.gm) {
+    n.confirmGmWolvesRandom();
+    n.confirmGmTopics(setup.gm.citizen, null, setup.gm.wolf);
+  }
+  return { ...built, players };
+}
+
+function show(screenComponent: ComponentType, notifier: LurklingNotifier, players: readonly LobbyPlayer[], messages = en) {
+  return render(<PlayScreenHarness screen={screenComponent} options={{ notifier, players, messages }} />);
+}
+
+const tapByTestId = (id: string) => fireEvent.click(screen.getByTestId(id));
+const okInDialog = () => fireEvent.click(within(screen.getByTestId("app-dialog")).getByRole("button", { name: "OK" }));
+const cancelInDialog = () =>
+  fireEvent.click(within(screen.getByTestId("app-dialog")).getByRole("button", { name: "Cancel" }));
+
+/** Lines a text element takes, from its height and line height. */
+function lineCount(el: HTMLElement): number {
+  const style = getComputedStyle(el);
+  return Math.round(el.getBoundingClientRect().height / Number.parseFloat(style.lineHeight));
+}
+
+describe("role distribution", () => {
+  it.each([
+    ["12 characters stay on one line at full size", word12, "line"],
+    ["40 characters wrap into at most three lines", word40, "lines"],
+  ])("%s", async (_name, word, fit) => {
+    const { notifier, players } = game({ topic: topic(word, word) });
+    show(LurklingRoleDistributionScreen, notifier, players);
+    tapByTestId("lurkling-show");
+    okInDialog();
+    const box = await screen.findByTestId("lurkling-word");
+    expect(box.getAttribute("data-fit")).toBe(fit);
+    await waitFor(() => {
+      const text = within(box).getByText(word);
+      expect(lineCount(text)).toBeLessThanOrEqual(fit === "line" ? 1 : 3);
+      expect(text.getBoundingClientRect().right).toBeLessThanOrEqual(box.getBoundingClientRect().right + 0.5);
+    });
+  });
+
+  it("addresses a nameless player as Player n; Cancel keeps the word hidden; the last reader is sent to the talk", async () => {
+    const players = [new LobbyPlayer(1, ""), new LobbyPlayer(2, "Bo"), new LobbyPlayer(3, "Cy")];
+    const { notifier } = game({ players });
+    show(LurklingRoleDistributionScreen, notifier, players);
+    expect(screen.getByTestId("game-header").textContent).toContain("Player 1");
+    screen.getByText("Player 1", { selector: "b" });
+    tapByTestId("lurkling-show");
+    cancelInDialog();
+    await waitFor(() => expect(screen.queryByTestId("app-dialog")).toBeNull());
+    expect(notifier.state.isRevealVisible).toBe(false);
+    notifier.revealTopicForCurrent();
+    notifier.passToNextOrStartDiscussion();
+    notifier.revealTopicForCurrent();
+    notifier.passToNextOrStartDiscussion();
+    notifier.revealTopicForCurrent();
+    await screen.findByText(/move on to discussion/);
+  });
+});
+
+describe("discussion", () => {
+  it.each([
+    [900, "15:00"],
+    [59, "00:59"],
+    [0, "00:00"],
+    [-5, "-00:05"],
+    [-65, "-01:05"],
+  ])("%i seconds read %s", (seconds, text) => {
+    expect(_formatDuration(seconds)).toBe(text);
+  });
+
+  it("offers End only while stopped, disables -1 minute at one minute, and fills missing prompts", async () => {
+    const { notifier, players } = game({ topic: topic("Coffee", "Tea", undefined, ["  Hot or cold? ", " "]) });
+    passThePhone(notifier);
+    show(LurklingDiscussionScreen, notifier, players);
+    tapByTestId("lurkling-start-discussion");
+    okInDialog();
+    await screen.findByTestId("lurkling-stop");
+    expect(screen.queryByTestId("lurkling-end")).toBeNull();
+    while (notifier.state.discussionRemaining > 60) notifier.adjustDiscussionRemaining(-1);
+    await waitFor(() => expect(screen.getByTestId("lurkling-minus-minute").hasAttribute("disabled")).toBe(true));
+    expect(screen.getByTestId("lurkling-plus-minute").hasAttribute("disabled")).toBe(false);
+    tapByTestId("lurkling-stop");
+    await screen.findByTestId("lurkling-end");
+    tapByTestId("lurkling-topic-2");
+    expect(screen.getByTestId("lurkling-topic-text").textContent).toBe("Topic 2");
+    tapByTestId("lurkling-topic-1");
+    expect(screen.getByTestId("lurkling-topic-text").textContent).toBe("Hot or cold?");
+  });
+
+  it("with a GM shows the GM check instead of prompts, listing every role but the GM", async () => {
+    const players = fixturePlayers(5);
+    const { notifier } = game({ players, gm: { index: 4, citizen: "Apple", wolf: "Pear" } });
+    expect(notifier.state.phase).toBe("roleDistribution");
+    passThePhone(notifier);
+    notifier.startDiscussion();
+    show(LurklingDiscussionScreen, notifier, players);
+    expect(screen.queryByTestId("lurkling-topic-1")).toBeNull();
+    expect(screen.queryByTestId("lurkling-role-count")).toBeNull();
+    expect(screen.queryByText(en.lurkling_topic_prompt_hint)).toBeNull();
+    tapByTestId("lurkling-gm-check");
+    okInDialog();
+    const check = await screen.findByTestId("lurkling-gm-check-dialog");
+    const citizens = playersWithRole(notifier, "citizen").map((i) => `P${i}`);
+    expect(check.textContent).toContain(citizens.join("、"));
+    expect(check.textContent).not.toContain("P4");
+    expect(check.textContent).toContain("Apple");
+  });
+});
+
+describe("vote", () => {
+  it("leaves the fox out of the wolf vote, enables Confirm on a choice and clears it after a runoff", async () => {
+    const { notifier, players } = game({ fox: true, players: fixturePlayers(6) });
+    passThePhone(notifier);
+    notifier.startDiscussion();
+    notifier.proceedFromDiscussion();
+    const fox = notifier.state.foxPlayerIndex ?? -1;
+    const wolf = playersWithRole(notifier, "wolf")[0] ?? -1;
+    notifier.submitGroupVote(fox);
+    notifier.proceedFromFoxVoteResult();
+    show(LurklingVoteScreen, notifier, players);
+    const list = screen.getByTestId("lurkling-candidates");
+    expect(within(list).queryByRole("button", { name: `P${fox}` })).toBeNull();
+    expect(within(list).getAllByRole("button")).toHaveLength(5);
+    expect(screen.getByTestId("lurkling-vote-submit").hasAttribute("disabled")).toBe(true);
+    fireEvent.click(within(list).getByRole("button", { name: `P${wolf}` }));
+    tapByTestId("lurkling-vote-submit");
+    cancelInDialog();
+    await waitFor(() => expect(screen.queryByTestId("app-dialog")).toBeNull());
+    expect(screen.getByTestId("lurkling-vote-submit").hasAttribute("disabled")).toBe(false);
+    tapByTestId("lurkling-vote-tie");
+    okInDialog();
+    await waitFor(() => expect(notifier.state.phase).toBe("wolfOvertimeDiscussion"));
+    notifier.proceedFromWolfOvertimeDiscussion();
+    await waitFor(() => expect(screen.getByTestId("lurkling-vote-submit").hasAttribute("disabled")).toBe(true));
+  });
+});
+
+describe("vote result and reversal", () => {
+  it("names an escaping citizen as Citizen, and the reversal names the voted-out player", async () => {
+    const { notifier, players } = game({ fox: true, foxReversal: true, players: fixturePlayers(6) });
+    passThePhone(notifier);
+    notifier.startDiscussion();
+    notifier.proceedFromDiscussion();
+    const fox = notifier.state.foxPlayerIndex ?? -1;
+    const citizen = playersWithRole(notifier, "citizen")[0] ?? -1;
+    notifier.submitGroupVote(fox);
+    notifier.proceedFromFoxVoteResult();
+    notifier.submitGroupVote(citizen);
+    const view = show(LurklingVoteResultScreen, notifier, players);
+    screen.getByText(/The wolves escaped\./);
+    const panel = screen.getByRole("region", { name: "Citizen" });
+    expect(panel.textContent).toContain(`P${citizen}`);
+    tapByTestId("lurkling-next-step");
+    view.unmount();
+    expect(notifier.state.phase).toBe("foxReversal");
+    show(LurklingReversalScreen, notifier, players);
+    expect(screen.getByRole("region", { name: "Answerer" }).textContent).toContain(`P${fox}`);
+    tapByTestId("lurkling-reversal-wrong");
+    expect(notifier.state.outcome).toBe("wolfWinEscaped");
+  });
+});
+
+async function playToResult(setup: GameSetup, ending: "citizen" | "wolf" | "fox") {
+  const built = game(setup);
+  const n = built.notifier;
+  passThePhone(n);
+  n.startDiscussion();
+  n.proceedFromDiscussion();
+  const wolf = playersWithRole(n, "wolf")[0] ?? -1;
+  const citizen = playersWithRole(n, "citizen")[0] ?? -1;
+  if (setup.fox) {
+    n.submitGroupVote(ending === "fox" ? citizen : (n.state.foxPlayerIndex ?? -1));
+    if (n.state.phase === "foxVoteResult") n.proceedFromFoxVoteResult();
+  }
+  if (n.state.phase === "wolfVote") n.submitGroupVote(ending === "citizen" ? wolf : citizen);
+  if (n.state.phase === "wolfVoteResult") n.proceedFromWolfVoteResult();
+  if (n.state.phase === "wolfReversal") n.judgeWolfReversal(false);
+  if (n.state.phase === "foxReversal") n.judgeFoxReversal(false);
+  expect(n.state.phase).toBe("result");
+  return built;
+}
+
+describe("result", () => {
+  it("lists the winners first with the badge, never the GM, and shares a PNG twice the card width", async () => {
+    const sheet = new MemoryShareSheet();
+    const { notifier, players } = await playToResult({ fox: true, players: fixturePlayers(6) }, "fox");
+    render(
+      <ShareSheetContext.Provider value={sheet}>
+        <PlayScreenHarness screen={LurklingResultScreen} options={{ notifier, players, messages: en }} />
+      </ShareSheetContext.Provider>,
+    );
+    const groups = screen.getByTestId("lurkling-role-groups");
+    const order = [...groups.children].map((el) => el.getAttribute("data-testid"));
+    expect(order[0]).toBe("lurkling-group-fox");
+    expect(within(groups).getAllByTestId("lurkling-win-badge")).toHaveLength(1);
+    expect(within(screen.getByTestId("lurkling-group-fox")).getByTestId("lurkling-win-badge")).toBeTruthy();
+    // Two quick taps start one share.
+    tapByTestId("lurkling-share");
+    tapByTestId("lurkling-share");
+    await waitFor(() => expect(sheet.requests).toHaveLength(1), { timeout: 10_000 });
+    const request = sheet.requests[0]!;
+    expect(request.text).toBe(en.lurkling_share_text);
+    const file = request.files[0]!;
+    expect(file.name).toMatch(/^lurkling_result_\d{13}\.png$/);
+    const bitmap = await createImageBitmap(new Blob([file.bytes as BlobPart], { type: "image/png" }));
+    expect(bitmap.width).toBe(720);
+    expect(bitmap.height).toBeGreaterThan(300);
+    await waitFor(() => expect(screen.getByTestId("lurkling-share").hasAttribute("disabled")).toBe(false));
+  });
+
+  it("logs one line when the share fails and leaves the control usable", async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    try {
+      const sheet = new MemoryShareSheet(async () => {
+        throw new Error("sheet broke");
+      });
+      const { notifier, players } = await playToResult({}, "citizen");
+      render(
+        <ShareSheetContext.Provider value={sheet}>
+          <PlayScreenHarness screen={LurklingResultScreen} options={{ notifier, players, messages: en }} />
+        </ShareSheetContext.Provider>,
+      );
+      tapByTestId("lurkling-share");
+      await waitFor(() => expect(lines).toHaveLength(1), { timeout: 10_000 });
+      expect(lines[0]).toMatch(/^LurklingResultScreen: share failed: Error: sheet broke\n/);
+      await waitFor(() => expect(screen.getByTestId("lurkling-share").hasAttribute("disabled")).toBe(false));
+    } finally {
+      setDebugLogSink(previous);
+    }
+  });
+});
