@@ -8,15 +8,8 @@ import type { LocaleParts } from "./locale_codes";
 
 type CatalogueLoader = () => Promise<AppLocalizations>;
 
-// Every catalogue module by tag. The full map, one line per locale:
-//   en: () => import("./app_localizations_en").then((m) => new m.AppLocalizationsEn()),
-//   ja: () => import("./app_localizations_ja").then((m) => new m.AppLocalizationsJa()),
-//   pt: () => import("./app_localizations_pt").then((m) => new m.AppLocalizationsPt()),
-//   "pt-PT": () => import("./app_localizations_pt_pt").then((m) => new m.AppLocalizationsPtPt()),
-//   sw: () => import("./app_localizations_sw").then((m) => new m.AppLocalizationsSw()),
-// Only the modules that exist are listed; once all seventeen are, the type becomes
-// Record<CatalogueTag, CatalogueLoader> so that a missing one is a compile error.
-const _loaders: Partial<Record<CatalogueTag, CatalogueLoader>> = {
+// Every catalogue module by tag; the full Record makes a missing catalogue a compile error.
+const _loaders: Record<CatalogueTag, CatalogueLoader> = {
   ar: () => import("./app_localizations_ar").then((m) => new m.AppLocalizationsAr()),
   bn: () => import("./app_localizations_bn").then((m) => new m.AppLocalizationsBn()),
   de: () => import("./app_localizations_de").then((m) => new m.AppLocalizationsDe()),
@@ -28,7 +21,10 @@ const _loaders: Partial<Record<CatalogueTag, CatalogueLoader>> = {
   id: () => import("./app_localizations_id").then((m) => new m.AppLocalizationsId()),
   ja: () => import("./app_localizations_ja").then((m) => new m.AppLocalizationsJa()),
   ko: () => import("./app_localizations_ko").then((m) => new m.AppLocalizationsKo()),
+  pt: () => import("./app_localizations_pt").then((m) => new m.AppLocalizationsPt()),
+  "pt-PT": () => import("./app_localizations_pt_pt").then((m) => new m.AppLocalizationsPtPt()),
   ru: () => import("./app_localizations_ru").then((m) => new m.AppLocalizationsRu()),
+  sw: () => import("./app_localizations_sw").then((m) => new m.AppLocalizationsSw()),
   zh: () => import("./app_localizations_zh").then((m) => new m.AppLocalizationsZh()),
   "zh-Hant": () => import("./app_localizations_zh_hant").then((m) => new m.AppLocalizationsZhHant()),
 };

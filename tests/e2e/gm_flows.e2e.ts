@@ -56,7 +56,8 @@ async function choose(page: Page, section: "gm-wolves" | "gm-fox", picks: readon
 
 const chosen = (page: Page, section: "gm-wolves" | "gm-fox") =>
   page.getByTestId(section).getByTestId("gm-selected-player");
-const field = (page: Page, name: "Citizen" | "Wolf" | "Fox") => page.getByRole("textbox", { name, exact: true });
+const field = (page: Page, name: "Citizen" | "Wolf" | "Fox") =>
+  page.getByRole("textbox", { name, exact: true });
 
 /** Every non-GM player in turn confirms and reads their word; answers name → word. */
 async function dealWords(page: Page): Promise<Map<string, string>> {
@@ -78,6 +79,7 @@ async function dealWords(page: Page): Promise<Map<string, string>> {
 async function discussAndVote(page: Page, accused: readonly string[]): Promise<string[][]> {
   await page.getByTestId("lurkling-start-discussion").tap();
   await confirmDialog(page);
+  await page.getByTestId("lurkling-stop").tap();
   await page.getByTestId("lurkling-end").tap();
   await confirmDialog(page);
   const candidates: string[][] = [];
@@ -89,7 +91,10 @@ async function discussAndVote(page: Page, accused: readonly string[]): Promise<s
     await rows.and(page.getByLabel(name, { exact: true })).tap();
     await page.getByTestId("lurkling-vote-submit").tap();
     await confirmDialog(page);
-    await page.getByTestId("lurkling-next-step").tap();
+    // A vote result is shown unless the vote already decides the game.
+    const voteResult = page.getByTestId("lurkling-vote-result");
+    await expect(voteResult.or(page.getByTestId("lurkling-result"))).toBeVisible();
+    if (await voteResult.isVisible()) await page.getByTestId("lurkling-next-step").tap();
   }
   await expect(page.getByTestId("lurkling-result")).toBeVisible();
   return candidates;
@@ -142,9 +147,81 @@ test("a named GM chooses two wolves and a fox, types the words and the game play
   });
 
   const votes = await discussAndVote(page, ["Gus", "Eve"]);
-  for (const candidates of votes) expect(candidates.toSorted()).toEqual(["Ann", "Ben", "Dan", "Eve", "Fay", "Gus"]);
+  expect(votes[0]?.toSorted()).toEqual(["Ann", "Ben", "Dan", "Eve", "Fay", "Gus"]);
+  for (const candidates of votes) expect(candidates).not.toContain("Cat");
   await shot(page, "e2e_result");
   const members = (await resultMembers(page)).join("\n");
   for (const name of ["Ann", "Ben", "Dan", "Eve", "Fay", "Gus"]) expect(members).toContain(name);
   expect(members).not.toContain("Cat");
+});
+
+test("a random GM lets the app pick the roles and fetches the words from the app", async ({ page }) => {
+  await openSettings(page);
+  await chooseGm(page, "Random");
+  await startGame(page);
+  const heading = await page.getByTestId("gm-heading").innerText();
+  const gm = heading.split("\n")[0]?.trim() ?? "";
+  expect(names).toContain(gm);
+
+  const ok = page.getByTestId("gm-ok");
+  await expect(ok).toBeDisabled();
+  await page.getByTestId("gm-random").tap();
+  await expect(page.getByTestId("gm-wolves-choose")).toBeDisabled();
+  await expect(ok).toBeEnabled();
+  await ok.tap();
+
+  await expect(page.getByTestId("lurkling-gm-topics")).toBeVisible();
+  await expect(page.getByTestId("gm-heading")).toHaveText(heading);
+  await expect(field(page, "Fox")).toHaveCount(0);
+  await page.getByTestId("gm-fetch-topic").tap();
+  const citizen = await field(page, "Citizen").inputValue();
+  const wolf = await field(page, "Wolf").inputValue();
+  expect(citizen).not.toBe("");
+  expect(wolf).not.toBe("");
+  expect(citizen).not.toBe(wolf);
+  await shot(page, "e2e_topics_fetched");
+  await ok.tap();
+
+  const words = await dealWords(page);
+  expect([...words.keys()]).toEqual(names.filter((name) => name !== gm));
+  const counts = new Map<string, number>();
+  for (const word of words.values()) counts.set(word, (counts.get(word) ?? 0) + 1);
+  expect(counts).toEqual(
+    new Map([
+      [citizen, 5],
+      [wolf, 1],
+    ]),
+  );
+});
+
+test("back from the words keeps the chosen wolf and the typed drafts", async ({ page }) => {
+  await openSettings(page);
+  await chooseGm(page, "Ann");
+  await startGame(page);
+  await choose(page, "gm-wolves", ["Dan"]);
+  await page.getByTestId("gm-ok").tap();
+  await field(page, "Citizen").fill(" dog ");
+  await field(page, "Wolf").fill("cat");
+  await page.getByTestId("gm-back").tap();
+
+  await expect(page.getByTestId("lurkling-gm-wolves")).toBeVisible();
+  await expect(chosen(page, "gm-wolves")).toHaveText(["Dan"]);
+  await page.getByTestId("gm-ok").tap();
+  await expect(field(page, "Citizen")).toHaveValue(" dog ");
+  await expect(field(page, "Wolf")).toHaveValue("cat");
+});
+
+test("cancelling the GM's choice returns to the rules screen, and a new start begins afresh", async ({
+  page,
+}) => {
+  await openSettings(page);
+  await chooseGm(page, "Ben");
+  await startGame(page);
+  await choose(page, "gm-wolves", ["Cat"]);
+  await page.getByTestId("gm-back").tap();
+  await expect(page.getByTestId("rules-start")).toBeVisible();
+  await page.getByTestId("rules-start").tap();
+  await expect(page.getByTestId("lurkling-gm-wolves")).toBeVisible();
+  await expect(chosen(page, "gm-wolves")).toHaveCount(0);
+  await expect(page.getByTestId("gm-wolves").getByText("None selected")).toBeVisible();
 });

@@ -20,6 +20,7 @@ import { ReviewOnHomeSignal } from "../../shared/review/review_on_home_signal";
 import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
 import { showHowToPlayDialog, useHowToPlayScreen } from "../games/lobby/show_how_to_play_dialog";
 import { showLanguageDialog } from "./show_language_dialog";
+import { afterTap } from "../../shared/controls/after_tap";
 import { useSignalValue } from "./use_signal_value";
 
 /** Tags with their own title picture; any other tag (Japanese) uses the plain one. */
@@ -187,7 +188,7 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
           label={m.home_howToPlay}
           variant="secondary"
           maxLines={1}
-          onTap={() => void showHowToPlayDialog(howToScreen, true)}
+          onTap={() => afterTap(() => showHowToPlayDialog(howToScreen, true))}
           testId="home-how-to-play"
         />
       </ButtonBand>
@@ -233,7 +234,7 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
             iconSize={px(24)}
             diameter={px(40)}
             iconColor="text"
-            onTap={() => void showLanguageDialog({ locale: stores.locale, messages: m })}
+            onTap={() => afterTap(() => showLanguageDialog({ locale: stores.locale, messages: m }))}
             testId="home-language"
           />
         </div>

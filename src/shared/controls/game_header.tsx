@@ -7,6 +7,7 @@ import { useAppNavigate } from "../../core/router/app_navigation";
 import { AppText, colorValue, space } from "../../core/theme";
 import { showHowToPlayDialog, useHowToPlayScreen } from "../../features/games/lobby/show_how_to_play_dialog";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { afterTap } from "./after_tap";
 import { appDialogAction, showAppDialog } from "./app_dialog";
 import { HeaderBackIcon, HeaderCloseIcon, HeaderHelpIcon } from "./game_header_icons";
 import { TolerantTapDetector } from "./tolerant_tap_detector";
@@ -107,7 +108,7 @@ export function GameHeader({
     leading = (
       <HeaderIconButton
         label={m.common_abort_game}
-        onTap={() => void confirmAbortGame(m, abortRoute, navigate)}
+        onTap={() => afterTap(() => confirmAbortGame(m, abortRoute, navigate))}
         testId="game-header-abort"
       >
         <HeaderCloseIcon size={iconSize} />
@@ -122,7 +123,7 @@ export function GameHeader({
     trailing.push(
       <HeaderIconButton
         label={m.lobby_howto_tooltip}
-        onTap={() => void showHowToPlayDialog(howToScreen, false)}
+        onTap={() => afterTap(() => showHowToPlayDialog(howToScreen, false))}
         testId="game-header-how-to"
       >
         <HeaderHelpIcon size={iconSize} />

@@ -1,5 +1,5 @@
 // The category dialog: chooses the word categories on a working copy, handed to the controller on "OK".
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { space } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
@@ -41,11 +41,20 @@ export function toggleWorkingCategory(
 
 function _LurklingCategoryDialog({ notifier }: { notifier: LurklingNotifier }) {
   const m = useAppLocalizations();
-  const [selected, setSelected] = useState<readonly LurklingCategory[]>(() =>
+  const [selected, setShown] = useState<readonly LurklingCategory[]>(() =>
     categoryWorkingCopy(notifier.state.config.categories),
   );
+  // "OK" commits the latest taps even when they come before the rows have redrawn.
+  const latest = useRef(selected);
+  const setSelected = (change: (prev: readonly LurklingCategory[]) => readonly LurklingCategory[]) => {
+    latest.current = change(latest.current);
+    setShown(latest.current);
+  };
   const all = isAllLurklingCategories(new Set(selected));
-  const commit = () => notifier.setCategories(all ? new Set() : new Set(selected));
+  const commit = () => {
+    const chosen = new Set(latest.current);
+    notifier.setCategories(isAllLurklingCategories(chosen) ? new Set() : chosen);
+  };
   return (
     <AppDialog
       title={m.lurkling_category_dialog_title}
@@ -59,7 +68,7 @@ function _LurklingCategoryDialog({ notifier }: { notifier: LurklingNotifier }) {
             selected={all}
             dimmed={!all}
             onTap={() => {
-              if (!all) setSelected([...lurklingCategories]);
+              setSelected(() => [...lurklingCategories]);
             }}
             testId="category-option-all"
           />

@@ -1,7 +1,7 @@
 // The GM select dialog: no GM, a GM drawn at random, or one named player; "OK" applies the choice.
 // Installs signal tracking: a store read while rendering re-renders the component when it changes.
 import "@preact/signals";
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../../shared/controls/app_dialog_host";
@@ -60,7 +60,7 @@ export function commitGmSelection(
       return;
     default: {
       const never: never = selection;
-      return never;
+      throw new Error(`Internal error: unknown GM selection ${String(never)}`);
     }
   }
 }
@@ -79,7 +79,15 @@ export async function showLurklingGmSelectDialog(context: LurklingGmSelectDialog
 
 function _LurklingGmSelectDialog({ notifier, roster }: LurklingGmSelectDialogContext) {
   const m = useAppLocalizations();
-  const [_selection, setSelection] = useState<_GmSelection>(() => initialGmSelection(notifier.state.config));
+  const [_selection, setShownSelection] = useState<_GmSelection>(() =>
+    initialGmSelection(notifier.state.config),
+  );
+  // "OK" commits the latest tap even when it comes before the list has redrawn.
+  const latest = useRef(_selection);
+  const setSelection = (value: _GmSelection) => {
+    latest.current = value;
+    setShownSelection(value);
+  };
   // Watched: rows follow the roster while the dialog is open.
   const players = roster.signal.value;
   const option = (label: string, value: _GmSelection) => ({
@@ -106,7 +114,7 @@ function _LurklingGmSelectDialog({ notifier, roster }: LurklingGmSelectDialogCon
         appDialogAction(m.common_cancel, { kind: "secondary" }),
         appDialogAction(m.common_done, {
           kind: "primary",
-          onPress: () => commitGmSelection(notifier, _selection),
+          onPress: () => commitGmSelection(notifier, latest.current),
         }),
       ]}
     />

@@ -1,5 +1,5 @@
 // The player select dialog: picks one or several roster players on a working copy; "OK" hands it over.
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { AppLabel } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
@@ -61,7 +61,13 @@ interface PlayerSelectDialogProps {
 
 function _LurklingPlayerSelectDialog(props: PlayerSelectDialogProps) {
   const m = useAppLocalizations();
-  const [selected, setSelected] = useState<readonly number[]>(() => [...props.initialSelection]);
+  const [selected, setShown] = useState<readonly number[]>(() => [...props.initialSelection]);
+  // "OK" hands over the latest taps even when they come before the rows have redrawn.
+  const latest = useRef(selected);
+  const toggle = (position: number) => {
+    latest.current = togglePlayerSelection(latest.current, position, props.maxSelection);
+    setShown(latest.current);
+  };
   return (
     <AppDialog
       title={props.title}
@@ -79,7 +85,7 @@ function _LurklingPlayerSelectDialog(props: PlayerSelectDialogProps) {
             label: lurklingPlayerName(props.players, position, m),
             selected: selected.includes(position),
             enabled: !props.isDisabled(position),
-            onTap: () => setSelected((prev) => togglePlayerSelection(prev, position, props.maxSelection)),
+            onTap: () => toggle(position),
           }))}
         />
       }
@@ -87,7 +93,7 @@ function _LurklingPlayerSelectDialog(props: PlayerSelectDialogProps) {
         appDialogAction(m.common_cancel, { kind: "secondary" }),
         appDialogAction(m.common_done, {
           kind: "primary",
-          onPress: () => props.onConfirm(new Set(selected)),
+          onPress: () => props.onConfirm(new Set(latest.current)),
         }),
       ]}
     />

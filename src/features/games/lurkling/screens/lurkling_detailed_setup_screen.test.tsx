@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/preact";
+import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
 import type { LurklingCategory } from "../state/lurkling_category";
@@ -27,11 +27,43 @@ afterEach(() => {
 
 describe("LurklingDetailedSetupScreen option rules", () => {
   it.each([
-    { name: "3 players: auto-assign, fox and GM off limits", n: 3, gm: undefined, fox: false, auto: false, foxOk: false, gmOk: false },
-    { name: "4 players, nothing chosen", n: 4, gm: undefined, fox: false, auto: true, foxOk: true, gmOk: true },
+    {
+      name: "3 players: auto-assign, fox and GM off limits",
+      n: 3,
+      gm: undefined,
+      fox: false,
+      auto: false,
+      foxOk: false,
+      gmOk: false,
+    },
+    {
+      name: "4 players, nothing chosen",
+      n: 4,
+      gm: undefined,
+      fox: false,
+      auto: true,
+      foxOk: true,
+      gmOk: true,
+    },
     { name: "4 players with a GM: no fox", n: 4, gm: 1, fox: false, auto: true, foxOk: false, gmOk: true },
-    { name: "4 players in fox mode: no GM", n: 4, gm: undefined, fox: true, auto: true, foxOk: true, gmOk: false },
-    { name: "5 players with a GM and a fox: both stay", n: 5, gm: 1, fox: true, auto: true, foxOk: true, gmOk: true },
+    {
+      name: "4 players in fox mode: no GM",
+      n: 4,
+      gm: undefined,
+      fox: true,
+      auto: true,
+      foxOk: true,
+      gmOk: false,
+    },
+    {
+      name: "5 players with a GM and a fox: both stay",
+      n: 5,
+      gm: 1,
+      fox: true,
+      auto: true,
+      foxOk: true,
+      gmOk: true,
+    },
   ])("$name", ({ n, gm, fox, auto, foxOk, gmOk }) => {
     const game = setupTestGame(names(n));
     game.notifier.setAdvancedEnabled(true);
@@ -99,7 +131,13 @@ describe("LurklingDetailedSetupScreen categories", () => {
   it("deselecting tags stops at the last one; the sixth tag turns All on again, stored empty", async () => {
     const game = setupTestGame(names(4));
     show(game);
-    const order: LurklingCategory[] = ["foodAndDrink", "daily", "playAndEntertainment", "loveAndRelationship", "schoolLife"];
+    const order: LurklingCategory[] = [
+      "foodAndDrink",
+      "daily",
+      "playAndEntertainment",
+      "loveAndRelationship",
+      "schoolLife",
+    ];
     for (const category of order) {
       button(`category-tag-${category}`).click();
       await tick();
@@ -127,7 +165,7 @@ describe("LurklingDetailedSetupScreen categories", () => {
     await tick();
     button("category-option-all").click();
     await tick();
-    screen.getByRole("button", { name: "OK" }).click();
+    within(screen.getByRole("dialog")).getByRole("button", { name: "OK" }).click();
     await tick();
     expect(game.notifier.state.config.categories.size).toBe(0);
     expect(button("category-pill").textContent).toBe("All");
@@ -155,13 +193,13 @@ describe("LurklingDetailedSetupScreen GM pill", () => {
     await tick();
     screen.getByRole("radio", { name: "Cat" }).click();
     await tick();
-    screen.getByRole("button", { name: "OK" }).click();
+    within(screen.getByRole("dialog")).getByRole("button", { name: "OK" }).click();
     await tick();
     expect(game.notifier.state.config.gmPlayerIndex).toBe(2);
     button("gm-pill").click();
     await tick();
     screen.getByRole("radio", { name: "Random" }).click();
-    screen.getByRole("button", { name: "Cancel" }).click();
+    within(screen.getByRole("dialog")).getByRole("button", { name: "Cancel" }).click();
     await tick();
     expect(game.notifier.state.config.gmPlayerIndex).toBe(2);
     expect(button("gm-pill").textContent).toBe("Cat");
@@ -192,7 +230,7 @@ describe("LurklingDetailedSetupScreen densities", () => {
     const game = setupTestGame(names(6));
     show(game);
     button("lurkling_advanced_settings_toggle-1").click();
-    await tick();
+    await tick(30);
     expect(expansion()).toBe(1);
   });
 });

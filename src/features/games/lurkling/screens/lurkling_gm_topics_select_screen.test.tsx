@@ -98,6 +98,15 @@ describe("LurklingGmTopicsSelectScreen", () => {
     expect(field("Citizen").value).toBe(astral(50));
     screen.getByText("50/50");
     screen.getByText("0/50"); // the wolf field
+
+    // While the input method composes, nothing is cut; the end of the composition cuts.
+    const wolf = field("Wolf");
+    fireEvent.compositionStart(wolf);
+    fireEvent.input(wolf, { target: { value: `${"か".repeat(49)}きょう` } });
+    expect(wolf.value).toHaveLength(52);
+    fireEvent.compositionEnd(wolf);
+    expect(wolf.value).toBe(`${"か".repeat(49)}き`);
+    screen.getByText("50/50", { selector: "[data-testid=gm-topic-wolf] *" });
   });
 
   it("restores the drafts exactly after going back to the wolves screen, and carries a hidden fox draft", () => {

@@ -205,7 +205,10 @@ function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "wid
         if (!alive.current) return null;
         const node = cardRef.current?.firstElementChild;
         if (!(node instanceof HTMLElement)) return null;
+        const started = performance.now();
         const made = await renderShareCardPng(node, theme.tag, () => Date.now());
+        // Read by the share-card benchmark.
+        performance.measure("lurkling-share-card", { start: started });
         if (!alive.current) return null;
         file.current = made;
         return made;

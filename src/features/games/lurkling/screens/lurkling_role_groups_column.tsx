@@ -1,5 +1,5 @@
 // Every player by role with the word that role held, the winning group first and marked "WIN".
-import { AppLabel, colorValue, space } from "../../../../core/theme";
+import { AppLabel, colorValue, space, textStyle } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { AppPanel } from "../../../../shared/controls/app_panel";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
@@ -135,7 +135,9 @@ function _WinBadge({ color, text }: { readonly color: string; readonly text: str
         pointerEvents: "none",
       }}
     >
-      <AppLabel text={text} textRole="bold22" color="onPrimary" maxLines={1} />
+      <span style={{ ...textStyle("bold22"), display: "block", whiteSpace: "pre", color: colorValue("onPrimary") }}>
+        {text}
+      </span>
     </div>
   );
 }

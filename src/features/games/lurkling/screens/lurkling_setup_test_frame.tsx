@@ -42,7 +42,13 @@ export function SetupTestFrame({ game, children }: { game: SetupTestGame; childr
     <AppLocalizationsContext.Provider value={game.messages}>
       <AppThemeProvider
         theme={buildAppTheme("en")}
-        style={{ position: "fixed", inset: 0, width: "360px", height: "640px", background: colorValue("background") }}
+        style={{
+          position: "fixed",
+          inset: 0,
+          width: "360px",
+          height: "640px",
+          background: colorValue("background"),
+        }}
       >
         <AppStoresContext.Provider value={game.stores}>
           <Router hook={game.location.hook}>

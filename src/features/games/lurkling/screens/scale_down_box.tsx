@@ -74,10 +74,19 @@ export function ScaleDownBox({ children, alignY = 0, wrapWidth = false, style, t
       );
     };
     measure();
-    const observer = new ResizeObserver(measure);
+    // Measuring lays the content out again, so it waits for the next frame instead of running inside
+    // the observer's notification.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
     observer.observe(outer);
     observer.observe(inner);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [alignY, wrapWidth, children]);
   return (
     <div

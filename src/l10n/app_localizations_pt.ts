@@ -1,0 +1,193 @@
+// The Brazilian Portuguese catalogue; European Portuguese (app_localizations_pt_pt.ts) builds on it.
+// Terms: Cidadão, Lobo, Raposa, GM (mestre do jogo), palavra (a dealt word), tema (a talk prompt),
+// conversa, votação, desempate (runoff and overtime vote), conversa extra (overtime talk), virada
+// (reversal), eliminar (vote out), celular, tela, app, cronômetro. "você" to one player, "vocês" to the group.
+
+import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsShared } from "./app_localizations_shared";
+import { asciiNumber, plural } from "./plural";
+import { shareStoreUrl } from "./share_store_url";
+
+export class AppLocalizationsPt extends AppLocalizationsShared implements AppLocalizations {
+  constructor(localeName = "pt") {
+    super(localeName);
+  }
+
+  common_abort_game = "Encerrar partida";
+  common_abort_game_confirm_body =
+    "A partida atual será encerrada\ne as palavras distribuídas serão descartadas.";
+  common_abort_game_confirm_title = "Encerrar a partida?";
+  common_back = "Voltar";
+  common_cancel = "Cancelar";
+  common_close = "Fechar";
+  common_random = "Aleatório";
+  common_start = "Começar";
+
+  home_cross_promo_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Jogos para ${asciiNumber(count)} jogador`,
+      many: `Jogos para ${asciiNumber(count)} jogadores`,
+      other: `Jogos para ${asciiNumber(count)} jogadores`,
+    });
+  home_cross_promo_generic = "Mais jogos de festa";
+  home_howToPlay = "Como jogar";
+  home_language_dialog_title = "Idioma";
+  home_online_app = "Versão online";
+  home_start = "Jogar";
+
+  licenses_empty = "Nenhuma informação de licença encontrada";
+  licenses_title = "Licenças";
+
+  lobby_howto_body = "As instruções de cada jogo vão aparecer aqui.\n\n(Instruções em breve.)";
+  lobby_howto_tooltip = "Como jogar";
+
+  playersetup_countHeading = "~ Jogadores ~";
+  playersetup_nameDuplicate = "Os nomes não podem se repetir";
+  playersetup_title = "Configurar jogadores";
+
+  update_action_open_store = "Atualizar";
+  update_required_body = "Atualize para a versão mais recente\npara continuar jogando.";
+  update_required_title = "Atualização necessária";
+
+  lurkling_advanced_settings = "Configurações avançadas";
+  lurkling_back_to_setup = "Voltar aos jogadores";
+  lurkling_category_all = "Todas";
+  lurkling_category_daily = "Dia a dia";
+  lurkling_category_dialog_title = "Escolher categorias";
+  lurkling_category_food_drink = "Comida e bebida";
+  lurkling_category_kids = "Para crianças";
+  lurkling_category_more = (first: string, count: number): string => `${first} +${asciiNumber(count)} outras`;
+  // A comma, not "e": category names of their own already contain "e".
+  lurkling_category_pair = (first: string, second: string): string => `${first}, ${second}`;
+  lurkling_category_play = "Lazer e diversão";
+  lurkling_category_romance = "Amor";
+  lurkling_category_school = "Vida escolar";
+  lurkling_citizen = "Cidadão";
+  lurkling_citizen_majority = "Cidadãos\n(maioria)";
+  lurkling_composition_auto = "Automático";
+  lurkling_confirmed = "Memorizei";
+  lurkling_data_load_error = "Não foi possível carregar as palavras do Lurkling";
+  lurkling_decrease_one_minute = "-1 minuto";
+  lurkling_end = "Encerrar";
+  lurkling_fetch_topic = "Pegar do app";
+  lurkling_fox = "Raposa";
+  lurkling_fox_dialog_title = "Escolher a Raposa";
+  lurkling_fox_reversal = "Virada da raposa";
+  lurkling_fox_reversal_both_correct = "Acertou as duas";
+  lurkling_fox_reversal_instr =
+    "A Raposa precisa acertar\na palavra dos cidadãos e a dos lobos.\nAcertou as duas = vitória por virada,\nerrou = a Raposa perde.";
+  lurkling_fox_reversal_presenter_instr = "Diga em voz alta a palavra\ndos cidadãos e a dos lobos";
+  lurkling_fox_vote_instruction =
+    'Contando até três, apontem para\nquem vocês acham que é a Raposa e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em "Desempate".';
+  lurkling_gm_check_button = "Ver papéis (só GM)";
+  lurkling_gm_check_confirm_body = "Confira se nenhum outro\njogador está vendo a tela.";
+  lurkling_gm_check_confirm_title = "Ver papéis como GM?";
+  lurkling_gm_check_dialog_title = "Papéis e palavras";
+  lurkling_gm_check_topics_heading = "Palavras";
+  lurkling_gm_dialog_title = "Escolher GM";
+  lurkling_gm_none = "Nenhum";
+  lurkling_gm_see_screen = (name: string): string => `${name}\nGM, por favor, olhe esta tela`;
+  lurkling_increase_one_minute = "+1 minuto";
+  lurkling_overtime_vote_confirm_body = "Encerrar a conversa extra e\nir para a votação de desempate?";
+  lurkling_overtime_vote_confirm_title = "Encerrar conversa extra";
+  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\npor favor, olhe esta tela`;
+  lurkling_passphone_sub = "Sua palavra vai aparecer.\nConfira se nenhum outro jogador\nestá vendo a tela.";
+  lurkling_play_again = "Jogar de novo";
+  lurkling_player_n = (number: number): string => `Jogador ${asciiNumber(number)}`;
+  lurkling_ready_title = "Preparem-se";
+  lurkling_remember_and_pass =
+    "Memorize sua palavra,\ntoque no botão abaixo e\npasse o celular para o próximo jogador.";
+  lurkling_remember_and_start_discussion =
+    "Memorize sua palavra,\ntoque no botão abaixo e\nvamos para a conversa!";
+  lurkling_result_fox_caught_body = "A Raposa foi eliminada.\nAgora, achem os lobos.";
+  lurkling_result_note_caught_wolf = "Vocês pegaram o lobo!";
+  lurkling_result_note_fox_reversal = "Vocês pegaram a Raposa, mas ela virou o jogo!";
+  lurkling_result_note_missed_fox = "A Raposa escapou!";
+  lurkling_result_note_missed_wolf = "O lobo escapou!";
+  lurkling_result_note_wolf_reversal = "Vocês pegaram o lobo, mas ele virou o jogo!";
+  lurkling_result_wolf_caught_reversal_body = "Os lobos foram eliminados.\nAinda resta uma chance de virada.";
+  lurkling_result_wolf_escaped_reversal_body = "Os lobos escaparam.\nA Raposa ainda pode virar o jogo.";
+  lurkling_reversal_correct = "Acertou";
+  lurkling_reversal_instr =
+    "Os lobos precisam acertar\na palavra dos cidadãos.\nAcertou = vitória dos lobos por virada,\nerrou = vitória dos cidadãos.";
+  lurkling_reversal_presenter_instr = "Diga em voz alta\na palavra dos cidadãos";
+  lurkling_reversal_presenter_label = "Quem responde";
+  lurkling_reversal_wrong = "Errou";
+  lurkling_rules_text =
+    "Cada um recebe uma palavra\nde acordo com o seu papel.\nConversem e achem o <b>Lobo</b>,\nque tem uma palavra diferente.";
+  lurkling_rules_text_fox_1 = "Cada um recebe uma palavra de acordo com o seu papel.";
+  lurkling_rules_text_fox_2 = "Conversem e achem primeiro a <b>Raposa</b>,";
+  lurkling_rules_text_fox_3 = "depois o <b>Lobo</b>, que tem uma palavra diferente.";
+  lurkling_rules_title = "Confirmar configurações";
+  lurkling_section_roles = "Papéis";
+  lurkling_section_rules = "Regras";
+  lurkling_section_win_condition = "Condições de vitória";
+  lurkling_select_players = "Escolher";
+  lurkling_set_topics_instruction = "Defina as palavras";
+  lurkling_set_wolves_and_fox_instruction = "Escolha os lobos e a Raposa";
+  lurkling_set_wolves_instruction = "Escolha os lobos";
+  lurkling_settings_title = "Configurações";
+  lurkling_share_text = `Joguei Lurkling! Confira o resultado! #tovelux #Lurkling\n[Um novo jeito de jogar Lobisomem] App de jogo grátis "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_tooltip = "Compartilhar";
+  lurkling_show = "Mostrar";
+  lurkling_show_confirm_title = "Mostrar a palavra?";
+  lurkling_start_discussion = "Começar a conversa";
+  lurkling_start_discussion_confirm_body =
+    "O cronômetro começa em seguida.\nComecem quando todos estiverem prontos.";
+  lurkling_start_discussion_confirm_title = "Começar a conversa?";
+  lurkling_stop = "Pausar";
+  lurkling_subtitle_discussion = "Conversa";
+  lurkling_subtitle_fox_overtime_vote = "Desempate da raposa";
+  lurkling_subtitle_fox_reversal_chance = "Chance de virada da raposa";
+  lurkling_subtitle_fox_vote = "Votação da raposa";
+  lurkling_subtitle_fox_vote_result = "Resultado da votação da raposa";
+  lurkling_subtitle_gm_mode = "Modo GM";
+  lurkling_subtitle_overtime_discussion = "Conversa extra";
+  lurkling_subtitle_overtime_vote = "Votação de desempate";
+  lurkling_subtitle_result = "Resultado";
+  lurkling_subtitle_vote = "Votação";
+  lurkling_subtitle_vote_result = "Resultado da votação";
+  lurkling_subtitle_wolf_overtime_vote = "Desempate do lobo";
+  lurkling_subtitle_wolf_reversal_chance = "Chance de virada do lobo";
+  lurkling_subtitle_wolf_vote = "Votação do lobo";
+  lurkling_subtitle_wolf_vote_result = "Resultado da votação do lobo";
+  lurkling_talk_time_minutes = "Tempo de conversa (min)";
+  lurkling_title = "Lurkling";
+  lurkling_to_overtime_vote = "Ir para o desempate";
+  lurkling_to_reversal = "Ir para a virada";
+  lurkling_to_wolf_vote = "Ir para a votação do lobo";
+  lurkling_topic_category = "Categoria de palavras";
+  lurkling_topic_error_duplicate = "Cada papel precisa de uma palavra diferente";
+  lurkling_topic_error_length = "A palavra deve ter de 1 a 50 caracteres";
+  lurkling_topic_hidden_prompt = "Toquem em um botão de tema\npara revelá-lo";
+  lurkling_topic_n = (number: number): string => `Tema ${asciiNumber(number)}`;
+  lurkling_topic_placeholder = "Palavra";
+  lurkling_topic_prompt_hint = "↓ Deu branco? Toquem em um tema ↓";
+  lurkling_unselected = "Ninguém escolhido";
+  lurkling_vote_confirm_body = "Encerrar a conversa e\nir para a votação?";
+  lurkling_vote_confirm_title = "Encerrar conversa";
+  lurkling_vote_submit = "Confirmar";
+  // An infinitive, so the sentence needs no gendered participle for the name.
+  lurkling_vote_submit_confirm_body = (name: string): string =>
+    `Registrar <b>${name}</b> como a pessoa mais votada.`;
+  lurkling_vote_submit_confirm_title = "Confirmar a pessoa mais votada?";
+  lurkling_vote_tie = "Desempate";
+  lurkling_vote_tie_confirm_body = "Houve empate no topo,\nentão haverá um desempate.";
+  lurkling_vote_tie_confirm_title = "Ir para o desempate?";
+  lurkling_win_condition_citizen = "<b>Cidadãos</b>: vencem se eliminarem o Lobo";
+  lurkling_win_condition_citizen_fox = "<b>Cidadãos</b>: vencem se eliminarem a Raposa e o Lobo";
+  lurkling_win_condition_fox_base = "<b>Raposa</b>: vence se escapar da votação da raposa";
+  lurkling_win_condition_fox_reversal_note =
+    "(Mesmo eliminada, vence por virada se acertar as duas palavras depois que o lobo for eliminado)";
+  lurkling_win_condition_wolf = "<b>Lobos</b>: vencem se escaparem da votação";
+  lurkling_win_condition_wolf_fox = "<b>Lobos</b>: vencem se escaparem depois que a Raposa for eliminada";
+  lurkling_win_condition_wolf_reversal_note =
+    "(Mesmo eliminados, vencem por virada se acertarem a palavra dos cidadãos)";
+  lurkling_wolf = "Lobo";
+  lurkling_wolf_minority = "Lobos\n(minoria)";
+  lurkling_wolf_reversal = "Virada do lobo";
+  lurkling_wolf_vote_instruction =
+    'Contando até três, apontem para\nquem vocês acham que é o Lobo e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em "Desempate".';
+  lurkling_wolves_dialog_title = "Escolher lobos";
+  lurkling_your_topic = "Sua palavra";
+}

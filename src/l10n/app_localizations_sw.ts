@@ -1,0 +1,192 @@
+// The Swahili catalogue (East African usage). Terms: Raia, Mbwa mwitu, Mbweha, GM (Msimamizi wa
+// mchezo), neno (a dealt word), mada (a talk prompt), nafasi (a role), mazungumzo, kura, kura ya
+// marudio (runoff and overtime vote), mazungumzo ya ziada (overtime talk), kupindua matokeo
+// (reversal), kutolewa (voted out), simu, skrini, programu, kipima muda. "wewe" to one player, "ninyi" to the group.
+
+import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsShared } from "./app_localizations_shared";
+import { asciiNumber, plural } from "./plural";
+import { shareStoreUrl } from "./share_store_url";
+
+export class AppLocalizationsSw extends AppLocalizationsShared implements AppLocalizations {
+  constructor(localeName = "sw") {
+    super(localeName);
+  }
+
+  common_abort_game = "Katisha mchezo";
+  common_abort_game_confirm_body = "Mchezo wa sasa utakatishwa,\nna maneno yaliyogawiwa yatafutwa.";
+  common_abort_game_confirm_title = "Katisha mchezo?";
+  common_back = "Rudi";
+  common_cancel = "Ghairi";
+  common_close = "Funga";
+  common_random = "Kwa bahati";
+  common_start = "Anza";
+
+  home_cross_promo_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Michezo ya mchezaji ${asciiNumber(count)}`,
+      other: `Michezo ya wachezaji ${asciiNumber(count)}`,
+    });
+  home_cross_promo_generic = "Michezo zaidi ya sherehe";
+  home_howToPlay = "Jinsi ya kucheza";
+  home_language_dialog_title = "Lugha";
+  home_online_app = "Toleo la mtandaoni";
+  home_start = "Anza";
+
+  licenses_empty = "Hakuna taarifa za leseni zilizopatikana";
+  licenses_title = "Leseni";
+
+  lobby_howto_body = "Jinsi ya kucheza kila mchezo itaonyeshwa hapa.\n\n(Maelezo yanakuja hivi karibuni.)";
+  lobby_howto_tooltip = "Jinsi ya kucheza";
+
+  playersetup_countHeading = "~ Wachezaji ~";
+  playersetup_nameDuplicate = "Majina hayawezi kujirudia";
+  playersetup_title = "Mipangilio ya wachezaji";
+
+  update_action_open_store = "Sasisha";
+  update_required_body = "Sasisha hadi toleo jipya zaidi\nili uendelee kucheza.";
+  update_required_title = "Sasisho linahitajika";
+
+  lurkling_advanced_settings = "Mipangilio ya juu";
+  lurkling_back_to_setup = "Rudi kwa wachezaji";
+  lurkling_category_all = "Zote";
+  lurkling_category_daily = "Maisha ya kila siku";
+  lurkling_category_dialog_title = "Chagua aina";
+  lurkling_category_food_drink = "Chakula na vinywaji";
+  lurkling_category_kids = "Kwa watoto";
+  lurkling_category_more = (first: string, count: number): string => `${first} +${asciiNumber(count)} zaidi`;
+  // A comma, not "na": category names of their own already contain "na".
+  lurkling_category_pair = (first: string, second: string): string => `${first}, ${second}`;
+  lurkling_category_play = "Michezo na burudani";
+  lurkling_category_romance = "Mapenzi";
+  lurkling_category_school = "Maisha ya shule";
+  lurkling_citizen = "Raia";
+  lurkling_citizen_majority = "Raia\n(wengi)";
+  lurkling_composition_auto = "Kiotomatiki";
+  lurkling_confirmed = "Nimelikariri";
+  lurkling_data_load_error = "Imeshindwa kupakia maneno ya Lurkling";
+  // Swahili puts the number after the noun: "dakika 1".
+  lurkling_decrease_one_minute = "Dakika -1";
+  lurkling_end = "Maliza";
+  lurkling_fetch_topic = "Chukua kutoka programu";
+  lurkling_fox = "Mbweha";
+  lurkling_fox_dialog_title = "Chagua Mbweha";
+  lurkling_fox_reversal = "Mbweha kupindua matokeo";
+  lurkling_fox_reversal_both_correct = "Yote mawili sahihi";
+  lurkling_fox_reversal_instr =
+    "Mbweha lazima akisie\nneno la raia na la mbwa mwitu.\nYote mawili sahihi = anashinda kwa kupindua,\nakikosea = Mbweha anashindwa.";
+  lurkling_fox_reversal_presenter_instr = "Taja kwa sauti neno la raia\nna neno la mbwa mwitu";
+  lurkling_fox_vote_instruction =
+    'Mkihesabu hadi tatu, mnyoosheeni kidole\nmnayemshuku kuwa Mbweha, kisha chagueni\nmchezaji aliyepata kura nyingi zaidi.\nKura za juu zikilingana, gusa "Kura ya marudio".';
+  lurkling_gm_check_button = "Onyesha nafasi (GM tu)";
+  lurkling_gm_check_confirm_body = "Hakikisha hakuna mchezaji\nmwingine anayeona skrini.";
+  lurkling_gm_check_confirm_title = "Ukaguzi wa GM?";
+  lurkling_gm_check_dialog_title = "Nafasi na maneno";
+  lurkling_gm_check_topics_heading = "Maneno";
+  lurkling_gm_dialog_title = "Chagua GM";
+  lurkling_gm_none = "Hakuna";
+  lurkling_gm_see_screen = (name: string): string => `${name}\nGM, tafadhali angalia skrini hii`;
+  lurkling_increase_one_minute = "Dakika +1";
+  lurkling_overtime_vote_confirm_body = "Kumaliza mazungumzo ya ziada na\nkwenda kwenye kura ya marudio?";
+  lurkling_overtime_vote_confirm_title = "Maliza mazungumzo ya ziada";
+  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\ntafadhali angalia skrini hii`;
+  lurkling_passphone_sub = "Neno lako litaonyeshwa.\nHakikisha hakuna mchezaji mwingine\nanayeona skrini.";
+  lurkling_play_again = "Cheza tena";
+  lurkling_player_n = (number: number): string => `Mchezaji ${asciiNumber(number)}`;
+  lurkling_ready_title = "Jiandaeni";
+  lurkling_remember_and_pass =
+    "Kariri neno lako,\ngusa kitufe hapa chini, kisha\nmpe mchezaji anayefuata simu.";
+  lurkling_remember_and_start_discussion =
+    "Kariri neno lako,\ngusa kitufe hapa chini, kisha\nanzeni mazungumzo.";
+  lurkling_result_fox_caught_body = "Mbweha ametolewa.\nSasa, watafuteni mbwa mwitu.";
+  lurkling_result_note_caught_wolf = "Mmemkamata mbwa mwitu!";
+  lurkling_result_note_fox_reversal = "Mmemkamata Mbweha, lakini amepindua matokeo!";
+  lurkling_result_note_missed_fox = "Mbweha ametoroka!";
+  lurkling_result_note_missed_wolf = "Mbwa mwitu ametoroka!";
+  lurkling_result_note_wolf_reversal = "Mmemkamata mbwa mwitu, lakini amepindua matokeo!";
+  lurkling_result_wolf_caught_reversal_body = "Mbwa mwitu wametolewa.\nBado wana nafasi ya kupindua matokeo.";
+  lurkling_result_wolf_escaped_reversal_body =
+    "Mbwa mwitu wametoroka.\nMbweha bado anaweza kupindua matokeo.";
+  lurkling_reversal_correct = "Sahihi";
+  lurkling_reversal_instr =
+    "Mbwa mwitu\nlazima wakisie neno la raia.\nSahihi = mbwa mwitu wanashinda kwa kupindua,\nkosa = raia wanashinda.";
+  lurkling_reversal_presenter_instr = "Taja kwa sauti\nneno la raia";
+  lurkling_reversal_presenter_label = "Anayejibu";
+  lurkling_reversal_wrong = "Si sahihi";
+  lurkling_rules_text =
+    "Kila mmoja anapewa neno\nkulingana na nafasi yake.\nZungumzeni ili kumpata <b>Mbwa mwitu</b>\nmwenye neno tofauti.";
+  lurkling_rules_text_fox_1 = "Kila mmoja anapewa neno kulingana na nafasi yake.";
+  lurkling_rules_text_fox_2 = "Zungumzeni ili kwanza kumpata <b>Mbweha</b>,";
+  lurkling_rules_text_fox_3 = "kisha <b>Mbwa mwitu</b> mwenye neno tofauti.";
+  lurkling_rules_title = "Thibitisha mipangilio";
+  lurkling_section_roles = "Nafasi";
+  lurkling_section_rules = "Kanuni";
+  lurkling_section_win_condition = "Masharti ya ushindi";
+  lurkling_select_players = "Chagua";
+  lurkling_set_topics_instruction = "Weka maneno";
+  lurkling_set_wolves_and_fox_instruction = "Chagua mbwa mwitu na Mbweha";
+  lurkling_set_wolves_instruction = "Chagua mbwa mwitu";
+  lurkling_settings_title = "Mipangilio";
+  lurkling_share_text = `Nimecheza Lurkling! Angalia matokeo! #tovelux #Lurkling\n[Ladha mpya ya mchezo wa Werewolf] Programu ya mchezo bila malipo "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_tooltip = "Shiriki";
+  lurkling_show = "Onyesha";
+  lurkling_show_confirm_title = "Onyesha neno?";
+  lurkling_start_discussion = "Anza mazungumzo";
+  lurkling_start_discussion_confirm_body =
+    "Kipima muda kitaanza baada ya hapa.\nAnzeni kila mtu akiwa tayari.";
+  lurkling_start_discussion_confirm_title = "Anza mazungumzo?";
+  lurkling_stop = "Simamisha";
+  lurkling_subtitle_discussion = "Mazungumzo";
+  lurkling_subtitle_fox_overtime_vote = "Kura ya marudio ya mbweha";
+  lurkling_subtitle_fox_reversal_chance = "Nafasi ya Mbweha kupindua";
+  lurkling_subtitle_fox_vote = "Kura ya mbweha";
+  lurkling_subtitle_fox_vote_result = "Matokeo ya kura ya mbweha";
+  lurkling_subtitle_gm_mode = "Hali ya GM";
+  lurkling_subtitle_overtime_discussion = "Mazungumzo ya ziada";
+  lurkling_subtitle_overtime_vote = "Kura ya marudio";
+  lurkling_subtitle_result = "Matokeo";
+  lurkling_subtitle_vote = "Kupiga kura";
+  lurkling_subtitle_vote_result = "Matokeo ya kura";
+  lurkling_subtitle_wolf_overtime_vote = "Kura ya marudio ya mbwa mwitu";
+  lurkling_subtitle_wolf_reversal_chance = "Nafasi ya mbwa mwitu kupindua";
+  lurkling_subtitle_wolf_vote = "Kura ya mbwa mwitu";
+  lurkling_subtitle_wolf_vote_result = "Matokeo ya kura ya mbwa mwitu";
+  lurkling_talk_time_minutes = "Muda wa mazungumzo (dakika)";
+  lurkling_title = "Lurkling";
+  lurkling_to_overtime_vote = "Anza kura ya marudio";
+  lurkling_to_reversal = "Jaribu kupindua";
+  lurkling_to_wolf_vote = "Anza kura ya mbwa mwitu";
+  lurkling_topic_category = "Aina ya maneno";
+  lurkling_topic_error_duplicate = "Kila nafasi lazima iwe na neno tofauti";
+  lurkling_topic_error_length = "Neno liwe na herufi 1 hadi 50";
+  lurkling_topic_hidden_prompt = "Gusa kitufe cha mada\nili uione";
+  lurkling_topic_n = (number: number): string => `Mada ${asciiNumber(number)}`;
+  lurkling_topic_placeholder = "Neno";
+  lurkling_topic_prompt_hint = "↓ Mmekwama? Gusa kitufe cha mada ↓";
+  lurkling_unselected = "Hakuna aliyechaguliwa";
+  lurkling_vote_confirm_body = "Kumaliza mazungumzo na\nkwenda kupiga kura?";
+  lurkling_vote_confirm_title = "Maliza mazungumzo";
+  lurkling_vote_submit = "Thibitisha";
+  lurkling_vote_submit_confirm_body = (name: string): string =>
+    `<b>${name}</b> atawekwa kama mchezaji aliyepata kura nyingi zaidi.`;
+  lurkling_vote_submit_confirm_title = "Thibitisha aliyepata kura nyingi?";
+  lurkling_vote_tie = "Kura ya marudio";
+  lurkling_vote_tie_confirm_body = "Kura za juu zimelingana,\nkwa hiyo kutakuwa na kura ya marudio.";
+  lurkling_vote_tie_confirm_title = "Kwenda kwenye kura ya marudio?";
+  lurkling_win_condition_citizen = "<b>Raia</b>: wanashinda wakimtoa Mbwa mwitu kwa kura";
+  lurkling_win_condition_citizen_fox = "<b>Raia</b>: wanashinda wakimtoa Mbweha na mbwa mwitu kwa kura";
+  lurkling_win_condition_fox_base = "<b>Mbweha</b>: anashinda akinusurika kura ya mbweha";
+  lurkling_win_condition_fox_reversal_note =
+    "(Hata akitolewa, akitaja maneno yote mawili baada ya mbwa mwitu kutolewa, anashinda kwa kupindua matokeo)";
+  lurkling_win_condition_wolf = "<b>Mbwa mwitu</b>: wanashinda wakinusurika kura";
+  lurkling_win_condition_wolf_fox = "<b>Mbwa mwitu</b>: wanashinda wakinusurika baada ya Mbweha kutolewa";
+  lurkling_win_condition_wolf_reversal_note =
+    "(Hata wakitolewa, wakitaja neno la raia wanashinda kwa kupindua matokeo)";
+  lurkling_wolf = "Mbwa mwitu";
+  lurkling_wolf_minority = "Mbwa mwitu\n(wachache)";
+  lurkling_wolf_reversal = "Mbwa mwitu kupindua matokeo";
+  lurkling_wolf_vote_instruction =
+    'Mkihesabu hadi tatu, mnyoosheeni kidole\nmnayemshuku kuwa Mbwa mwitu, kisha chagueni\nmchezaji aliyepata kura nyingi zaidi.\nKura za juu zikilingana, gusa "Kura ya marudio".';
+  lurkling_wolves_dialog_title = "Chagua mbwa mwitu";
+  lurkling_your_topic = "Neno lako";
+}

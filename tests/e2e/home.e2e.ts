@@ -1,0 +1,115 @@
+// The home screen as a player meets it: start, how-to-play, the languages and the licence screens.
+import { existsSync, readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+
+/** A catalogue's text for a key, read from its source; undefined while that catalogue is not written. */
+function catalogueText(file: string, key: string): string | undefined {
+  const path = `src/l10n/app_localizations_${file}.ts`;
+  if (!existsSync(path)) return undefined;
+  const match = new RegExp(`\\b${key} = ("(?:[^"\\\\]|\\\\.)*")`).exec(readFileSync(path, "utf8"));
+  return match ? (JSON.parse(match[1]!) as string) : undefined;
+}
+
+async function openHome(page: Page) {
+  await page.goto("/");
+  await expect(page.getByTestId("home-start")).toBeVisible();
+}
+
+test("opens on the home screen and Start leads to the player setup", async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByTestId("home-title-picture")).toHaveAttribute("src", "/assets/images/title_en.png");
+  await page.getByRole("button", { name: "Start" }).tap();
+  await expect(page).toHaveURL(/\/setup$/);
+});
+
+test("with storage disabled the home screen still shows, in the device language", async ({ browser, baseURL }) => {
+  const context = await browser.newContext({
+    baseURL,
+    locale: "de-AT",
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 390, height: 844 },
+  });
+  await context.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    });
+  });
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  await page.goto("/");
+  const german = catalogueText("de", "home_start") ?? "Start";
+  await expect(page.getByRole("button", { name: german, exact: true })).toBeVisible();
+  expect(lines.some((l) => l.startsWith("preferences store initialization failed: "))).toBe(true);
+  await context.close();
+});
+
+test("how to play from home, its licences link, the licence list and a package page", async ({ page }) => {
+  await openHome(page);
+  await page.getByRole("button", { name: "How to play" }).tap();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Lurkling", { exact: true })).toBeVisible();
+  const english = JSON.parse(readFileSync("public/assets/games/lurkling/howto_en.json", "utf8")) as { body: string };
+  await expect(dialog).toContainText(english.body.split("\n")[0]!);
+  await dialog.getByRole("button", { name: "Licenses" }).tap();
+  await expect(page).toHaveURL(/\/licenses$/);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  const rows = page.getByTestId("license-package-row");
+  await expect(rows.first()).toBeVisible();
+  const names = await rows.evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
+  // The packages really bundled: the UI library, the fonts reached through CSS and the start-up's entry.
+  expect(names).toEqual(expect.arrayContaining(["preact", "@fontsource/noto-sans-jp", "Noto Fonts"]));
+  expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+
+  await page.getByRole("button", { name: "@fontsource/noto-sans-jp" }).tap();
+  await expect(page).toHaveURL(/\/licenses\/%40fontsource%2Fnoto-sans-jp$/);
+  await expect(page.getByTestId("game-header-title")).toHaveText("@fontsource/noto-sans-jp");
+  await expect(page.getByTestId("license-texts")).toContainText("SIL Open Font License");
+  await page.getByRole("button", { name: "Back" }).tap();
+  await expect(page).toHaveURL(/\/licenses$/);
+  await page.getByRole("button", { name: "Noto Fonts" }).tap();
+  await expect(page.getByTestId("license-texts")).toContainText("Bundled families: Noto Sans JP");
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  // The dialog is gone: back from the list is the home screen itself.
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByTestId("home-start")).toBeVisible();
+});
+
+const languages = [
+  { tag: "ja", file: "ja", name: "日本語", picture: "title.png", font: "Noto Sans JP" },
+  { tag: "ar", file: "ar", name: "العربية", picture: "title_ar.png", font: "Noto Sans Arabic" },
+  { tag: "pt-PT", file: "pt_pt", name: "Português (Portugal)", picture: "title_pt-PT.png", font: "Noto Sans JP" },
+];
+
+for (const language of languages) {
+  test(`switching to ${language.name} changes picture, labels and fonts at once and survives a reload`, async ({
+    page,
+  }) => {
+    const start = catalogueText(language.file, "home_start");
+    test.skip(start === undefined, `the ${language.tag} catalogue is not written yet`);
+    await openHome(page);
+    await page.getByRole("button", { name: "Language" }).tap();
+    await page.getByRole("radio", { name: language.name }).tap();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    const check = async () => {
+      await expect(page.getByTestId("home-start")).toHaveAccessibleName(start!);
+      await expect(page.getByTestId("home-title-picture")).toHaveAttribute("src", `/assets/images/${language.picture}`);
+      await expect(page.locator("html")).toHaveAttribute("lang", language.tag);
+      const family = await page.getByTestId("home-start").evaluate((el) => getComputedStyle(el.querySelector("span span") ?? el).fontFamily);
+      expect(family.startsWith(`"${language.font}"`)).toBe(true);
+      const loaded = await page.evaluate((f) => document.fonts.check(`700 16px "${f}"`), language.font);
+      expect(loaded).toBe(true);
+    };
+    await check();
+    await page.reload();
+    await check();
+    await page.getByRole("button", { name: catalogueText(language.file, "home_language_dialog_title")! }).tap();
+    await expect(page.getByRole("radio").first()).toHaveAccessibleName(language.name);
+  });
+}
