@@ -44,6 +44,7 @@ async function playToResult(page, tag, names, slowdown) {
     await page.getByTestId("lurkling-show").click();
     await okIn(page).click();
     await page.getByTestId("lurkling-confirmed").click();
+    await page.getByTestId("lurkling-show").or(page.getByTestId("lurkling-start-discussion")).waitFor();
   }
   await page.getByTestId("lurkling-start-discussion").click();
   await okIn(page).click();
@@ -58,7 +59,9 @@ async function playToResult(page, tag, names, slowdown) {
   const firstRender = await page.evaluate(
     () =>
       new Promise((resolve) => {
-        const ok = [...document.querySelectorAll('[data-testid="app-dialog"] button')].find((b) => b.textContent === "OK");
+        const ok = [...document.querySelectorAll('[data-testid="app-dialog"] button')].find(
+          (b) => b.textContent === "OK",
+        );
         const start = performance.now();
         const check = () =>
           document.querySelector('[data-testid="lurkling-win-headline"]')

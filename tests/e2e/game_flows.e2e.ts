@@ -62,7 +62,11 @@ async function dealAll(page: Page): Promise<Map<string, string>> {
     const ready = page.getByTestId("lurkling-start-discussion");
     await expect(show.or(ready)).toBeVisible();
     if (await ready.isVisible()) break;
-    const name = (await header.innerText()).split("\n").map((s) => s.trim()).filter(Boolean)[1] ?? "";
+    const name =
+      (await header.innerText())
+        .split("\n")
+        .map((s) => s.trim())
+        .filter(Boolean)[1] ?? "";
     await show.click();
     await expect(dialog(page)).toContainText("Show word?");
     await confirmDialog(page);
@@ -74,7 +78,10 @@ async function dealAll(page: Page): Promise<Map<string, string>> {
 }
 
 /** The majority word is the citizens'; the catalogue tells the fox word apart from the wolf word. */
-async function rolesOf(page: Page, words: Map<string, string>): Promise<Map<string, "citizen" | "wolf" | "fox">> {
+async function rolesOf(
+  page: Page,
+  words: Map<string, string>,
+): Promise<Map<string, "citizen" | "wolf" | "fox">> {
   const counts = new Map<string, number>();
   for (const w of words.values()) counts.set(w, (counts.get(w) ?? 0) + 1);
   const citizenWord = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
@@ -88,7 +95,8 @@ async function rolesOf(page: Page, words: Map<string, string>): Promise<Map<stri
   return roles;
 }
 
-const withRole = (roles: Map<string, string>, role: string) => [...roles].filter(([, r]) => r === role).map(([n]) => n);
+const withRole = (roles: Map<string, string>, role: string) =>
+  [...roles].filter(([, r]) => r === role).map(([n]) => n);
 
 async function startDiscussion(page: Page) {
   await page.getByTestId("lurkling-start-discussion").click();
@@ -149,7 +157,9 @@ test("a fox game: the fox is caught and answers wrong, the wolves escape", async
   await page.getByTestId("lurkling-next-step").click();
   await expect(title(page)).toContainText("Wolf vote");
   // The fox is no candidate in the wolf vote.
-  await expect(page.getByTestId("lurkling-candidates").getByRole("button", { name: fox, exact: true })).toHaveCount(0);
+  await expect(
+    page.getByTestId("lurkling-candidates").getByRole("button", { name: fox, exact: true }),
+  ).toHaveCount(0);
   await voteFor(page, citizen);
   await expect(title(page)).toContainText("Wolf vote result");
   await expect(page.getByTestId("lurkling-vote-result")).toContainText("The wolves escaped.");

@@ -22,7 +22,10 @@ test("opens on the home screen and Start leads to the player setup", async ({ pa
   await expect(page).toHaveURL(/\/setup$/);
 });
 
-test("with storage disabled the home screen still shows, in the device language", async ({ browser, baseURL }) => {
+test("with storage disabled the home screen still shows, in the device language", async ({
+  browser,
+  baseURL,
+}) => {
   const context = await browser.newContext({
     baseURL,
     locale: "de-AT",
@@ -52,7 +55,9 @@ test("how to play from home, its licences link, the licence list and a package p
   await page.getByRole("button", { name: "How to play" }).tap();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Lurkling", { exact: true })).toBeVisible();
-  const english = JSON.parse(readFileSync("public/assets/games/lurkling/howto_en.json", "utf8")) as { body: string };
+  const english = JSON.parse(readFileSync("public/assets/games/lurkling/howto_en.json", "utf8")) as {
+    body: string;
+  };
   await expect(dialog).toContainText(english.body.split("\n")[0]!);
   await dialog.getByRole("button", { name: "Licenses" }).tap();
   await expect(page).toHaveURL(/\/licenses$/);
@@ -84,7 +89,13 @@ test("how to play from home, its licences link, the licence list and a package p
 const languages = [
   { tag: "ja", file: "ja", name: "日本語", picture: "title.png", font: "Noto Sans JP" },
   { tag: "ar", file: "ar", name: "العربية", picture: "title_ar.png", font: "Noto Sans Arabic" },
-  { tag: "pt-PT", file: "pt_pt", name: "Português (Portugal)", picture: "title_pt-PT.png", font: "Noto Sans JP" },
+  {
+    tag: "pt-PT",
+    file: "pt_pt",
+    name: "Português (Portugal)",
+    picture: "title_pt-PT.png",
+    font: "Noto Sans JP",
+  },
 ];
 
 for (const language of languages) {
@@ -99,17 +110,31 @@ for (const language of languages) {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     const check = async () => {
       await expect(page.getByTestId("home-start")).toHaveAccessibleName(start!);
-      await expect(page.getByTestId("home-title-picture")).toHaveAttribute("src", `/assets/images/${language.picture}`);
+      await expect(page.getByTestId("home-title-picture")).toHaveAttribute(
+        "src",
+        `/assets/images/${language.picture}`,
+      );
       await expect(page.locator("html")).toHaveAttribute("lang", language.tag);
-      const family = await page.getByTestId("home-start").evaluate((el) => getComputedStyle(el.querySelector("span span") ?? el).fontFamily);
+      const family = await page
+        .getByTestId("home-start")
+        .evaluate((el) => getComputedStyle(el.querySelector("span span") ?? el).fontFamily);
       expect(family.startsWith(`"${language.font}"`)).toBe(true);
-      const loaded = await page.evaluate((f) => document.fonts.check(`700 16px "${f}"`), language.font);
-      expect(loaded).toBe(true);
+      // The faces for the label's own characters arrive (by unicode range) and are in use.
+      await expect
+        .poll(() =>
+          page.evaluate(([f, text]) => document.fonts.check(`700 16px "${f}"`, text), [
+            language.font,
+            start!,
+          ] as const),
+        )
+        .toBe(true);
     };
     await check();
     await page.reload();
     await check();
-    await page.getByRole("button", { name: catalogueText(language.file, "home_language_dialog_title")! }).tap();
+    await page
+      .getByRole("button", { name: catalogueText(language.file, "home_language_dialog_title")! })
+      .tap();
     await expect(page.getByRole("radio").first()).toHaveAccessibleName(language.name);
   });
 }

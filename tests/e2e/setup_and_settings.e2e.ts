@@ -40,6 +40,9 @@ test("players, every setting, the rules summary and remembered settings", async 
   await row(page, 5).fill("Ann");
   await expect(page.getByText("Names can't be duplicated")).toHaveCount(2);
   await expect(page.getByTestId("player-setup-ok")).toBeDisabled();
+  // The field keeps no range selection, so the old name goes through the clear button first.
+  await tap(page, "player-clear-5");
+  await expect(row(page, 5)).toHaveValue("");
   await row(page, 5).fill("Fay");
   await expect(page.getByText("Names can't be duplicated")).toHaveCount(0);
   await expect(row(page, 2)).toHaveValue("はなこ");

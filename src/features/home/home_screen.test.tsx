@@ -4,8 +4,8 @@ import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { MemoryPreferencesStore } from "../../platform/memory_preferences_store";
 import { closeAllAppDialogs } from "../../shared/controls/app_dialog_host";
 import { appLocalePreferenceKey } from "../../shared/locale/locale_notifier";
-import { createTestStores, TestApp, testLocation } from "./home_test_harness";
 import { HomeScreen, titlePicturePath } from "./home_screen";
+import { createTestStores, TestApp, testLocation } from "./home_test_harness";
 import { languageOptionTags } from "./ordered_locale_tags";
 
 afterEach(() => {
@@ -69,7 +69,8 @@ describe("HomeScreen", () => {
     const radios = screen.getAllByRole("radio");
     expect(radios[0]?.getAttribute("aria-checked")).toBe("true");
     expect(radios.slice(1).every((r) => r.getAttribute("aria-checked") === "false")).toBe(true);
-    const gap = (i: number) => radios[i + 1]!.getBoundingClientRect().top - radios[i]!.getBoundingClientRect().bottom;
+    const gap = (i: number) =>
+      radios[i + 1]!.getBoundingClientRect().top - radios[i]!.getBoundingClientRect().bottom;
     expect(gap(0)).toBeCloseTo(8, 0);
     expect(gap(1)).toBeCloseTo(4, 0);
     const shownTags = radios.map((r) => r.getAttribute("data-testid")?.replace("language-option-", ""));

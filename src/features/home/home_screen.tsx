@@ -9,6 +9,7 @@ import { space, useAppTheme } from "../../core/theme";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { UrlOpener } from "../../platform/url_opener";
 import { AnalyticsService } from "../../shared/analytics/analytics_service";
+import { afterTap } from "../../shared/controls/after_tap";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { TolerantTapDetector } from "../../shared/controls/tolerant_tap_detector";
@@ -20,7 +21,6 @@ import { ReviewOnHomeSignal } from "../../shared/review/review_on_home_signal";
 import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
 import { showHowToPlayDialog, useHowToPlayScreen } from "../games/lobby/show_how_to_play_dialog";
 import { showLanguageDialog } from "./show_language_dialog";
-import { afterTap } from "../../shared/controls/after_tap";
 import { useSignalValue } from "./use_signal_value";
 
 /** Tags with their own title picture; any other tag (Japanese) uses the plain one. */

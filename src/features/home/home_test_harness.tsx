@@ -1,21 +1,21 @@
 // Test support: a screen drawn as the app draws it (store container, catalogue, theme, a router on
 // an in-memory location and the dialog layer), without the browser's address bar.
 import type { ComponentChildren } from "preact";
-import { Route, Router, Switch } from "wouter-preact";
 import { useEffect, useState } from "preact/hooks";
+import { Route, Router, Switch } from "wouter-preact";
 import type { AppStores } from "../../core/stores/app_stores";
 import { AppStoresContext } from "../../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme } from "../../core/theme";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { AppLocalizationsContext } from "../../l10n/app_localizations_context";
 import { MemoryAssetReader } from "../../platform/asset_reader";
+import { fixedDeviceLocale } from "../../platform/device_locale";
 import { InProcessJsonDecoder } from "../../platform/json_decoder";
 import type { PreferencesStore } from "../../platform/preferences_store";
 import { SeededRandomSource } from "../../platform/random_source";
 import { MemoryUrlOpener } from "../../platform/url_opener";
 import { AppDialogHost } from "../../shared/controls/app_dialog";
 import { ScreenMetricsContext } from "../../shared/layout/screen_metrics";
-import { fixedDeviceLocale } from "../../platform/device_locale";
 import { LocaleNotifier } from "../../shared/locale/locale_notifier";
 import { LobbyPlayersNotifier } from "../games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../games/lobby/roster_seeded_notifier";
@@ -37,7 +37,10 @@ export function createTestStores(options: TestStoresOptions = {}): AppStores & {
     preferences,
     rosterSeeded,
     roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
-    locale: new LocaleNotifier({ preferences, deviceLocale: fixedDeviceLocale(options.deviceTag ?? "en-US") }),
+    locale: new LocaleNotifier({
+      preferences,
+      deviceLocale: fixedDeviceLocale(options.deviceTag ?? "en-US"),
+    }),
     random: new SeededRandomSource(1),
     assets: new MemoryAssetReader(options.files ?? {}),
     jsonDecoder: new InProcessJsonDecoder(),
@@ -53,7 +56,9 @@ export interface TestAppProps {
   readonly location: TestLocation;
   /** Drawn at every location; `routes` adds more. */
   readonly children?: ComponentChildren;
-  readonly routes?: Readonly<Record<string, (params: Record<string, string | undefined>) => ComponentChildren>>;
+  readonly routes?: Readonly<
+    Record<string, (params: Record<string, string | undefined>) => ComponentChildren>
+  >;
 }
 
 export interface TestLocation {

@@ -12,7 +12,10 @@ describe("orderedLocaleTags", () => {
     { name: "a chosen locale wins over the device", state: "pt-PT", device: "de-DE", first: "pt-PT" },
     { name: "Chinese of Taiwan is Traditional", state: null, device: "zh-TW", first: "zh-Hant" },
   ])("$name", ({ state, device, first }) => {
-    const { tags, pinnedFirst } = orderedLocaleTags(state === null ? null : localeFromTag(state), localeFromTag(device));
+    const { tags, pinnedFirst } = orderedLocaleTags(
+      state === null ? null : localeFromTag(state),
+      localeFromTag(device),
+    );
     expect(pinnedFirst).toBe(true);
     expect(tags[0]).toBe(first);
     expect(tags.slice(1)).toEqual(languageOptionTags.filter((t) => t !== first));

@@ -2,16 +2,21 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-li
 import type { ComponentType } from "preact";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { AppLocalizationsDe } from "../../../../l10n/app_localizations_de";
 import { AppLocalizationsEn } from "../../../../l10n/app_localizations_en";
 import { setDebugLogSink } from "../../../../platform/debug_log";
 import { MemoryShareSheet } from "../../../../platform/share_sheet";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
 import { LobbyPlayer } from "../../lobby/lobby_player";
-import { FixtureTopics, fixtureGame, fixturePlayers, passThePhone, playersWithRole } from "../lurkling_notifier_fixture";
 import { type LurklingNotifier, resetRememberedLurklingConfig } from "../lurkling_notifier";
-import { LurklingTopic } from "../state/lurkling_topic";
+import {
+  FixtureTopics,
+  fixtureGame,
+  fixturePlayers,
+  passThePhone,
+  playersWithRole,
+} from "../lurkling_notifier_fixture";
 import { ShareSheetContext } from "../share/share_sheet_context";
+import { LurklingTopic } from "../state/lurkling_topic";
 import { _formatDuration, LurklingDiscussionScreen } from "./lurkling_discussion_screen";
 import { loadHarnessFonts, PlayScreenHarness } from "./lurkling_play_screens_harness";
 import { LurklingResultScreen } from "./lurkling_result_screen";
@@ -34,7 +39,12 @@ beforeAll(async () => {
   await loadHarnessFonts("en");
 });
 
-function topic(citizenWord: string, wolfWord: string, foxWord?: string, wadai: readonly string[] = ["What colour is it?"]) {
+function topic(
+  citizenWord: string,
+  wolfWord: string,
+  foxWord?: string,
+  wadai: readonly string[] = ["What colour is it?"],
+) {
   return new LurklingTopic({ id: 1, category: "daily", citizenWord, wolfWord, foxWord, wadai });
 }
 
@@ -73,12 +83,18 @@ function game(setup: GameSetup = {}) {
   return { ...built, players };
 }
 
-function show(screenComponent: ComponentType, notifier: LurklingNotifier, players: readonly LobbyPlayer[], messages = en) {
+function show(
+  screenComponent: ComponentType,
+  notifier: LurklingNotifier,
+  players: readonly LobbyPlayer[],
+  messages = en,
+) {
   return render(<PlayScreenHarness screen={screenComponent} options={{ notifier, players, messages }} />);
 }
 
 const tapByTestId = (id: string) => fireEvent.click(screen.getByTestId(id));
-const okInDialog = () => fireEvent.click(within(screen.getByTestId("app-dialog")).getByRole("button", { name: "OK" }));
+const okInDialog = () =>
+  fireEvent.click(within(screen.getByTestId("app-dialog")).getByRole("button", { name: "OK" }));
 const cancelInDialog = () =>
   fireEvent.click(within(screen.getByTestId("app-dialog")).getByRole("button", { name: "Cancel" }));
 
@@ -137,7 +153,9 @@ describe("discussion", () => {
   });
 
   it("offers End only while stopped, disables -1 minute at one minute, and fills missing prompts", async () => {
-    const { notifier, players } = game({ topic: topic("Coffee", "Tea", undefined, ["  Hot or cold? ", " "]) });
+    const { notifier, players } = game({
+      topic: topic("Coffee", "Tea", undefined, ["  Hot or cold? ", " "]),
+    });
     passThePhone(notifier);
     show(LurklingDiscussionScreen, notifier, players);
     tapByTestId("lurkling-start-discussion");
@@ -145,7 +163,9 @@ describe("discussion", () => {
     await screen.findByTestId("lurkling-stop");
     expect(screen.queryByTestId("lurkling-end")).toBeNull();
     while (notifier.state.discussionRemaining > 60) notifier.adjustDiscussionRemaining(-1);
-    await waitFor(() => expect(screen.getByTestId("lurkling-minus-minute").hasAttribute("disabled")).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId("lurkling-minus-minute").hasAttribute("disabled")).toBe(true),
+    );
     expect(screen.getByTestId("lurkling-plus-minute").hasAttribute("disabled")).toBe(false);
     tapByTestId("lurkling-stop");
     await screen.findByTestId("lurkling-end");
@@ -199,7 +219,9 @@ describe("vote", () => {
     okInDialog();
     await waitFor(() => expect(notifier.state.phase).toBe("wolfOvertimeDiscussion"));
     notifier.proceedFromWolfOvertimeDiscussion();
-    await waitFor(() => expect(screen.getByTestId("lurkling-vote-submit").hasAttribute("disabled")).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId("lurkling-vote-submit").hasAttribute("disabled")).toBe(true),
+    );
   });
 });
 

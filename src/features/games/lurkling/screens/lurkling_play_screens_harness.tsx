@@ -35,7 +35,9 @@ export function PlayScreenHarness({
   readonly options: HarnessOptions;
 }) {
   const { width = 360, height = 740, tag = "en" } = options;
-  const stores = { roster: { signal: signal(options.players), state: options.players } } as unknown as AppStores;
+  const stores = {
+    roster: { signal: signal(options.players), state: options.players },
+  } as unknown as AppStores;
   return (
     <AppStoresContext.Provider value={stores}>
       <AppLocalizationsContext.Provider value={options.messages}>
@@ -44,7 +46,14 @@ export function PlayScreenHarness({
         >
           <AppThemeProvider
             theme={buildAppTheme(tag)}
-            style={{ position: "fixed", left: 0, top: 0, width: `${width}px`, height: `${height}px`, background: "#fcefc8" }}
+            style={{
+              position: "fixed",
+              left: 0,
+              top: 0,
+              width: `${width}px`,
+              height: `${height}px`,
+              background: "#fcefc8",
+            }}
           >
             <LurklingNotifierContext.Provider value={options.notifier}>
               <div style={{ position: "absolute", inset: 0 }}>

@@ -135,7 +135,14 @@ function _WinBadge({ color, text }: { readonly color: string; readonly text: str
         pointerEvents: "none",
       }}
     >
-      <span style={{ ...textStyle("bold22"), display: "block", whiteSpace: "pre", color: colorValue("onPrimary") }}>
+      <span
+        style={{
+          ...textStyle("bold22"),
+          display: "block",
+          whiteSpace: "pre",
+          color: colorValue("onPrimary"),
+        }}
+      >
         {text}
       </span>
     </div>

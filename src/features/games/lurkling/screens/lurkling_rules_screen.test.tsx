@@ -1,0 +1,101 @@
+import { cleanup, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it } from "vitest";
+import { LurklingConfig } from "../state/lurkling_config";
+import { LurklingState } from "../state/lurkling_state";
+import { LurklingRulesScreen, lurklingRulesCounts } from "./lurkling_rules_screen";
+import { SetupTestFrame, setupTestGame } from "./lurkling_setup_test_frame";
+
+afterEach(cleanup);
+
+const config = (changes: Parameters<LurklingConfig["copyWith"]>[0]) =>
+  LurklingConfig.defaultsFor(5).copyWith(changes);
+
+describe("lurklingRulesCounts", () => {
+  it.each([
+    {
+      name: "a GM takes a seat: 5 players, GM, 1 wolf",
+      n: 5,
+      c: config({ gmPlayerIndex: 0 }),
+      drawn: undefined,
+      citizens: 3,
+      wolves: 1,
+    },
+    {
+      name: "auto-assign shows the drawn count",
+      n: 7,
+      c: config({ isRandomRole: true, wolfCount: 1 }),
+      drawn: 3,
+      citizens: 4,
+      wolves: 3,
+    },
+    {
+      name: "the drawn count is ignored without auto-assign",
+      n: 7,
+      c: config({ wolfCount: 2 }),
+      drawn: 3,
+      citizens: 5,
+      wolves: 2,
+    },
+    {
+      name: "citizens never go below 0",
+      n: 3,
+      c: config({ wolfCount: 9, isFoxMode: true }),
+      drawn: undefined,
+      citizens: 0,
+      wolves: 9,
+    },
+  ])("$name", ({ n, c, drawn, citizens, wolves }) => {
+    const state = LurklingState.initial(c).copyWith({ resolvedWolfCount: drawn ?? null });
+    expect(lurklingRulesCounts(state, n)).toMatchObject({ citizens, wolves });
+  });
+});
+
+describe("LurklingRulesScreen", () => {
+  it.each([
+    {
+      name: "fox mode without fox reversal",
+      fox: true,
+      foxRev: false,
+      wolfRev: true,
+      notes: ["citizens' word"],
+      absent: ["both words"],
+    },
+    {
+      name: "wolf reversal off",
+      fox: true,
+      foxRev: true,
+      wolfRev: false,
+      notes: ["both words"],
+      absent: ["citizens' word"],
+    },
+  ])("win conditions: $name", ({ fox, foxRev, wolfRev, notes, absent }) => {
+    const game = setupTestGame(["A", "B", "C", "D", "E", "F"]);
+    game.notifier.setAdvancedEnabled(true);
+    game.notifier.setFoxMode(fox);
+    game.notifier.setFoxReversalEnabled(foxRev);
+    game.notifier.setWolfReversalEnabled(wolfRev);
+    game.notifier.confirmDetailedSetup();
+    render(
+      <SetupTestFrame game={game}>
+        <LurklingRulesScreen />
+      </SetupTestFrame>,
+    );
+    const text = screen.getByTestId("win-conditions").textContent ?? "";
+    expect(text).toContain("Fox: wins by surviving the fox vote");
+    for (const note of notes) expect(text).toContain(note);
+    for (const note of absent) expect(text).not.toContain(note);
+    expect(screen.getByTestId("role-tile-fox-count").textContent).toBe("×1");
+  });
+
+  it("Back returns to the settings", () => {
+    const game = setupTestGame(["A", "B", "C", "D"]);
+    game.notifier.confirmDetailedSetup();
+    render(
+      <SetupTestFrame game={game}>
+        <LurklingRulesScreen />
+      </SetupTestFrame>,
+    );
+    (screen.getByTestId("rules-back") as HTMLButtonElement).click();
+    expect(game.notifier.state.phase).toBe("detailedSetup");
+  });
+});
