@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { licenseListPlugins } from "./scripts/license_list_plugin.mjs";
+import { AppColors, appSurroundColor } from "./src/core/theme/app_colors.js";
 
 const licenses = licenseListPlugins();
 
@@ -16,7 +18,87 @@ export default defineConfig({
     "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(process.env.APP_BUILD_NUMBER ?? "0"),
   },
   worker: { format: "es", plugins: licenses.worker },
-  plugins: [licenses.main],
+  plugins: [licenses.main, ...(process.env.VITEST ? [] : [installableApp()])],
   build: { target: "es2022", sourcemap: true },
   preview: { port: 4173, strictPort: true },
 });
+
+/** "#rrggbb" of an ARGB theme colour, as the manifest wants it. */
+function hexColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
+}
+
+// Font-face style sheets above this size are the CJK families' (hundreds of unicode ranges): they
+// are cached when a locale first uses them, never precached.
+const largestPrecachedStyle = 16 * 1024;
+
+/**
+ * The web app manifest and the service worker. The worker precaches the shell, scripts, small styles
+ * and pictures and caches word lists, how-to-play files and font subsets on first use. A new worker
+ * waits; src/platform/web/service_worker_registration.ts activates it at the next start only.
+ */
+function installableApp() {
+  const icon = (size: number, purpose: "any" | "maskable") => ({
+    src: `icons/${purpose === "any" ? "icon" : "maskable"}-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: "image/png",
+    purpose,
+  });
+  return VitePWA({
+    registerType: "prompt",
+    injectRegister: false,
+    manifestFilename: "manifest.webmanifest",
+    manifest: {
+      id: "/",
+      name: "Lurkling",
+      short_name: "Lurkling",
+      description: "A pass-and-play party game of secret words for one phone.",
+      lang: "en",
+      start_url: "/",
+      scope: "/",
+      display: "standalone",
+      orientation: "portrait",
+      theme_color: hexColor(appSurroundColor),
+      background_color: hexColor(AppColors.base.get("background")),
+      categories: ["games", "entertainment"],
+      icons: [
+        ...[48, 72, 96, 128, 144, 192, 256, 384, 512].map((size) => icon(size, "any")),
+        icon(192, "maskable"),
+        icon(512, "maskable"),
+      ],
+    },
+    workbox: {
+      globPatterns: ["**/*.{html,js,css,png,svg}", "assets/licenses.json", "assets/fonts/*.txt"],
+      globIgnores: ["icons/**", "**/*.map"],
+      manifestTransforms: [
+        async (entries) => ({
+          manifest: entries.filter((e) => !(e.url.endsWith(".css") && e.size > largestPrecachedStyle)),
+          warnings: [],
+        }),
+      ],
+      navigateFallback: "index.html",
+      navigateFallbackDenylist: [/^\/assets\//, /^\/icons\//, /\.webmanifest$/],
+      cleanupOutdatedCaches: true,
+      // The first worker takes the open page at once (nothing to interrupt); updates wait.
+      clientsClaim: true,
+      skipWaiting: false,
+      runtimeCaching: [
+        {
+          urlPattern: /\/assets\/games\/.+\.json$/,
+          handler: "StaleWhileRevalidate",
+          options: { cacheName: "lurkling-game-data", cacheableResponse: { statuses: [200] } },
+        },
+        {
+          urlPattern: /\/assets\/.+\.(?:woff2|woff|css)$/,
+          handler: "CacheFirst",
+          options: {
+            cacheName: "lurkling-fonts",
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: 600, purgeOnQuotaError: true },
+          },
+        },
+      ],
+    },
+    devOptions: { enabled: false },
+  });
+}

@@ -16,27 +16,54 @@ const outDir = join(root, "public/assets/images");
 const W = 960;
 const H = 600;
 
-const tags = ["ko", "en", "es", "fr", "de", "pt", "pt-PT", "id", "ru", "fil", "sw", "ar", "bn", "hi", "zh", "zh-Hant", "ja"];
+const tags = [
+  "ko",
+  "en",
+  "es",
+  "fr",
+  "de",
+  "pt",
+  "pt-PT",
+  "id",
+  "ru",
+  "fil",
+  "sw",
+  "ar",
+  "bn",
+  "hi",
+  "zh",
+  "zh-Hant",
+  "ja",
+];
 
 /** The Noto package of a tag's script, as the app's theme picks it. */
 function fontPackageOf(tag) {
   if (tag === "zh-Hant") return "noto-sans-tc";
   const language = tag.split("-")[0];
   return (
-    { ar: "noto-sans-arabic", hi: "noto-sans-devanagari", bn: "noto-sans-bengali", zh: "noto-sans-sc", ko: "noto-sans-kr" }[
-      language
-    ] ?? "noto-sans-jp"
+    {
+      ar: "noto-sans-arabic",
+      hi: "noto-sans-devanagari",
+      bn: "noto-sans-bengali",
+      zh: "noto-sans-sc",
+      ko: "noto-sans-kr",
+    }[language] ?? "noto-sans-jp"
   );
 }
 
-/** The catalogue's `lurkling_title`, or the English name while a catalogue is not written yet. */
+/**
+ * The catalogue's `lurkling_title`; a regional catalogue (pt-PT, zh-Hant) that inherits it from its
+ * language's catalogue reads that one, and a catalogue not written yet gives the English name.
+ */
 function titleOf(tag) {
-  const file = join(root, `src/l10n/app_localizations_${tag.replace("-", "_")}.ts`);
-  try {
-    const match = /lurkling_title\s*=\s*("(?:[^"\\]|\\.)*")/.exec(readFileSync(file, "utf8"));
-    if (match) return JSON.parse(match[1]);
-  } catch {
-    // No catalogue for this tag yet.
+  for (const name of [tag, tag.split("-")[0]]) {
+    const file = join(root, `src/l10n/app_localizations_${name.replace("-", "_").toLowerCase()}.ts`);
+    try {
+      const match = /lurkling_title\s*=\s*("(?:[^"\\]|\\.)*")/.exec(readFileSync(file, "utf8"));
+      if (match) return JSON.parse(match[1]);
+    } catch {
+      // No catalogue for this tag yet.
+    }
   }
   console.warn(`${tag}: no catalogue yet, drawing the English name`);
   return "Lurkling";
@@ -96,7 +123,10 @@ async function drawTitle(browser, tag, title) {
     let size = 220;
     span.style.fontSize = `${size}px`;
     await document.fonts.load(`900 ${size}px ${getComputedStyle(word).fontFamily}`, span.textContent);
-    while (size > 40 && (span.scrollWidth > word.clientWidth - 40 || span.scrollHeight > word.clientHeight - 30)) {
+    while (
+      size > 40 &&
+      (span.scrollWidth > word.clientWidth - 40 || span.scrollHeight > word.clientHeight - 30)
+    ) {
       size -= 4;
       span.style.fontSize = `${size}px`;
     }

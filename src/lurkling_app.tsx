@@ -101,8 +101,11 @@ export function LurklingApp(props: LurklingAppProps) {
     loadFontsForTag(tag).catch(() => {});
     document.documentElement.lang = tag;
     document.documentElement.dir = tag === "ar" ? "rtl" : "ltr";
-    document.title = "Lurkling";
   }, [tag]);
+
+  useEffect(() => {
+    if (messages) document.title = messages.lurkling_title;
+  }, [messages]);
 
   const pages = useMemo(
     () => <Pages updateGate={props.updateGate} routes={props.routes} />,

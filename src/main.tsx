@@ -10,6 +10,8 @@
 //                                      11. the application root
 import { runStartupSequence } from "./core/startup/startup_sequence";
 import { webStartupDependencies } from "./core/startup/web_startup";
+import { registerServiceWorker } from "./platform/web/service_worker_registration";
 
 const root = document.getElementById("app");
 if (root) void runStartupSequence(webStartupDependencies(root));
+registerServiceWorker();

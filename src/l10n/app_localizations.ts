@@ -8,6 +8,27 @@ export interface AppLocalizations {
   /** The catalogue's locale name ("en", "pt_PT", "zh_Hant"); selects the plural rules. */
   readonly localeName: string;
 
+  // --- a11y_: accessible names of icon buttons and indicators, never drawn --------------------------
+
+  /** Accessible name of the clear (×) button inside a player name field ("Clear name"). */
+  readonly a11y_clear_name: string;
+  /** Accessible name of a stepper's minus button: lower the labelled value ("Decrease <label>"). */
+  a11y_decrease(label: string): string;
+  /** Accessible name of a stepper's plus button: raise the labelled value ("Increase <label>"). */
+  a11y_increase(label: string): string;
+  /** Accessible name of a progress spinner while something loads ("Loading"). */
+  readonly a11y_loading: string;
+  /** What the player setup's count stepper changes, as the label of a11y_decrease/increase ("Number of players"). */
+  readonly a11y_player_count: string;
+  /** Accessible name of the minus button that removes a player's row: "Remove " and the seat's name. */
+  a11y_remove_player(name: string): string;
+  /** Accessible name of a stepper's minus button when its owner names no value ("Decrease"). */
+  readonly a11y_stepper_decrease: string;
+  /** Accessible name of a stepper's plus button when its owner names no value ("Increase"). */
+  readonly a11y_stepper_increase: string;
+  /** What the setup screen's role stepper changes, as the label of a11y_decrease/increase ("Number of wolves"). */
+  readonly a11y_wolf_count: string;
+
   // --- common_ ---------------------------------------------------------------------------------
 
   /** Tooltip of the header's close (X) button that aborts the game in progress ("Abort game"). */
@@ -98,6 +119,13 @@ export interface AppLocalizations {
   readonly lobby_howto_body: string;
   /** Tooltip of the header's question-mark button that opens the how-to-play dialog ("How to play"). */
   readonly lobby_howto_tooltip: string;
+
+  // --- notfound_ ------------------------------------------------------------------------------
+
+  /** Not-found page (an address that matches no screen): button that goes to the home screen ("Home"). */
+  readonly notfound_home: string;
+  /** Not-found page: heading ("Page Not Found"). */
+  readonly notfound_title: string;
 
   // --- playersetup_ ----------------------------------------------------------------------------
 
@@ -265,6 +293,10 @@ export interface AppLocalizations {
   readonly lurkling_set_wolves_instruction: string;
   /** Setup screen: header title ("Settings"). */
   readonly lurkling_settings_title: string;
+  /** Result screen notice when the browser could not share the image and saved it to the downloads instead. */
+  readonly lurkling_share_saved: string;
+  /** As lurkling_share_saved, when the share text was also copied to the clipboard (two lines). */
+  readonly lurkling_share_saved_and_copied: string;
   /** Text shared with the result image: I played, check the result, hashtags, a line break, app pitch and the store address. */
   readonly lurkling_share_text: string;
   /** Result screen: tooltip of the share button ("Share"). */

@@ -13,6 +13,16 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "مسح الاسم";
+  a11y_decrease = (label: string): string => `تقليل ${label}`;
+  a11y_increase = (label: string): string => `زيادة ${label}`;
+  a11y_loading = "جارٍ التحميل";
+  a11y_player_count = "عدد اللاعبين";
+  a11y_remove_player = (name: string): string => `إزالة ${name}`;
+  a11y_stepper_decrease = "تقليل";
+  a11y_stepper_increase = "زيادة";
+  a11y_wolf_count = "عدد الذئاب";
+
   common_abort_game = "إنهاء اللعبة";
   common_abort_game_confirm_body = "سيتم إنهاء اللعبة الحالية،\nوحذف الأدوار والكلمات الموزّعة.";
   common_abort_game_confirm_title = "إنهاء اللعبة؟";
@@ -42,6 +52,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "ستظهر هنا طريقة لعب كل لعبة.\n\n(الشرح قريبًا.)";
   lobby_howto_tooltip = "طريقة اللعب";
+
+  notfound_home = "الصفحة الرئيسية";
+  notfound_title = "الصفحة غير موجودة";
 
   playersetup_countHeading = "~ اللاعبون ~";
   playersetup_nameDuplicate = "لا يمكن تكرار الأسماء";
@@ -128,6 +141,8 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "اختر الذئاب والثعلب";
   lurkling_set_wolves_instruction = "اختر الذئاب";
   lurkling_settings_title = "الإعدادات";
+  lurkling_share_saved = "تم حفظ الصورة في مجلد التنزيلات.";
+  lurkling_share_saved_and_copied = "تم حفظ الصورة في مجلد التنزيلات\nوتم نسخ النص.";
   lurkling_share_text = `لعبتُ Lurkling! شاهدوا النتيجة! #tovelux #Lurkling\n[تجربة جديدة من ألعاب المستذئب] تطبيق ألعاب مجاني «Lurkling»: ${shareStoreUrl}`;
   lurkling_share_tooltip = "مشاركة";
   lurkling_show = "إظهار";

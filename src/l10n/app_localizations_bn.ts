@@ -12,6 +12,16 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "নাম মুছুন";
+  a11y_decrease = (label: string): string => `${label} কমান`;
+  a11y_increase = (label: string): string => `${label} বাড়ান`;
+  a11y_loading = "লোড হচ্ছে";
+  a11y_player_count = "খেলোয়াড়ের সংখ্যা";
+  a11y_remove_player = (name: string): string => `${name} সরান`;
+  a11y_stepper_decrease = "কমান";
+  a11y_stepper_increase = "বাড়ান";
+  a11y_wolf_count = "নেকড়ের সংখ্যা";
+
   common_abort_game = "খেলা বাতিল";
   common_abort_game_confirm_body = "চলতি খেলাটি বাতিল হবে,\nআর বিলি করা শব্দগুলো মুছে যাবে।";
   common_abort_game_confirm_title = "খেলা বাতিল করবেন?";
@@ -37,6 +47,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "প্রতিটি খেলার নিয়ম এখানে দেখানো হবে।\n\n(নির্দেশনা শীঘ্রই আসছে।)";
   lobby_howto_tooltip = "কীভাবে খেলবেন";
+
+  notfound_home = "হোম";
+  notfound_title = "পৃষ্ঠাটি পাওয়া যায়নি";
 
   playersetup_countHeading = "~ খেলোয়াড় ~";
   playersetup_nameDuplicate = "একই নাম দুবার দেওয়া যাবে না";
@@ -122,6 +135,8 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "নেকড়ে ও শিয়াল বাছুন";
   lurkling_set_wolves_instruction = "নেকড়ে বাছুন";
   lurkling_settings_title = "সেটিংস";
+  lurkling_share_saved = "ছবিটি আপনার ডাউনলোডে সেভ করা হয়েছে।";
+  lurkling_share_saved_and_copied = "ছবিটি আপনার ডাউনলোডে সেভ করা হয়েছে\nএবং লেখাটি কপি করা হয়েছে।";
   lurkling_share_text = `আমি Lurkling খেলেছি! ফলাফলটা দেখো! #tovelux #Lurkling\n[ওয়্যারউলফ খেলার নতুন রূপ] ফ্রি গেম অ্যাপ "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "শেয়ার করুন";
   lurkling_show = "দেখুন";

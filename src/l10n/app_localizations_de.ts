@@ -12,6 +12,16 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "Namen löschen";
+  a11y_decrease = (label: string): string => `${label} verringern`;
+  a11y_increase = (label: string): string => `${label} erhöhen`;
+  a11y_loading = "Wird geladen";
+  a11y_player_count = "Anzahl der Spieler";
+  a11y_remove_player = (name: string): string => `${name} entfernen`;
+  a11y_stepper_decrease = "Verringern";
+  a11y_stepper_increase = "Erhöhen";
+  a11y_wolf_count = "Anzahl der Wölfe";
+
   common_abort_game = "Spiel abbrechen";
   common_abort_game_confirm_body =
     "Das laufende Spiel wird abgebrochen,\nverteilte Rollen und Wörter werden verworfen.";
@@ -38,6 +48,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "Hier erscheint die Anleitung zu jedem Spiel.\n\n(Die Anleitung folgt in Kürze.)";
   lobby_howto_tooltip = "Spielanleitung";
+
+  notfound_home = "Startseite";
+  notfound_title = "Seite nicht gefunden";
 
   playersetup_countHeading = "~ Spieler ~";
   playersetup_nameDuplicate = "Jeder Name darf nur einmal vorkommen";
@@ -127,6 +140,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "Wähle die Wölfe und den Fuchs";
   lurkling_set_wolves_instruction = "Wähle die Wölfe";
   lurkling_settings_title = "Einstellungen";
+  lurkling_share_saved = "Das Bild wurde in deinen Downloads gespeichert.";
+  lurkling_share_saved_and_copied =
+    "Das Bild wurde in deinen Downloads gespeichert\nund der Text wurde kopiert.";
   lurkling_share_text = `Ich habe Lurkling gespielt! Schau dir das Ergebnis an! #tovelux #Lurkling\n[Werwolf mal ganz anders] Kostenlose Spiele-App „Lurkling“: ${shareStoreUrl}`;
   lurkling_share_tooltip = "Teilen";
   lurkling_show = "Anzeigen";

@@ -13,6 +13,16 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "Clear name";
+  a11y_decrease = (label: string): string => `Decrease ${label}`;
+  a11y_increase = (label: string): string => `Increase ${label}`;
+  a11y_loading = "Loading";
+  a11y_player_count = "Number of players";
+  a11y_remove_player = (name: string): string => `Remove ${name}`;
+  a11y_stepper_decrease = "Decrease";
+  a11y_stepper_increase = "Increase";
+  a11y_wolf_count = "Number of wolves";
+
   common_abort_game = "Abort game";
   common_abort_game_confirm_body = "The current game will be aborted,\nand dealt data will be discarded.";
   common_abort_game_confirm_title = "Abort the game?";
@@ -38,6 +48,9 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "How to play each game will be shown here.\n\n(Instructions coming soon.)";
   lobby_howto_tooltip = "How to play";
+
+  notfound_home = "Home";
+  notfound_title = "Page Not Found";
 
   playersetup_countHeading = "~ Players ~";
   playersetup_nameDuplicate = "Names can't be duplicated";
@@ -124,6 +137,8 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "Choose the wolves and fox";
   lurkling_set_wolves_instruction = "Choose the wolves";
   lurkling_settings_title = "Settings";
+  lurkling_share_saved = "The image was saved to your downloads.";
+  lurkling_share_saved_and_copied = "The image was saved to your downloads\nand the text was copied.";
   lurkling_share_text = `I played Lurkling! Check out the result! #tovelux #Lurkling\n[A fresh twist on Werewolf] Free game app "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "Share";
   lurkling_show = "Show";

@@ -12,6 +12,16 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "Borrar nombre";
+  a11y_decrease = (label: string): string => `Reducir ${label}`;
+  a11y_increase = (label: string): string => `Aumentar ${label}`;
+  a11y_loading = "Cargando";
+  a11y_player_count = "Número de jugadores";
+  a11y_remove_player = (name: string): string => `Quitar a ${name}`;
+  a11y_stepper_decrease = "Reducir";
+  a11y_stepper_increase = "Aumentar";
+  a11y_wolf_count = "Número de lobos";
+
   common_abort_game = "Abandonar partida";
   common_abort_game_confirm_body =
     "La partida actual se cancelará\ny se descartarán las palabras repartidas.";
@@ -39,6 +49,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "Aquí se mostrará cómo se juega cada juego.\n\n(Instrucciones próximamente.)";
   lobby_howto_tooltip = "Cómo jugar";
+
+  notfound_home = "Inicio";
+  notfound_title = "Página no encontrada";
 
   playersetup_countHeading = "~ Jugadores ~";
   playersetup_nameDuplicate = "No se pueden repetir nombres";
@@ -126,6 +139,8 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "Elige a los lobos y al zorro";
   lurkling_set_wolves_instruction = "Elige a los lobos";
   lurkling_settings_title = "Ajustes";
+  lurkling_share_saved = "La imagen se guardó en tus descargas.";
+  lurkling_share_saved_and_copied = "La imagen se guardó en tus descargas\ny se copió el texto.";
   lurkling_share_text = `¡Jugué a Lurkling! ¡Mira el resultado! #tovelux #Lurkling\n[Una nueva vuelta al Hombre Lobo] App de juego gratis «Lurkling»: ${shareStoreUrl}`;
   lurkling_share_tooltip = "Compartir";
   lurkling_show = "Mostrar";

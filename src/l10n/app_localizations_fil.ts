@@ -12,6 +12,16 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
     super(localeName);
   }
 
+  a11y_clear_name = "I-clear ang pangalan";
+  a11y_decrease = (label: string): string => `Bawasan ang ${label}`;
+  a11y_increase = (label: string): string => `Dagdagan ang ${label}`;
+  a11y_loading = "Naglo-load";
+  a11y_player_count = "Bilang ng player";
+  a11y_remove_player = (name: string): string => `Alisin si ${name}`;
+  a11y_stepper_decrease = "Bawasan";
+  a11y_stepper_increase = "Dagdagan";
+  a11y_wolf_count = "Bilang ng lobo";
+
   common_abort_game = "Itigil ang laro";
   common_abort_game_confirm_body = "Ititigil ang kasalukuyang laro\nat buburahin ang mga naipamigay.";
   common_abort_game_confirm_title = "Itigil ang laro?";
@@ -37,6 +47,9 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
 
   lobby_howto_body = "Dito makikita kung paano laruin ang bawat laro.\n\n(Parating na ang mga instruction.)";
   lobby_howto_tooltip = "Paano laruin";
+
+  notfound_home = "Bumalik sa simula";
+  notfound_title = "Hindi nakita ang page";
 
   playersetup_countHeading = "~ Mga Player ~";
   playersetup_nameDuplicate = "Bawal ang magkaparehong pangalan";
@@ -123,6 +136,8 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_set_wolves_and_fox_instruction = "Piliin ang mga lobo at soro";
   lurkling_set_wolves_instruction = "Piliin ang mga lobo";
   lurkling_settings_title = "Mga setting";
+  lurkling_share_saved = "Na-save ang larawan sa iyong downloads.";
+  lurkling_share_saved_and_copied = "Na-save ang larawan sa iyong downloads\nat na-copy ang text.";
   lurkling_share_text = `Naglaro ako ng Lurkling! Tingnan ang resulta! #tovelux #Lurkling\n[Bagong twist sa Werewolf] Libreng game app na "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "I-share";
   lurkling_show = "Ipakita";

@@ -13,6 +13,16 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "Effacer le nom";
+  a11y_decrease = (label: string): string => `Diminuer ${label}`;
+  a11y_increase = (label: string): string => `Augmenter ${label}`;
+  a11y_loading = "Chargement";
+  a11y_player_count = "Nombre de joueurs";
+  a11y_remove_player = (name: string): string => `Retirer ${name}`;
+  a11y_stepper_decrease = "Diminuer";
+  a11y_stepper_increase = "Augmenter";
+  a11y_wolf_count = "Nombre de loups";
+
   common_abort_game = "Abandonner la partie";
   common_abort_game_confirm_body =
     "La partie en cours sera abandonnée\net les mots distribués seront effacés.";
@@ -40,6 +50,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "Les règles de chaque jeu s'afficheront ici.\n\n(Instructions bientôt disponibles.)";
   lobby_howto_tooltip = "Comment jouer";
+
+  notfound_home = "Accueil";
+  notfound_title = "Page introuvable";
 
   playersetup_countHeading = "~ Joueurs ~";
   playersetup_nameDuplicate = "Chaque prénom doit être unique";
@@ -129,6 +142,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "Choisis les loups et le renard";
   lurkling_set_wolves_instruction = "Choisis les loups";
   lurkling_settings_title = "Paramètres";
+  lurkling_share_saved = "L'image a été enregistrée dans tes téléchargements.";
+  lurkling_share_saved_and_copied =
+    "L'image a été enregistrée dans tes téléchargements\net le texte a été copié.";
   lurkling_share_text = `J'ai joué à Lurkling\u00a0! Regarde le résultat\u00a0! #tovelux #Lurkling\n[Le loup-garou revisité] Appli de jeu gratuite «\u00a0Lurkling\u00a0»\u00a0: ${shareStoreUrl}`;
   lurkling_share_tooltip = "Partager";
   lurkling_show = "Afficher";

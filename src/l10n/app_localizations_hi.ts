@@ -12,6 +12,16 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "नाम मिटाएँ";
+  a11y_decrease = (label: string): string => `${label} घटाएँ`;
+  a11y_increase = (label: string): string => `${label} बढ़ाएँ`;
+  a11y_loading = "लोड हो रहा है";
+  a11y_player_count = "खिलाड़ियों की संख्या";
+  a11y_remove_player = (name: string): string => `${name} को हटाएँ`;
+  a11y_stepper_decrease = "घटाएँ";
+  a11y_stepper_increase = "बढ़ाएँ";
+  a11y_wolf_count = "भेड़ियों की संख्या";
+
   common_abort_game = "गेम खत्म करें";
   common_abort_game_confirm_body = "मौजूदा गेम खत्म हो जाएगा\nऔर बाँटे गए शब्द मिटा दिए जाएँगे।";
   common_abort_game_confirm_title = "गेम खत्म करें?";
@@ -37,6 +47,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "हर गेम को खेलने का तरीका यहाँ दिखेगा।\n\n(निर्देश जल्द ही आएँगे।)";
   lobby_howto_tooltip = "कैसे खेलें";
+
+  notfound_home = "होम";
+  notfound_title = "पेज नहीं मिला";
 
   playersetup_countHeading = "~ खिलाड़ी ~";
   playersetup_nameDuplicate = "एक जैसे नाम नहीं रखे जा सकते";
@@ -121,6 +134,8 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "भेड़िए और लोमड़ी चुनिए";
   lurkling_set_wolves_instruction = "भेड़िए चुनिए";
   lurkling_settings_title = "सेटिंग्स";
+  lurkling_share_saved = "इमेज आपके डाउनलोड में सेव हो गई है।";
+  lurkling_share_saved_and_copied = "इमेज आपके डाउनलोड में सेव हो गई है\nऔर टेक्स्ट कॉपी हो गया है।";
   lurkling_share_text = `मैंने Lurkling खेला! नतीजा देखो! #tovelux #Lurkling\n[वेयरवुल्फ़ का नया अंदाज़] फ़्री गेम ऐप "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "शेयर करें";
   lurkling_show = "दिखाएँ";

@@ -13,6 +13,16 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "Hapus nama";
+  a11y_decrease = (label: string): string => `Kurangi ${label}`;
+  a11y_increase = (label: string): string => `Tambah ${label}`;
+  a11y_loading = "Memuat";
+  a11y_player_count = "Jumlah pemain";
+  a11y_remove_player = (name: string): string => `Hapus ${name}`;
+  a11y_stepper_decrease = "Kurangi";
+  a11y_stepper_increase = "Tambah";
+  a11y_wolf_count = "Jumlah serigala";
+
   common_abort_game = "Hentikan permainan";
   common_abort_game_confirm_body =
     "Permainan ini akan dihentikan,\ndan kata yang sudah dibagikan akan dihapus.";
@@ -38,6 +48,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "Cara bermain tiap game akan ditampilkan di sini.\n\n(Petunjuk segera hadir.)";
   lobby_howto_tooltip = "Cara bermain";
+
+  notfound_home = "Beranda";
+  notfound_title = "Halaman tidak ditemukan";
 
   playersetup_countHeading = "~ Pemain ~";
   playersetup_nameDuplicate = "Nama tidak boleh sama";
@@ -126,6 +139,8 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "Pilih serigala dan rubah";
   lurkling_set_wolves_instruction = "Pilih serigala";
   lurkling_settings_title = "Pengaturan";
+  lurkling_share_saved = "Gambar sudah disimpan ke folder unduhanmu.";
+  lurkling_share_saved_and_copied = "Gambar sudah disimpan ke folder unduhanmu\ndan teksnya sudah disalin.";
   lurkling_share_text = `Aku main Lurkling! Cek hasilnya! #tovelux #Lurkling\n[Sensasi baru permainan Werewolf] Aplikasi game gratis "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "Bagikan";
   lurkling_show = "Tampilkan";

@@ -11,6 +11,16 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "名前を消去";
+  a11y_decrease = (label: string): string => `${label}を減らす`;
+  a11y_increase = (label: string): string => `${label}を増やす`;
+  a11y_loading = "読み込み中";
+  a11y_player_count = "プレイヤー数";
+  a11y_remove_player = (name: string): string => `${name}を削除`;
+  a11y_stepper_decrease = "減らす";
+  a11y_stepper_increase = "増やす";
+  a11y_wolf_count = "ウルフの数";
+
   common_abort_game = "ゲームを中断";
   common_abort_game_confirm_body = "現在のゲームを中断し、\n配ったお題のデータを破棄します。";
   common_abort_game_confirm_title = "ゲームを中断しますか？";
@@ -35,6 +45,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "各ゲームの遊び方がここに表示されます。\n\n（説明は近日公開予定です）";
   lobby_howto_tooltip = "遊び方";
+
+  notfound_home = "ホーム";
+  notfound_title = "ページが見つかりません";
 
   playersetup_countHeading = "〜 プレイヤー 〜";
   playersetup_nameDuplicate = "同じ名前は使えません";
@@ -121,6 +134,8 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "ウルフとキツネを選んでください";
   lurkling_set_wolves_instruction = "ウルフを選んでください";
   lurkling_settings_title = "設定";
+  lurkling_share_saved = "画像をダウンロードに保存しました。";
+  lurkling_share_saved_and_copied = "画像をダウンロードに保存し、\nテキストをコピーしました。";
   lurkling_share_text = `Lurklingで遊んだよ！結果を見てね！ #tovelux #Lurkling\n【新感覚の人狼ゲーム】無料ゲームアプリ「Lurkling」：${shareStoreUrl}`;
   lurkling_share_tooltip = "シェア";
   lurkling_show = "表示する";

@@ -11,6 +11,16 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "이름 지우기";
+  a11y_decrease = (label: string): string => `${label} 줄이기`;
+  a11y_increase = (label: string): string => `${label} 늘리기`;
+  a11y_loading = "불러오는 중";
+  a11y_player_count = "플레이어 수";
+  a11y_remove_player = (name: string): string => `${name} 삭제`;
+  a11y_stepper_decrease = "줄이기";
+  a11y_stepper_increase = "늘리기";
+  a11y_wolf_count = "늑대 수";
+
   common_abort_game = "게임 중단";
   common_abort_game_confirm_body = "진행 중인 게임을 중단하고\n배정된 역할과 단어를 삭제합니다.";
   common_abort_game_confirm_title = "게임을 중단할까요?";
@@ -35,6 +45,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "각 게임의 플레이 방법이 여기에 표시됩니다.\n\n(설명은 곧 추가될 예정입니다.)";
   lobby_howto_tooltip = "게임 방법";
+
+  notfound_home = "홈";
+  notfound_title = "페이지를 찾을 수 없어요";
 
   playersetup_countHeading = "~ 플레이어 ~";
   playersetup_nameDuplicate = "같은 이름은 쓸 수 없어요";
@@ -119,6 +132,8 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "늑대와 여우를 고르세요";
   lurkling_set_wolves_instruction = "늑대를 고르세요";
   lurkling_settings_title = "설정";
+  lurkling_share_saved = "이미지를 다운로드 폴더에 저장했어요.";
+  lurkling_share_saved_and_copied = "이미지를 다운로드 폴더에 저장하고\n텍스트를 복사했어요.";
   lurkling_share_text = `Lurkling 해 봤어요! 결과를 확인해 보세요! #tovelux #Lurkling\n[색다른 마피아 게임] 무료 게임 앱 "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "공유";
   lurkling_show = "보기";

@@ -13,6 +13,16 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "Apagar nome";
+  a11y_decrease = (label: string): string => `Diminuir ${label}`;
+  a11y_increase = (label: string): string => `Aumentar ${label}`;
+  a11y_loading = "Carregando";
+  a11y_player_count = "Número de jogadores";
+  a11y_remove_player = (name: string): string => `Remover ${name}`;
+  a11y_stepper_decrease = "Diminuir";
+  a11y_stepper_increase = "Aumentar";
+  a11y_wolf_count = "Número de lobos";
+
   common_abort_game = "Encerrar partida";
   common_abort_game_confirm_body =
     "A partida atual será encerrada\ne as palavras distribuídas serão descartadas.";
@@ -40,6 +50,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "As instruções de cada jogo vão aparecer aqui.\n\n(Instruções em breve.)";
   lobby_howto_tooltip = "Como jogar";
+
+  notfound_home = "Início";
+  notfound_title = "Página não encontrada";
 
   playersetup_countHeading = "~ Jogadores ~";
   playersetup_nameDuplicate = "Os nomes não podem se repetir";
@@ -127,6 +140,8 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "Escolha os lobos e a Raposa";
   lurkling_set_wolves_instruction = "Escolha os lobos";
   lurkling_settings_title = "Configurações";
+  lurkling_share_saved = "A imagem foi salva nos seus downloads.";
+  lurkling_share_saved_and_copied = "A imagem foi salva nos seus downloads\ne o texto foi copiado.";
   lurkling_share_text = `Joguei Lurkling! Confira o resultado! #tovelux #Lurkling\n[Um novo jeito de jogar Lobisomem] App de jogo grátis "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "Compartilhar";
   lurkling_show = "Mostrar";

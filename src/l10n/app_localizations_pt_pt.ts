@@ -11,6 +11,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     super(localeName);
   }
 
+  override a11y_loading = "A carregar";
+
   override common_abort_game = "Terminar partida";
   override common_abort_game_confirm_body =
     "A partida atual será terminada\ne as palavras distribuídas serão descartadas.";
@@ -68,6 +70,9 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override lurkling_set_wolves_and_fox_instruction = "Escolhe os lobos e a Raposa";
   override lurkling_set_wolves_instruction = "Escolhe os lobos";
   override lurkling_settings_title = "Definições";
+  override lurkling_share_saved = "A imagem foi guardada nas tuas transferências.";
+  override lurkling_share_saved_and_copied =
+    "A imagem foi guardada nas tuas transferências\ne o texto foi copiado.";
   override lurkling_share_text =
     `Joguei Lurkling! Vejam o resultado! #tovelux #Lurkling\n[Uma nova versão do Lobisomem] Jogo grátis para telemóvel «Lurkling»: ${shareStoreUrl}`;
   override lurkling_share_tooltip = "Partilhar";

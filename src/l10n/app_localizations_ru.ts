@@ -12,6 +12,16 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "Очистить имя";
+  a11y_decrease = (label: string): string => `${label}: уменьшить`;
+  a11y_increase = (label: string): string => `${label}: увеличить`;
+  a11y_loading = "Загрузка";
+  a11y_player_count = "Количество игроков";
+  a11y_remove_player = (name: string): string => `Удалить: ${name}`;
+  a11y_stepper_decrease = "Уменьшить";
+  a11y_stepper_increase = "Увеличить";
+  a11y_wolf_count = "Количество волков";
+
   common_abort_game = "Прервать игру";
   common_abort_game_confirm_body = "Текущая игра будет прервана,\nа розданные роли и слова — удалены.";
   common_abort_game_confirm_title = "Прервать игру?";
@@ -40,6 +50,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "Здесь появятся правила каждой игры.\n\n(Описание скоро будет готово.)";
   lobby_howto_tooltip = "Как играть";
+
+  notfound_home = "На главную";
+  notfound_title = "Страница не найдена";
 
   playersetup_countHeading = "~ Игроки ~";
   playersetup_nameDuplicate = "Имена не должны повторяться";
@@ -125,6 +138,8 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "Выбери волков и лису";
   lurkling_set_wolves_instruction = "Выбери волков";
   lurkling_settings_title = "Настройки";
+  lurkling_share_saved = "Изображение сохранено в загрузках.";
+  lurkling_share_saved_and_copied = "Изображение сохранено в загрузках,\nа текст скопирован.";
   lurkling_share_text = `Сыграли в Lurkling! Смотрите результат! #tovelux #Lurkling\n[Новый взгляд на игру в оборотней] Бесплатная игра «Lurkling»: ${shareStoreUrl}`;
   lurkling_share_tooltip = "Поделиться";
   lurkling_show = "Показать";

@@ -13,6 +13,16 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "Futa jina";
+  a11y_decrease = (label: string): string => `Punguza ${label}`;
+  a11y_increase = (label: string): string => `Ongeza ${label}`;
+  a11y_loading = "Inapakia";
+  a11y_player_count = "Idadi ya wachezaji";
+  a11y_remove_player = (name: string): string => `Ondoa ${name}`;
+  a11y_stepper_decrease = "Punguza";
+  a11y_stepper_increase = "Ongeza";
+  a11y_wolf_count = "Idadi ya mbwa mwitu";
+
   common_abort_game = "Katisha mchezo";
   common_abort_game_confirm_body = "Mchezo wa sasa utakatishwa,\nna maneno yaliyogawiwa yatafutwa.";
   common_abort_game_confirm_title = "Katisha mchezo?";
@@ -38,6 +48,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "Jinsi ya kucheza kila mchezo itaonyeshwa hapa.\n\n(Maelezo yanakuja hivi karibuni.)";
   lobby_howto_tooltip = "Jinsi ya kucheza";
+
+  notfound_home = "Mwanzo";
+  notfound_title = "Ukurasa haukupatikana";
 
   playersetup_countHeading = "~ Wachezaji ~";
   playersetup_nameDuplicate = "Majina hayawezi kujirudia";
@@ -127,6 +140,8 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "Chagua mbwa mwitu na Mbweha";
   lurkling_set_wolves_instruction = "Chagua mbwa mwitu";
   lurkling_settings_title = "Mipangilio";
+  lurkling_share_saved = "Picha imehifadhiwa kwenye vipakuliwa vyako.";
+  lurkling_share_saved_and_copied = "Picha imehifadhiwa kwenye vipakuliwa vyako\nna maandishi yamenakiliwa.";
   lurkling_share_text = `Nimecheza Lurkling! Angalia matokeo! #tovelux #Lurkling\n[Ladha mpya ya mchezo wa Werewolf] Programu ya mchezo bila malipo "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "Shiriki";
   lurkling_show = "Onyesha";

@@ -13,6 +13,16 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
     super(localeName);
   }
 
+  a11y_clear_name = "清除名字";
+  a11y_decrease = (label: string): string => `减少${label}`;
+  a11y_increase = (label: string): string => `增加${label}`;
+  a11y_loading = "加载中";
+  a11y_player_count = "玩家人数";
+  a11y_remove_player = (name: string): string => `移除${name}`;
+  a11y_stepper_decrease = "减少";
+  a11y_stepper_increase = "增加";
+  a11y_wolf_count = "狼人数量";
+
   common_abort_game = "中止游戏";
   common_abort_game_confirm_body = "当前游戏将被中止，\n已发放的数据将被清除。";
   common_abort_game_confirm_title = "要中止游戏吗？";
@@ -37,6 +47,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
 
   lobby_howto_body = "各个游戏的玩法将在这里显示。\n\n（说明即将上线。）";
   lobby_howto_tooltip = "玩法说明";
+
+  notfound_home = "首页";
+  notfound_title = "找不到页面";
 
   playersetup_countHeading = "~ 玩家 ~";
   playersetup_nameDuplicate = "名字不能重复";
@@ -119,6 +132,8 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "请选择狼人和狐狸";
   lurkling_set_wolves_instruction = "请选择狼人";
   lurkling_settings_title = "设置";
+  lurkling_share_saved = "图片已保存到下载文件夹。";
+  lurkling_share_saved_and_copied = "图片已保存到下载文件夹，\n文字已复制。";
   lurkling_share_text = `我玩了Lurkling！快来看看结果！ #tovelux #Lurkling\n【狼人杀新玩法】免费游戏应用“Lurkling”：${shareStoreUrl}`;
   lurkling_share_tooltip = "分享";
   lurkling_show = "查看";

@@ -11,6 +11,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     super(localeName);
   }
 
+  override a11y_decrease = (label: string): string => `減少${label}`;
+  override a11y_loading = "載入中";
+  override a11y_player_count = "玩家人數";
+  override a11y_stepper_decrease = "減少";
+  override a11y_wolf_count = "狼人數量";
+
   override common_abort_game = "中止遊戲";
   override common_abort_game_confirm_body = "目前的遊戲將會中止，\n已發放的資料將被清除。";
   override common_abort_game_confirm_title = "要中止遊戲嗎？";
@@ -33,6 +39,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   override lobby_howto_body = "各個遊戲的玩法會顯示在這裡。\n\n（說明即將推出。）";
   override lobby_howto_tooltip = "玩法說明";
+
+  override notfound_home = "首頁";
+  override notfound_title = "找不到頁面";
 
   override playersetup_nameDuplicate = "名字不能重複";
   override playersetup_title = "玩家設定";
@@ -107,6 +116,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lurkling_set_wolves_and_fox_instruction = "請選擇狼人和狐狸";
   override lurkling_set_wolves_instruction = "請選擇狼人";
   override lurkling_settings_title = "設定";
+  override lurkling_share_saved = "圖片已儲存到下載資料夾。";
+  override lurkling_share_saved_and_copied = "圖片已儲存到下載資料夾，\n文字已複製。";
   override lurkling_share_text =
     `我玩了Lurkling！快來看看結果！ #tovelux #Lurkling\n【狼人殺新玩法】免費遊戲 App「Lurkling」：${shareStoreUrl}`;
   override lurkling_show_confirm_title = "要查看詞語嗎？";

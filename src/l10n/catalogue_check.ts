@@ -12,6 +12,9 @@ type _Kinds<T extends readonly unknown[]> = { readonly [I in keyof T]: _Kind<T[I
 export const messageParameterKinds: {
   readonly [K in AppLocalizationsFunctionKey]: _Kinds<Parameters<AppLocalizations[K]>>;
 } = {
+  a11y_decrease: ["string"],
+  a11y_increase: ["string"],
+  a11y_remove_player: ["string"],
   home_cross_promo_count: ["number"],
   lurkling_category_more: ["string", "number"],
   lurkling_category_pair: ["string", "string"],

@@ -72,7 +72,7 @@ test("how to play from home, its licences link, the licence list and a package p
 
   await page.getByRole("button", { name: "@fontsource/noto-sans-jp" }).tap();
   await expect(page).toHaveURL(/\/licenses\/%40fontsource%2Fnoto-sans-jp$/);
-  await expect(page.getByTestId("game-header-title")).toHaveText("@fontsource/noto-sans-jp");
+  await expect(page.getByTestId("game-header-title")).toHaveText("\u2068@fontsource/noto-sans-jp\u2069");
   await expect(page.getByTestId("license-texts")).toContainText("SIL Open Font License");
   await page.getByRole("button", { name: "Back" }).tap();
   await expect(page).toHaveURL(/\/licenses$/);

@@ -1,17 +1,19 @@
 // The router's standard not-found page for a location that matches no route.
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { AppScaffold } from "../../shared/layout/app_scaffold";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { AppLabel } from "../theme";
 import { useAppNavigate } from "./app_navigation";
 
 /** The router's standard not-found page: its only button goes to "/". */
 export function NotFoundPage() {
   const navigate = useAppNavigate();
+  const m = useAppLocalizations();
   return (
     <AppScaffold
-      header={<AppLabel text="Page Not Found" textRole="bold22" color="heading" />}
+      header={<AppLabel text={m.notfound_title} textRole="bold22" color="heading" />}
       body={<div />}
-      footer={<AppCtaButton label="Home" onTap={() => navigate("/")} testId="not-found-home" />}
+      footer={<AppCtaButton label={m.notfound_home} onTap={() => navigate("/")} testId="not-found-home" />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { createTestStores, TestApp, testLocation } from "../../features/home/home_test_harness";
 import { HomeScreen } from "../../features/home/home_screen";
+import { createTestStores, TestApp, testLocation } from "../../features/home/home_test_harness";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { MemoryPreferencesStore } from "../../platform/memory_preferences_store";
 import type { PreferencesStore } from "../../platform/preferences_store";
@@ -11,10 +11,6 @@ import { homeFirstFrameSignal } from "../../shared/device_protection/home_first_
 import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
 import { UpdateNotifier } from "../../shared/update/update_notifier";
 import { runStartupSequence, type StartupDependencies, type StartupStores } from "./startup_sequence";
-
-const frames = async (n = 4) => {
-  for (let i = 0; i < n; i++) await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
-};
 
 interface Recorder {
   readonly steps: string[];
@@ -124,7 +120,9 @@ describe("runStartupSequence", () => {
         },
       }),
     );
-    expect(recorder.log).toEqual(["preferences store initialization failed: Error: localStorage is not available"]);
+    expect(recorder.log).toEqual([
+      "preferences store initialization failed: Error: localStorage is not available",
+    ]);
     expect(recorder.steps).not.toContain("migration");
     expect(recorder.steps).not.toContain("review cache");
     expect(recorder.steps).toContain("stores seeded none");
@@ -137,7 +135,9 @@ describe("runStartupSequence", () => {
 
   it("logs a throwing roster load and goes on", async () => {
     const recorder: Recorder = { steps: [], log: [] };
-    const { stores } = await runStartupSequence(fakeDependencies(recorder, { rosterFails: new Error("disk on fire") }));
+    const { stores } = await runStartupSequence(
+      fakeDependencies(recorder, { rosterFails: new Error("disk on fire") }),
+    );
     expect(recorder.log).toEqual(["roster cache initialization failed: Error: disk on fire"]);
     expect(recorder.steps).toContain("show");
     expect(stores.roster.state).toHaveLength(3);

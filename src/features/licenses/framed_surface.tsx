@@ -25,7 +25,10 @@ export function _FramedSurface({
         overflow: "hidden",
       }}
     >
-      <div style={{ overflowY: "auto", minHeight: 0, padding: padded ? space("md") : 0 }}>{children}</div>
+      {/* Package names and licence texts are written left to right, whatever the interface language. */}
+      <div dir="ltr" style={{ overflowY: "auto", minHeight: 0, padding: padded ? space("md") : 0 }}>
+        {children}
+      </div>
     </div>
   );
 }

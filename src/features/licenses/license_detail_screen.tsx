@@ -27,7 +27,8 @@ export function LicenseDetailScreen({ params }: Partial<AppScreenProps>) {
   const name = params?.package ?? "";
   return (
     <AppScaffold
-      header={<GameHeader title={name} onBack={() => navigate("/licenses")} />}
+      // The name is isolated so that a right-to-left interface does not move its "@" or "/".
+      header={<GameHeader title={`\u2068${name}\u2069`} onBack={() => navigate("/licenses")} />}
       body={
         <LicenseBody state={state}>
           {(list) => {

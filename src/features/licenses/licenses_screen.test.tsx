@@ -53,7 +53,7 @@ describe("licence screens", () => {
     expect(rows.map((r) => r.getAttribute("aria-label"))).toEqual(["@scope/a b", "Zeta", "alpha"]);
     fireEvent.click(rows[0]!);
     expect(location.history).toEqual(["/licenses/%40scope%2Fa%20b"]);
-    expect((await screen.findByTestId("game-header-title")).textContent).toBe("@scope/a b");
+    expect((await screen.findByTestId("game-header-title")).textContent).toBe("\u2068@scope/a b\u2069");
     const texts = await screen.findByTestId("license-texts");
     expect([...texts.children].map((c) => c.textContent)).toEqual(["MIT\nCopyright", "second text"]);
     fireEvent.click(screen.getByRole("button", { name: m.common_back }));
@@ -64,7 +64,11 @@ describe("licence screens", () => {
   });
 
   it.each([
-    { name: "an unknown package", path: "/licenses/nothing", collect: async () => [{ packages: ["a"], paragraphs: ["x"] }] },
+    {
+      name: "an unknown package",
+      path: "/licenses/nothing",
+      collect: async () => [{ packages: ["a"], paragraphs: ["x"] }],
+    },
     { name: "an empty list", path: "/licenses", collect: async () => [] },
     {
       name: "a failed read (list)",

@@ -30,7 +30,7 @@ function PackageRow({ name, onTap }: { name: string; onTap: () => void }) {
           gap: space("sm"),
         }}
       >
-        <div style={{ flex: "1 1 auto", minWidth: 0, height: "100%" }}>
+        <div style={{ flex: "1 1 auto", minWidth: 0, height: "100%", display: "flex", alignItems: "center" }}>
           <AppLabel text={name} textRole="regular15" align="start" />
         </div>
         <span style={{ color: colorValue("text"), display: "flex" }}>

@@ -171,8 +171,8 @@ export function PlayerSetupScreen() {
                 buttonSize="xl"
                 gap="lg"
                 buttonPadding={space("sm")}
-                decrementLabel="−"
-                incrementLabel="+"
+                decrementLabel={m.a11y_decrease(m.a11y_player_count)}
+                incrementLabel={m.a11y_increase(m.a11y_player_count)}
                 testId="player-count"
               />
             </div>
@@ -203,8 +203,8 @@ export function PlayerSetupScreen() {
                     syncDraftNames(next);
                   }}
                   onRemove={canRemove ? () => removeAt(position) : undefined}
-                  removeLabel={`− ${m.lurkling_player_n(position + 1)}`}
-                  clearLabel="×"
+                  removeLabel={m.a11y_remove_player(m.lurkling_player_n(position + 1))}
+                  clearLabel={m.a11y_clear_name}
                 />
               ))}
             </div>

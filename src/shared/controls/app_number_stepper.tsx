@@ -1,8 +1,10 @@
 // A value between a minus and a plus circle button; the owner disables a side by passing no callback.
 //
 //   <AppNumberStepper value={n} onDecrement={n > 3 ? dec : undefined} onIncrement={inc} buttonSize="xl"
-//     decrementLabel={m.common_decrease} incrementLabel={m.common_increase} />
+//     decrementLabel={m.a11y_decrease(m.a11y_player_count)} incrementLabel={m.a11y_increase(m.a11y_player_count)} />
+import { useContext } from "preact/hooks";
 import { AppLabel, type AppSpacingStep, lengthValue, space } from "../../core/theme";
+import { AppLocalizationsContext } from "../../l10n/app_localizations_context";
 import { AppCircleButton } from "./app_circle_button";
 
 export interface AppNumberStepperProps {
@@ -23,11 +25,13 @@ export interface AppNumberStepperProps {
 export function AppNumberStepper(props: AppNumberStepperProps) {
   const gap = lengthValue(props.gap ?? "md");
   const size = props.buttonSize ?? "xl";
+  // Outside the app root (the gallery) there is no catalogue; the signs stand in.
+  const messages = useContext(AppLocalizationsContext);
   return (
     <div data-testid={props.testId} style={{ display: "flex", alignItems: "center", gap }}>
       <AppCircleButton
         icon="minus"
-        label={props.decrementLabel ?? "−"}
+        label={props.decrementLabel ?? messages?.a11y_stepper_decrease ?? "−"}
         onTap={props.onDecrement}
         diameter={size}
         iconSize={size}
@@ -45,7 +49,7 @@ export function AppNumberStepper(props: AppNumberStepperProps) {
       </div>
       <AppCircleButton
         icon="plus"
-        label={props.incrementLabel ?? "+"}
+        label={props.incrementLabel ?? messages?.a11y_stepper_increase ?? "+"}
         onTap={props.onIncrement}
         diameter={lengthValue(size)}
         iconSize={lengthValue(size)}

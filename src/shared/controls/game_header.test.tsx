@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { createTestStores, TestApp, testLocation } from "../../features/home/home_test_harness";
 import { resetHowToPlayBodyCache } from "../../features/games/lobby/show_how_to_play_dialog";
+import { createTestStores, TestApp, testLocation } from "../../features/home/home_test_harness";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { closeAllAppDialogs } from "./app_dialog_host";
@@ -34,10 +34,34 @@ const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name 
 
 describe("GameHeader", () => {
   it.each([
-    { name: "back wins over abort", props: { onBack: () => {}, showAbort: true }, back: true, abort: false, empty: 1 },
-    { name: "abort without back", props: { showAbort: true, abortRoute: "/setup" }, back: false, abort: true, empty: 1 },
-    { name: "neither: both 48-px boxes keep the title centred", props: {}, back: false, abort: false, empty: 2 },
-    { name: "how-to fills the trailing slot", props: { showHowTo: true }, back: false, abort: false, empty: 1 },
+    {
+      name: "back wins over abort",
+      props: { onBack: () => {}, showAbort: true },
+      back: true,
+      abort: false,
+      empty: 1,
+    },
+    {
+      name: "abort without back",
+      props: { showAbort: true, abortRoute: "/setup" },
+      back: false,
+      abort: true,
+      empty: 1,
+    },
+    {
+      name: "neither: both 48-px boxes keep the title centred",
+      props: {},
+      back: false,
+      abort: false,
+      empty: 2,
+    },
+    {
+      name: "how-to fills the trailing slot",
+      props: { showHowTo: true },
+      back: false,
+      abort: false,
+      empty: 1,
+    },
   ])("$name", ({ props, back, abort, empty }) => {
     draw({ title: "Discussion", ...props });
     expect(screen.queryByRole("button", { name: "Back" }) !== null).toBe(back);
@@ -57,7 +81,16 @@ describe("GameHeader", () => {
   });
 
   it("shows the subtitle only when it is not empty, and the actions before the how-to control", () => {
-    draw({ title: "Vote", subtitle: "", showHowTo: true, actions: [<button key="r" type="button">Reset</button>] });
+    draw({
+      title: "Vote",
+      subtitle: "",
+      showHowTo: true,
+      actions: [
+        <button key="r" type="button">
+          Reset
+        </button>,
+      ],
+    });
     expect(screen.getByTestId("game-header-title").textContent).toBe("Vote");
     const buttons = screen.getAllByRole("button").map((b) => b.getAttribute("aria-label") ?? b.textContent);
     expect(buttons).toEqual(["Reset", "How to play"]);

@@ -149,7 +149,14 @@ export function GameHeader({
           justifyContent: "center",
         }}
       >
-        <AppText text={title} textRole="bold22" color="heading" align="center" maxLines={3} />
+        <AppText
+          text={title}
+          textRole="bold22"
+          color="heading"
+          align="center"
+          maxLines={3}
+          style={{ overflowWrap: "anywhere" }}
+        />
         {subtitle !== "" && (
           <AppText
             text={subtitle}

@@ -35,7 +35,9 @@ describe("loadHowToPlayBody", () => {
     { name: "then Japanese", files: { ja: "JA" }, body: "JA" },
     { name: "none of the chain", files: { de: "DE" }, body: null },
   ])("$name", async ({ files, body }) => {
-    const assets = new MemoryAssetReader(Object.fromEntries(Object.entries(files).map(([t, b]) => [path(t), file(b)])));
+    const assets = new MemoryAssetReader(
+      Object.fromEntries(Object.entries(files).map(([t, b]) => [path(t), file(b)])),
+    );
     expect(await loadHowToPlayBody("pt-PT", assets, new InProcessJsonDecoder())).toBe(body);
   });
 

@@ -102,14 +102,14 @@ export function loadHowToPlayBody(
   return body;
 }
 
-function _Spinner({ color }: { color: string }) {
+function _Spinner({ color, label }: { color: string; label: string }) {
   return (
     <svg
       viewBox="0 0 48 48"
       width="48"
       height="48"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={label}
       data-testid="progress-spinner"
       style={{ display: "block", color }}
     >
@@ -144,6 +144,7 @@ function _Spinner({ color }: { color: string }) {
 
 /** A centred progress spinner; the licence screens use the same one. */
 export function ProgressSpinner({ color = "heading" }: { color?: string }) {
+  const m = useAppLocalizations();
   return (
     <div
       style={{
@@ -154,13 +155,13 @@ export function ProgressSpinner({ color = "heading" }: { color?: string }) {
         justifyContent: "center",
       }}
     >
-      <_Spinner color={colorValue(color)} />
+      <_Spinner color={colorValue(color)} label={m.a11y_loading} />
     </div>
   );
 }
 
 /** Opens the undismissable loading layer; the returned function closes it. */
-function _openLoadingLayer(): () => void {
+function _openLoadingLayer(label: string): () => void {
   let close: (() => void) | null = null;
   let finished = false;
   void showAppDialogLayer<void>(
@@ -171,8 +172,8 @@ function _openLoadingLayer(): () => void {
         return null;
       }
       return (
-        <div data-testid="how-to-play-loading" role="dialog" aria-modal="true" aria-label="Loading">
-          <_Spinner color={colorValue("surface")} />
+        <div data-testid="how-to-play-loading" role="dialog" aria-modal="true" aria-label={label}>
+          <_Spinner color={colorValue("surface")} label={label} />
         </div>
       );
     },
@@ -222,7 +223,7 @@ function _HowToPlayDialogContent({ body, onLicenses }: { body: string | null; on
 
 /** Opens the how-to-play dialog; completes when it is closed. */
 export async function showHowToPlayDialog(screen: HowToPlayScreen, showLicensesLink = false): Promise<void> {
-  const closeLoading = _openLoadingLayer();
+  const closeLoading = _openLoadingLayer(screen.messages().a11y_loading);
   let body: string | null;
   try {
     body = await loadHowToPlayBody(screen.localeTag(), screen.assets, screen.jsonDecoder);

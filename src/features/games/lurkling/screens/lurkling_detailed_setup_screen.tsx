@@ -236,8 +236,8 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
           isRandom={config.isRandomRole}
           onLeft={can.wolfCountDecrement ? () => notifier.setWolfCount(config.wolfCount - 1) : undefined}
           onRight={can.wolfCountIncrement ? () => notifier.setWolfCount(config.wolfCount + 1) : undefined}
-          leftLabel={`${m.lurkling_wolf} −`}
-          rightLabel={`${m.lurkling_wolf} +`}
+          leftLabel={m.a11y_decrease(m.a11y_wolf_count)}
+          rightLabel={m.a11y_increase(m.a11y_wolf_count)}
           buttonScale={sizes.stepperButtonScale}
           labelScale={sizes.labelScale}
           countScale={sizes.countScale}
@@ -571,8 +571,8 @@ function _CategoryTalkSection({
           onIncrement={minutes <= 14 ? () => notifier.setTalkTimeMinutes(minutes + 1) : undefined}
           buttonSize={stepperSize}
           fontSize={`calc(var(--app-font-bold22) * ${sizes.talkNumberScale})`}
-          decrementLabel={`${m.lurkling_talk_time_minutes} −`}
-          incrementLabel={`${m.lurkling_talk_time_minutes} +`}
+          decrementLabel={m.a11y_decrease(m.lurkling_talk_time_minutes)}
+          incrementLabel={m.a11y_increase(m.lurkling_talk_time_minutes)}
           testId="talk-time"
         />
       }

@@ -1,0 +1,88 @@
+// Registers the offline service worker in production builds and warms its caches with what the
+// current language needs, so that a group can start and play a whole game with the network off.
+//
+// Updates never interrupt a game: a new worker found while the app is open waits, and is activated
+// at the next start (a fresh load of the app), followed by one reload into the new build.
+import { gameDataFallbackChain } from "../../shared/locale";
+
+const base = import.meta.env.BASE_URL;
+
+/** The per-language data files a game and the how-to-play dialog read. */
+const dataFiles = (tag: string) => [
+  `${base}assets/games/lurkling/topics_${tag}.json`,
+  `${base}assets/games/lurkling/howto_${tag}.json`,
+];
+
+/** Files fetched before the worker took the page: fonts, font faces and game data. */
+const cachedOnUse = /\/assets\/(?:.+\.(?:woff2|css)|games\/.+\.json)$/;
+
+/** Registers the worker after the page has loaded; does nothing in development or without support. */
+export function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  const start = () => void startWorker().catch(() => {});
+  if (document.readyState === "complete") start();
+  else window.addEventListener("load", start, { once: true });
+}
+
+async function startWorker(): Promise<void> {
+  const { Workbox } = await import("workbox-window");
+  const wb = new Workbox(`${base}sw.js`, { scope: base });
+  wb.addEventListener("waiting", (event) => {
+    // Waiting since before this load means this is a fresh start with no game in memory yet;
+    // a worker found later waits, since a game may be running.
+    if (!event.wasWaitingBeforeRegister) return;
+    wb.addEventListener("controlling", () => window.location.reload());
+    wb.messageSkipWaiting();
+  });
+  await wb.register();
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "visible") void wb.update().catch(() => {});
+  });
+  await controlled();
+  await warmCaches();
+  new MutationObserver(() => void warmLanguage(document.documentElement.lang).catch(() => {})).observe(
+    document.documentElement,
+    { attributes: true, attributeFilter: ["lang"] },
+  );
+}
+
+function controlled(): Promise<void> {
+  if (navigator.serviceWorker.controller) return Promise.resolve();
+  return new Promise((resolve) =>
+    navigator.serviceWorker.addEventListener("controllerchange", () => resolve(), { once: true }),
+  );
+}
+
+/** Puts into the worker's caches what the page loaded before the worker controlled it. */
+async function warmCaches(): Promise<void> {
+  const loaded = performance
+    .getEntriesByType("resource")
+    .map((entry) => new URL(entry.name))
+    .filter((url) => url.origin === window.location.origin && cachedOnUse.test(url.pathname))
+    .map((url) => url.pathname);
+  await Promise.all([...new Set(loaded)].map((url) => fetchIfMissing(url)));
+  await warmLanguage(document.documentElement.lang);
+}
+
+/** Fetches a language's word list and how-to-play file (first tag of its chain that exists). */
+async function warmLanguage(tag: string): Promise<void> {
+  if (!tag) return;
+  const chain = gameDataFallbackChain(tag);
+  for (const index of [0, 1]) {
+    for (const candidate of chain) {
+      const url = dataFiles(candidate)[index] ?? "";
+      if (await fetchIfMissing(url)) break;
+    }
+  }
+}
+
+/** Answers whether the file is now in a cache; a fetch through the worker stores it there. */
+async function fetchIfMissing(url: string): Promise<boolean> {
+  try {
+    if (await caches.match(url)) return true;
+    const response = await fetch(url);
+    return response.ok;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,122 @@
+// The installed app at a table with no connection: Chromium finds it installable, it starts and
+// plays a whole game offline after one visit, and a new build never interrupts a running game.
+import { expect, type Page, test } from "@playwright/test";
+import {
+  dealAll,
+  endDiscussion,
+  goToDeal,
+  seedRoster,
+  startDiscussion,
+  voteToResult,
+} from "./support/play_through";
+
+test.use({ serviceWorkers: "allow" });
+
+const names = ["Ann", "Ben", "Cara", "Dan"];
+
+/** The worker controls the page and holds the word list and the font subsets the page used. */
+async function waitUntilOfflineReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      if (!navigator.serviceWorker.controller) return false;
+      const fonts = await caches.open("lurkling-fonts").then((c) => c.keys());
+      const words = await caches.match("/assets/games/lurkling/topics_en.json");
+      return words !== undefined && fonts.some((r) => r.url.endsWith(".woff2"));
+    },
+    undefined,
+    { polling: 200, timeout: 20_000 },
+  );
+}
+
+/** The build the controlling worker belongs to, as answered by a patched worker ("old" if none). */
+function controllerBuild(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const controller = navigator.serviceWorker.controller;
+        if (!controller) return resolve("none");
+        const channel = new MessageChannel();
+        channel.port1.onmessage = (event) => resolve(String(event.data));
+        controller.postMessage("build-id", [channel.port2]);
+        setTimeout(() => resolve("old"), 1000);
+      }),
+  );
+}
+
+test("Chromium finds the manifest and the worker and has no installability errors", async ({ page }) => {
+  await page.goto("/");
+  await waitUntilOfflineReady(page);
+  const cdp = await page.context().newCDPSession(page);
+  const manifest = await cdp.send("Page.getAppManifest");
+  expect(manifest.url).toMatch(/\/manifest\.webmanifest$/);
+  expect(manifest.errors).toEqual([]);
+  const parsed = JSON.parse(manifest.data ?? "{}") as Record<string, unknown>;
+  expect(parsed).toMatchObject({ name: "Lurkling", display: "standalone", orientation: "portrait" });
+  const icons = parsed.icons as { sizes: string; purpose: string }[];
+  expect(icons).toContainEqual(expect.objectContaining({ sizes: "512x512", purpose: "maskable" }));
+  const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+  expect(installabilityErrors).toEqual([]);
+});
+
+test("after one visit the app starts and plays a whole game with the network off", async ({
+  page,
+  context,
+}) => {
+  await seedRoster(page, names);
+  await page.goto("/");
+  await waitUntilOfflineReady(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId("home-start")).toBeVisible();
+  await goToDeal(page);
+  await dealAll(page);
+  await startDiscussion(page);
+  await endDiscussion(page);
+  await voteToResult(page);
+  await expect(page.getByTestId("lurkling-win-headline")).toHaveText(/WIN/);
+  // The text was drawn in the app's own font, taken from the worker's cache.
+  const fontLoaded = await page.evaluate(() =>
+    [...document.fonts].some((face) => face.family.includes("Noto Sans") && face.status === "loaded"),
+  );
+  expect(fontLoaded).toBe(true);
+});
+
+test("a new build found during a game waits, and is active at the next start", async ({
+  page,
+  context,
+}) => {
+  await seedRoster(page, names);
+  await page.goto("/");
+  await waitUntilOfflineReady(page);
+  await goToDeal(page);
+  await dealAll(page);
+  await startDiscussion(page);
+  // From now on the server hands out a different worker, as after a deploy.
+  await context.route("**/sw.js", async (route) => {
+    const response = await route.fetch();
+    const body = `${await response.text()}
+self.addEventListener("message", (e) => { if (e.data === "build-id") e.ports[0].postMessage("next"); });`;
+    await route.fulfill({ response, body });
+  });
+  await page.evaluate(() => {
+    (window as unknown as { sameRun: boolean }).sameRun = true;
+  });
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  await page.waitForFunction(
+    () => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === "installed"),
+    undefined,
+    { polling: 200, timeout: 20_000 },
+  );
+  // The game goes on in the same page, under the old worker.
+  await expect(page.getByTestId("lurkling-timer")).toBeVisible();
+  expect(await controllerBuild(page)).toBe("old");
+  await endDiscussion(page);
+  await voteToResult(page);
+  expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(true);
+  // The next start takes the new build.
+  await page.reload();
+  await expect
+    .poll(() => controllerBuild(page).catch(() => "reloading"), { timeout: 20_000 })
+    .toBe("next");
+  await expect(page.getByTestId("home-start")).toBeVisible();
+});
