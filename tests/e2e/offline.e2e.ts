@@ -16,16 +16,14 @@ const names = ["Ann", "Ben", "Cara", "Dan"];
 
 /** The worker controls the page and holds the word list and the font subsets the page used. */
 async function waitUntilOfflineReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => {
+  const ready = () =>
+    page.evaluate(async () => {
       if (!navigator.serviceWorker.controller) return false;
       const fonts = await caches.open("lurkling-fonts").then((c) => c.keys());
       const words = await caches.match("/assets/games/lurkling/topics_en.json");
       return words !== undefined && fonts.some((r) => r.url.endsWith(".woff2"));
-    },
-    undefined,
-    { polling: 200, timeout: 20_000 },
-  );
+    });
+  await expect.poll(ready, { timeout: 20_000 }).toBe(true);
 }
 
 /** The build the controlling worker belongs to, as answered by a patched worker ("old" if none). */
@@ -55,7 +53,8 @@ test("Chromium finds the manifest and the worker and has no installability error
   const icons = parsed.icons as { sizes: string; purpose: string }[];
   expect(icons).toContainEqual(expect.objectContaining({ sizes: "512x512", purpose: "maskable" }));
   const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
-  expect(installabilityErrors).toEqual([]);
+  // Test browsers run in an incognito-like profile, which Chromium never offers to install from.
+  expect(installabilityErrors.filter((e) => e.errorId !== "in-incognito")).toEqual([]);
 });
 
 test("after one visit the app starts and plays a whole game with the network off", async ({
@@ -102,11 +101,9 @@ self.addEventListener("message", (e) => { if (e.data === "build-id") e.ports[0].
     (window as unknown as { sameRun: boolean }).sameRun = true;
   });
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-  await page.waitForFunction(
-    () => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === "installed"),
-    undefined,
-    { polling: 200, timeout: 20_000 },
-  );
+  const waiting = () =>
+    page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state));
+  await expect.poll(waiting, { timeout: 20_000 }).toBe("installed");
   // The game goes on in the same page, under the old worker.
   await expect(page.getByTestId("lurkling-timer")).toBeVisible();
   expect(await controllerBuild(page)).toBe("old");

@@ -1,7 +1,8 @@
 // The router's standard not-found page for a location that matches no route.
+
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { AppScaffold } from "../../shared/layout/app_scaffold";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { AppLabel } from "../theme";
 import { useAppNavigate } from "./app_navigation";
 

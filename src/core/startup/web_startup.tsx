@@ -85,6 +85,12 @@ function showApp(root: Element, stores: StartupStores): void {
 }
 
 export function webStartupDependencies(root: Element): StartupDependencies {
+  // The migration and the share card reach files through the installed directories.
+  try {
+    setPlatformDirectories(openOpfsDirectories());
+  } catch {
+    // Without them the migration logs its own failure and is tried again next start.
+  }
   return {
     installPointerGate: () => {
       SinglePointerGateBinding.ensureInitialized((gate) => installPointerGate(gate));
@@ -97,10 +103,7 @@ export function webStartupDependencies(root: Element): StartupDependencies {
     },
     enableAnalyticsCollection: () => AnalyticsService.instance.setCollectionEnabled(true),
     openPreferences: () => openLocalStoragePreferences(),
-    runLegacyMigration: (preferences) => {
-      setPlatformDirectories(openOpfsDirectories());
-      return runLegacyMigrationBootstrap(preferences);
-    },
+    runLegacyMigration: (preferences) => runLegacyMigrationBootstrap(preferences),
     readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
     createStores,
     prepareLocale: async (stores) => {

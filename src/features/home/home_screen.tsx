@@ -1,6 +1,6 @@
 // The home screen: the title picture, Start, How to play, the other-games button and the row of
 // community links and the language button.
-import type { ComponentChildren } from "preact";
+import type { ComponentChildren, JSX } from "preact";
 import { useMemo } from "preact/hooks";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import type { AppScreenProps } from "../../core/router/lazy_screen";
@@ -47,6 +47,18 @@ export const titlePictureTags: readonly string[] = [
 export function titlePicturePath(tag: string): string {
   return titlePictureTags.includes(tag) ? `assets/images/title_${tag}.png` : "assets/images/title.png";
 }
+
+const visuallyHidden: JSX.CSSProperties = {
+  position: "absolute",
+  width: "1px",
+  height: "1px",
+  margin: "-1px",
+  padding: 0,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+  border: 0,
+};
 
 const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -164,9 +176,11 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
     >
       <Band flex={1} />
       <Band flex={14} testId="home-title-band">
+        {/* The picture carries the name; the heading gives it to assistive technology. */}
+        <h1 style={visuallyHidden}>{m.lurkling_title}</h1>
         <img
           src={assetUrl(titlePicturePath(tag))}
-          alt={m.lurkling_title}
+          alt=""
           data-testid="home-title-picture"
           draggable={false}
           style={{ display: "block", width: "100%", height: "100%", objectFit: "contain", minHeight: 0 }}

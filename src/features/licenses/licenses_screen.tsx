@@ -31,7 +31,8 @@ function PackageRow({ name, onTap }: { name: string; onTap: () => void }) {
         }}
       >
         <div style={{ flex: "1 1 auto", minWidth: 0, height: "100%", display: "flex", alignItems: "center" }}>
-          <AppLabel text={name} textRole="regular15" align="start" />
+          {/* A little room at the end keeps the last glyph of a shrunk name from being cut. */}
+          <AppLabel text={name} textRole="regular15" align="start" style={{ paddingInlineEnd: "6px" }} />
         </div>
         <span style={{ color: colorValue("text"), display: "flex" }}>
           <AppIcon name="forward" size={space("md", 1.25)} />

@@ -81,6 +81,15 @@ describe("PlayerSetupScreen", () => {
     expect(view.input(2).placeholder).toBe("Player 3");
   });
 
+  it("names its icon buttons from the catalogue", async () => {
+    showSetup(["Ann", "Bob", "Cy"]);
+    await tick();
+    for (const name of ["Decrease Number of players", "Increase Number of players", "Remove Player 2"]) {
+      expect(screen.getByRole("button", { name })).toBeTruthy();
+    }
+    expect(screen.getAllByRole("button", { name: "Clear name" })).toHaveLength(3);
+  });
+
   it("with 3 players the minus and every remove button are disabled; with 4 they work", async () => {
     const view = showSetup(["A", "B", "C"]);
     expect(button("player-count-minus").disabled).toBe(true);

@@ -199,9 +199,15 @@ beforeEach(() => {
   resetLurklingStreaks();
 });
 
+// Seeds that once failed, kept as fixed cases: 1316905091 dealt a fox to the only seat of a
+// one-player roster (fox switched on during setup), leaving no wolf.
+const failedSeeds = [1316905091];
+
 describe("LurklingNotifier under random play", () => {
-  it("keeps the game invariants after every operation", () => {
-    const seed = Number(process.env.FC_SEED ?? Math.floor(Math.random() * 2 ** 31));
+  it.each([
+    ["a fresh random seed", Number(process.env.FC_SEED ?? Math.floor(Math.random() * 2 ** 31))],
+    ...failedSeeds.map((seed) => [`the once-failing seed ${seed}`, seed] as [string, number]),
+  ])("keeps the game invariants after every operation (%s)", (_name, seed) => {
     console.info(`fast-check seed: ${seed} (rerun with FC_SEED=${seed})`);
     fc.assert(
       fc.property(

@@ -200,7 +200,10 @@ export class LurklingNotifier {
     const topics = this._topics();
     if (!state || !topics) return;
     const roster = this._roster();
-    const config = state.config;
+    // The roster may have shrunk below what the settings need (a fox needs four players, a GM
+    // four): deal with the settings the roster can hold rather than leave a seatless role.
+    const config = sanitizeFor(state.config, roster.length);
+    if (config !== state.config) this._set(state.copyWith({ config }));
 
     if (config.isGmInPlay) {
       let resolvedGmPlayerIndex = state.resolvedGmPlayerIndex;
@@ -209,7 +212,7 @@ export class LurklingNotifier {
         if (resolvedGmPlayerIndex === undefined) return;
       }
       this._set(
-        this._freshRound(state).copyWith({
+        this._freshRound(this.state).copyWith({
           resolvedGmPlayerIndex: resolvedGmPlayerIndex ?? null,
           roles: null,
           foxPlayerIndex: null,
@@ -222,7 +225,7 @@ export class LurklingNotifier {
     }
 
     // Without a GM a GM drawn for an earlier game must not take a seat out of the deal.
-    const dealState = state.copyWith({ resolvedGmPlayerIndex: null });
+    const dealState = this.state.copyWith({ resolvedGmPlayerIndex: null });
     const deal = autoAssignAndPickTopic(dealState, topics, this._lastTopicId, roster, this._random);
     if (!deal) return;
     this._lastTopicId = deal.topicId;
