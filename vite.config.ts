@@ -86,7 +86,12 @@ function installableApp() {
         {
           urlPattern: /\/assets\/games\/.+\.json$/,
           handler: "StaleWhileRevalidate",
-          options: { cacheName: "lurkling-game-data", cacheableResponse: { statuses: [200] } },
+          options: {
+            cacheName: "lurkling-game-data",
+            cacheableResponse: { statuses: [200] },
+            // The preview server varies on Origin; the files are the same for every requester.
+            matchOptions: { ignoreVary: true },
+          },
         },
         {
           urlPattern: /\/assets\/.+\.(?:woff2|woff|css)$/,
@@ -94,6 +99,7 @@ function installableApp() {
           options: {
             cacheName: "lurkling-fonts",
             cacheableResponse: { statuses: [200] },
+            matchOptions: { ignoreVary: true },
             expiration: { maxEntries: 600, purgeOnQuotaError: true },
           },
         },

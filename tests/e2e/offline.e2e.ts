@@ -1,5 +1,8 @@
 // The installed app at a table with no connection: Chromium finds it installable, it starts and
 // plays a whole game offline after one visit, and a new build never interrupts a running game.
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
 import {
   dealAll,
@@ -13,6 +16,9 @@ import {
 test.use({ serviceWorkers: "allow" });
 
 const names = ["Ann", "Ben", "Cara", "Dan"];
+
+/** The folder the preview server serves (the build output unless told otherwise). */
+const servedDir = process.env.LURKLING_PREVIEW_DIR ?? fileURLToPath(new URL("../../dist/", import.meta.url));
 
 /** The worker controls the page and holds the word list and the font subsets the page used. */
 async function waitUntilOfflineReady(page: Page): Promise<void> {
@@ -80,23 +86,29 @@ test("after one visit the app starts and plays a whole game with the network off
   expect(fontLoaded).toBe(true);
 });
 
-test("a new build found during a game waits, and is active at the next start", async ({
-  page,
-  context,
-}) => {
+test("a new build found during a game waits, and is active at the next start", async ({ page }) => {
   await seedRoster(page, names);
   await page.goto("/");
   await waitUntilOfflineReady(page);
   await goToDeal(page);
   await dealAll(page);
   await startDiscussion(page);
-  // From now on the server hands out a different worker, as after a deploy.
-  await context.route("**/sw.js", async (route) => {
-    const response = await route.fetch();
-    const body = `${await response.text()}
-self.addEventListener("message", (e) => { if (e.data === "build-id") e.ports[0].postMessage("next"); });`;
-    await route.fulfill({ response, body });
-  });
+  // A deploy: from now on the server hands out a different worker, one that can name its build.
+  const workerFile = join(servedDir, "sw.js");
+  const deployed = readFileSync(workerFile, "utf8");
+  writeFileSync(
+    workerFile,
+    `${deployed}
+self.addEventListener("message", (e) => { if (e.data === "build-id") e.ports[0].postMessage("next"); });`,
+  );
+  try {
+    await playOnThroughUpdate(page);
+  } finally {
+    writeFileSync(workerFile, deployed);
+  }
+});
+
+async function playOnThroughUpdate(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { sameRun: boolean }).sameRun = true;
   });
@@ -116,4 +128,4 @@ self.addEventListener("message", (e) => { if (e.data === "build-id") e.ports[0].
     .poll(() => controllerBuild(page).catch(() => "reloading"), { timeout: 20_000 })
     .toBe("next");
   await expect(page.getByTestId("home-start")).toBeVisible();
-});
+}

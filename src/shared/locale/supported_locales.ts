@@ -1,45 +1,14 @@
-// The seventeen locales the app speaks, in the order that locale resolution tries them.
+// The seventeen locales the app speaks, in the order that locale resolution tries them: exactly the
+// locales that have a message catalogue.
 
-import { AppLocale } from "./app_locale";
+import { catalogueTags } from "../../l10n/catalogue_tags";
+import type { AppLocale } from "./app_locale";
+import { localeFromTag } from "./locale_from_tag";
 
-export const supportedLocaleTags = [
-  "ar",
-  "bn",
-  "de",
-  "en",
-  "es",
-  "fil",
-  "fr",
-  "hi",
-  "id",
-  "ja",
-  "ko",
-  "pt",
-  "pt-PT",
-  "ru",
-  "sw",
-  "zh",
-  "zh-Hant",
-] as const;
+export const supportedLocaleTags = catalogueTags;
 
 export type SupportedLocaleTag = (typeof supportedLocaleTags)[number];
 
-export const supportedLocales: readonly AppLocale[] = Object.freeze([
-  new AppLocale("ar"),
-  new AppLocale("bn"),
-  new AppLocale("de"),
-  new AppLocale("en"),
-  new AppLocale("es"),
-  new AppLocale("fil"),
-  new AppLocale("fr"),
-  new AppLocale("hi"),
-  new AppLocale("id"),
-  new AppLocale("ja"),
-  new AppLocale("ko"),
-  new AppLocale("pt"),
-  new AppLocale("pt", null, "PT"),
-  new AppLocale("ru"),
-  new AppLocale("sw"),
-  new AppLocale("zh"),
-  new AppLocale("zh", "Hant"),
-]);
+export const supportedLocales: readonly AppLocale[] = Object.freeze(
+  supportedLocaleTags.map((tag) => localeFromTag(tag)),
+);

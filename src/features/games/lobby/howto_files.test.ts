@@ -2,28 +2,11 @@
 // each a real translation rather than a copy of another language.
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { supportedLocaleTags } from "../../../shared/locale/supported_locales";
 
 const folder = new URL("../../../../public/assets/games/lurkling/", import.meta.url);
 
-const tags = [
-  "ar",
-  "bn",
-  "de",
-  "en",
-  "es",
-  "fil",
-  "fr",
-  "hi",
-  "id",
-  "ja",
-  "ko",
-  "pt",
-  "pt-PT",
-  "ru",
-  "sw",
-  "zh",
-  "zh-Hant",
-] as const;
+const tags = supportedLocaleTags;
 
 function readBody(tag: string): unknown {
   const text = readFileSync(new URL(`howto_${tag}.json`, folder), "utf8");
