@@ -1,8 +1,9 @@
 // Build-time licence list: the licences of every package that ends up in the build, written to
 // "assets/licenses.json" for the licence screens. JavaScript chunks are scanned by
 // rollup-plugin-license; the worker build shares the same list, and files reached only through CSS
-// (the font faces) are traced back to their packages from the emitted assets.
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+// (the font faces) are traced back to their packages from the emitted assets, and the service
+// worker's runtime, which the PWA plugin builds after the bundle is written, from its source maps.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import license from "rollup-plugin-license";
 
@@ -50,36 +51,65 @@ export function licenseListPlugins(cwd = process.cwd()) {
   };
   const scanner = () => license({ thirdParty: collect });
   const main = scanner();
+  const addPackageOf = (file) => {
+    const found = packageOf(file, cwd);
+    if (!found) return;
+    const { dir, pkg } = found;
+    add(
+      entryOf(
+        pkg.name,
+        pkg.version,
+        pkg.license,
+        readNamed(dir, "license") ?? readNamed(dir, "licence"),
+        readNamed(dir, "notice"),
+      ),
+    );
+  };
+  const listText = () => {
+    const list = [...entries.values()].sort((a, b) =>
+      a.packages[0] < b.packages[0] ? -1 : a.packages[0] > b.packages[0] ? 1 : 0,
+    );
+    return `${JSON.stringify(list)}\n`;
+  };
+  let outDir = null;
   return {
     worker: () => [scanner()],
     main: {
       ...main,
       name: "lurkling-license-list",
+      configResolved(config) {
+        outDir = path.resolve(config.root, config.build.outDir);
+      },
       generateBundle(options, bundle) {
         main.generateBundle.call(this, options, bundle);
         // Assets such as font files come from packages that no script chunk names.
         for (const item of Object.values(bundle)) {
           if (item.type !== "asset") continue;
           for (const original of item.originalFileNames ?? []) {
-            if (!original.includes("node_modules")) continue;
-            const found = packageOf(original, cwd);
-            if (!found) continue;
-            const { dir, pkg } = found;
-            add(
-              entryOf(
-                pkg.name,
-                pkg.version,
-                pkg.license,
-                readNamed(dir, "license") ?? readNamed(dir, "licence"),
-                readNamed(dir, "notice"),
-              ),
-            );
+            if (original.includes("node_modules")) addPackageOf(original);
           }
         }
-        const list = [...entries.values()].sort((a, b) =>
-          a.packages[0] < b.packages[0] ? -1 : a.packages[0] > b.packages[0] ? 1 : 0,
-        );
-        this.emitFile({ type: "asset", fileName: licenseListFileName, source: `${JSON.stringify(list)}\n` });
+        this.emitFile({ type: "asset", fileName: licenseListFileName, source: listText() });
+      },
+      // After the PWA plugin has written the service worker and its runtime chunk.
+      closeBundle: {
+        sequential: true,
+        order: "post",
+        handler() {
+          if (!outDir || !existsSync(outDir)) return;
+          const before = entries.size;
+          for (const name of readdirSync(outDir)) {
+            if (!/^(?:sw|workbox-[\w-]+)\.js\.map$/.test(name)) continue;
+            const map = JSON.parse(readFileSync(path.join(outDir, name), "utf8"));
+            for (const source of map.sources ?? []) {
+              if (!source.includes("node_modules/")) continue;
+              // Workbox writes its sources relative to the project, not to the map.
+              const besideMap = path.resolve(outDir, map.sourceRoot ?? "", source);
+              addPackageOf(existsSync(besideMap) ? besideMap : path.resolve(cwd, source));
+            }
+          }
+          if (entries.size !== before) writeFileSync(path.join(outDir, licenseListFileName), listText());
+        },
       },
     },
   };

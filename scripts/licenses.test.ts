@@ -62,14 +62,42 @@ let listed: { packages: string[]; version: string; paragraphs: string[] }[];
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), "lurkling-licenses-"));
   const { build } = await import("vite");
-  await build({
-    root,
-    configFile: join(root, "vite.config.ts"),
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
+  // The service worker is left out of test builds; this build must hold everything that ships.
+  const { VITEST: vitest, NODE_ENV: nodeEnv } = process.env;
+  delete process.env.VITEST;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({
+      root,
+      configFile: join(root, "vite.config.ts"),
+      logLevel: "silent",
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [key, value] of [
+      ["VITEST", vitest],
+      ["NODE_ENV", nodeEnv],
+    ] as const) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
   listed = JSON.parse(readFileSync(join(outDir, "assets/licenses.json"), "utf8"));
 }, 180_000);
+
+/** The packages bundled into the service worker's runtime, from its source maps. */
+function serviceWorkerPackages(): Set<string> {
+  const found = new Set<string>();
+  for (const name of readdirSync(outDir)) {
+    if (!/^(?:sw|workbox-[\w-]+)\.js\.map$/.test(name)) continue;
+    const map = JSON.parse(readFileSync(join(outDir, name), "utf8")) as { sources: string[] };
+    for (const source of map.sources) {
+      const match = /node_modules\/((?:@[\w.-]+\/)?[\w.-]+)\//.exec(source);
+      if (match) found.add(match[1]!);
+    }
+  }
+  return found;
+}
 
 afterAll(() => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
@@ -85,10 +113,19 @@ describe("build-time licence list", () => {
     expect([...names].some((n) => n.startsWith("@fontsource/"))).toBe(true);
   });
 
-  it("names only production packages, each with a licence text", () => {
+  it("names the service worker's runtime, which is built after the bundle", () => {
+    const names = new Set(listed.flatMap((e) => e.packages));
+    const worker = serviceWorkerPackages();
+    expect(worker.size).toBeGreaterThan(0);
+    expect([...worker].filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it("names only packages that ship, each with a licence text", () => {
     const { production } = shippedProductionPackages();
+    const worker = serviceWorkerPackages();
     for (const entry of listed) {
-      expect(production.has(entry.packages[0]!), entry.packages[0]).toBe(true);
+      const name = entry.packages[0]!;
+      expect(production.has(name) || worker.has(name), name).toBe(true);
       expect(entry.paragraphs[0]?.length ?? 0, entry.packages[0]).toBeGreaterThan(20);
     }
   });

@@ -66,8 +66,11 @@ test("how to play from home, its licences link, the licence list and a package p
   const rows = page.getByTestId("license-package-row");
   await expect(rows.first()).toBeVisible();
   const names = await rows.evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
-  // The packages really bundled: the UI library, the fonts reached through CSS and the start-up's entry.
-  expect(names).toEqual(expect.arrayContaining(["preact", "@fontsource/noto-sans-jp", "Noto Fonts"]));
+  // The packages really bundled: the UI library, the fonts reached through CSS, the service worker's
+  // runtime and the start-up's font entry.
+  expect(names).toEqual(
+    expect.arrayContaining(["preact", "@fontsource/noto-sans-jp", "workbox-routing", "Noto Fonts"]),
+  );
   expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
 
   await page.getByRole("button", { name: "@fontsource/noto-sans-jp" }).tap();

@@ -122,10 +122,8 @@ async function playOnThroughUpdate(page: Page): Promise<void> {
   await endDiscussion(page);
   await voteToResult(page);
   expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(true);
-  // The next start takes the new build.
-  await page.reload();
-  await expect
-    .poll(() => controllerBuild(page).catch(() => "reloading"), { timeout: 20_000 })
-    .toBe("next");
+  // The next start (the app opened again at its start address) takes the new build.
+  await page.goto("/");
+  await expect.poll(() => controllerBuild(page).catch(() => "reloading"), { timeout: 20_000 }).toBe("next");
   await expect(page.getByTestId("home-start")).toBeVisible();
 }

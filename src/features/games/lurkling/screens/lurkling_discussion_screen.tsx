@@ -18,6 +18,7 @@ import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingRole } from "../state/lurkling_role";
 import type { LurklingState } from "../state/lurkling_state";
 import type { LurklingTopic } from "../state/lurkling_topic";
+import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingRoleColor, lurklingRoleLabel } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -116,6 +117,7 @@ export function LurklingDiscussionScreen() {
     return (
       <LurklingScreenPage
         testId="lurkling-discussion"
+        insetSides
         header={header}
         body={
           <LurklingFlexColumn
@@ -191,6 +193,7 @@ export function LurklingDiscussionScreen() {
   return (
     <LurklingScreenPage
       testId="lurkling-discussion"
+      insetSides
       header={header}
       body={
         <LurklingFlexColumn
@@ -240,12 +243,11 @@ export function LurklingDiscussionScreen() {
             [
               3,
               hasGm ? undefined : (
-                <AppLabel
+                <LurklingFittedText
                   key="hint"
                   text={m.lurkling_topic_prompt_hint}
                   textRole="bold15"
                   color="heading"
-                  align="center"
                   maxLines={4}
                 />
               ),

@@ -2,6 +2,7 @@
 // holding one centred line.
 import { type AppColorToken, AppLabel, space } from "../../../../core/theme";
 import { AppPanel } from "../../../../shared/controls/app_panel";
+import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 
 export interface LurklingOutcomeBodyProps {
@@ -20,14 +21,14 @@ export function LurklingOutcomeBody(props: LurklingOutcomeBodyProps) {
         [1],
         [
           17,
-          <AppLabel
+          <LurklingFittedText
             key="text"
             text={props.text}
             textRole="bold15"
             color="heading"
-            align="center"
             maxLines={props.textMaxLines}
             lineHeight={props.textLineHeight}
+            testId="lurkling-outcome-text"
           />,
         ],
         [2],

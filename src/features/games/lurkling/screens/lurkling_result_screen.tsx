@@ -2,7 +2,7 @@
 // the share control that sends the same result as an image card.
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
-import { AppLabel, AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
+import { AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { debugLog, errorText } from "../../../../platform/debug_log";
@@ -21,6 +21,7 @@ import { shareSavedMessage } from "../share/share_saved_message";
 import { useShareSheet } from "../share/share_sheet_context";
 import type { LurklingOutcome } from "../state/lurkling_outcome";
 import type { LurklingRole } from "../state/lurkling_role";
+import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingRoleGroupsColumn, lurklingMembersOf } from "./lurkling_role_groups_column";
 import { lurklingRoleLabel } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -93,6 +94,7 @@ export function LurklingResultScreen() {
   return (
     <LurklingScreenPage
       testId="lurkling-result"
+      insetSides
       header={
         <GameHeader title={m.lurkling_subtitle_result} actions={[<_ShareButton key="share" card={card} />]} />
       }
@@ -132,13 +134,13 @@ function _ResultBody({ card }: { readonly card: Omit<ShareResultCardProps, "widt
         <LurklingWinHeadline label={card.label} role={card.winner} />
       </div>
       <div style={{ height: `${(h * 3) / 37}px` }}>
-        <AppLabel
+        <LurklingFittedText
           text={card.note}
           textRole="bold18"
           color="heading"
-          align="center"
           maxLines={2}
           lineHeight={1.2}
+          testId="lurkling-result-note"
         />
       </div>
       <div style={{ height: `${h / 37}px` }} />

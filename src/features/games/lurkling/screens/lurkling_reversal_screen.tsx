@@ -37,6 +37,7 @@ export function LurklingReversalScreen() {
   return (
     <LurklingScreenPage
       testId="lurkling-reversal"
+      insetSides
       header={
         <GameHeader
           title={fox ? m.lurkling_subtitle_fox_reversal_chance : m.lurkling_subtitle_wolf_reversal_chance}

@@ -7,6 +7,7 @@ import { GameHeader } from "../../../../shared/controls/game_header";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
+import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingWordOf } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -48,6 +49,7 @@ export function LurklingRoleDistributionScreen() {
   return (
     <LurklingScreenPage
       testId="lurkling-role-distribution"
+      insetSides
       header={
         <GameHeader
           title={m.lurkling_topic_placeholder}
@@ -96,25 +98,24 @@ function _PromptView({ name }: { readonly name: string }) {
               [3],
               [
                 10,
-                <AppLabel
+                <LurklingFittedText
                   key="heading"
                   text={m.lurkling_passphone_heading(name)}
                   markup
                   textRole="bold22"
                   color="heading"
-                  align="center"
                   maxLines={2}
+                  testId="lurkling-passphone-heading"
                 />,
               ],
               [2],
               [
                 10,
-                <AppLabel
+                <LurklingFittedText
                   key="sub"
                   text={m.lurkling_passphone_sub}
                   textRole="bold15"
                   color="heading"
-                  align="center"
                   maxLines={3}
                 />,
               ],
@@ -145,12 +146,11 @@ function _RevealView({ word, isLast }: { readonly word: string; readonly isLast:
               [1],
               [
                 6,
-                <AppLabel
+                <LurklingFittedText
                   key="note"
                   text={isLast ? m.lurkling_remember_and_start_discussion : m.lurkling_remember_and_pass}
                   textRole="bold15"
                   color="heading"
-                  align="center"
                   maxLines={3}
                 />,
               ],

@@ -69,6 +69,7 @@ export function LurklingVoteResultScreen() {
   return (
     <LurklingScreenPage
       testId="lurkling-vote-result"
+      insetSides
       header={<GameHeader title={title} showAbort abortRoute="/setup" showHowTo />}
       body={
         <LurklingOutcomeBody

@@ -13,6 +13,7 @@ import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingState } from "../state/lurkling_state";
+import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
@@ -103,6 +104,7 @@ export function LurklingVoteScreen() {
   return (
     <LurklingScreenPage
       testId="lurkling-vote"
+      insetSides
       header={
         <GameHeader
           title={_titleFor(state.phase, state.config.isFoxMode, m)}
@@ -122,7 +124,7 @@ export function LurklingVoteScreen() {
                 bands={[
                   [
                     9,
-                    <AppLabel
+                    <LurklingFittedText
                       key="instruction"
                       text={
                         isFoxVote(state.phase)
@@ -131,9 +133,9 @@ export function LurklingVoteScreen() {
                       }
                       textRole="bold15"
                       color="heading"
-                      align="center"
                       maxLines={7}
                       lineHeight={1.2}
+                      testId="lurkling-vote-instruction"
                     />,
                   ],
                   [1],
@@ -156,7 +158,7 @@ export function LurklingVoteScreen() {
       }
       footer={
         <div style={{ display: "flex", gap: space("md"), minWidth: 0 }}>
-          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
+          <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
             <AppCtaButton
               label={m.lurkling_vote_tie}
               variant="secondary"
@@ -165,7 +167,7 @@ export function LurklingVoteScreen() {
               testId="lurkling-vote-tie"
             />
           </div>
-          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
+          <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
             <AppCtaButton
               label={m.lurkling_vote_submit}
               onTap={selected === null ? undefined : () => void confirmAndSubmit(selected)}
@@ -193,7 +195,13 @@ function _CandidateList({
   return (
     <div
       data-testid="lurkling-candidates"
-      style={{ overflowY: "auto", minHeight: 0, display: "flex", flexDirection: "column", gap: space("xs") }}
+      style={{
+        overflowY: "auto",
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        gap: space("xs"),
+      }}
     >
       {candidates.map((position) => (
         <_CandidateRow
@@ -208,6 +216,7 @@ function _CandidateList({
   );
 }
 
+/** One full-width row per candidate: the name at the start, a check at the end when selected. */
 function _CandidateRow({
   name,
   selected,
@@ -228,8 +237,15 @@ function _CandidateRow({
         transition: "opacity 150ms",
       }}
     >
-      <TolerantTapDetector label={name} onTap={onTap} ariaPressed={selected} testId="lurkling-candidate">
+      <TolerantTapDetector
+        label={name}
+        onTap={onTap}
+        ariaPressed={selected}
+        testId="lurkling-candidate"
+        style={{ width: "100%", height: "100%" }}
+      >
         <div
+          data-selected={selected}
           style={{
             boxSizing: "border-box",
             width: "100%",
@@ -237,14 +253,14 @@ function _CandidateRow({
             display: "flex",
             alignItems: "center",
             gap: space("sm"),
-            padding: `0 ${space("md")}`,
+            padding: `${space("sm")} ${space("md")}`,
             borderRadius: space("sm"),
             background: colorValue("surface"),
             border: `${selected ? space("xs", 0.75) : space("xs", 1 / 3)} solid ${colorValue(selected ? "primary" : "secondaryShadow")}`,
             transition: "border-color 200ms, border-width 200ms",
           }}
         >
-          <div style={{ flex: "1 1 auto", minWidth: 0, height: "100%" }}>
+          <div style={{ flex: "1 1 0px", minWidth: 0, height: "100%", display: "grid" }}>
             <AppLabel
               text={name}
               textRole="bold18"
@@ -253,11 +269,17 @@ function _CandidateRow({
               maxLines={1}
             />
           </div>
-          {selected && (
-            <span style={{ color: colorValue("primaryShadow"), display: "flex" }}>
-              <AppIcon name="check" size={space("lg")} />
-            </span>
-          )}
+          <span
+            style={{
+              flex: "none",
+              width: space("lg"),
+              height: space("lg"),
+              color: colorValue("primaryShadow"),
+              display: "flex",
+            }}
+          >
+            {selected && <AppIcon name="check" size={space("lg")} />}
+          </span>
         </div>
       </TolerantTapDetector>
     </div>
