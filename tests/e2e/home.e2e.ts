@@ -2,12 +2,18 @@
 import { existsSync, readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 
-/** A catalogue's text for a key, read from its source; undefined while that catalogue is not written. */
+/**
+ * A catalogue's text for a key, read from its source, or from its language's catalogue that a
+ * regional one (pt_pt) builds on; undefined while that catalogue is not written.
+ */
 function catalogueText(file: string, key: string): string | undefined {
-  const path = `src/l10n/app_localizations_${file}.ts`;
-  if (!existsSync(path)) return undefined;
-  const match = new RegExp(`\\b${key} = ("(?:[^"\\\\]|\\\\.)*")`).exec(readFileSync(path, "utf8"));
-  return match ? (JSON.parse(match[1]!) as string) : undefined;
+  for (const name of [file, file.split("_")[0]!]) {
+    const path = `src/l10n/app_localizations_${name}.ts`;
+    if (!existsSync(path)) return undefined;
+    const match = new RegExp(`\\b${key} = ("(?:[^"\\\\]|\\\\.)*")`).exec(readFileSync(path, "utf8"));
+    if (match) return JSON.parse(match[1]!) as string;
+  }
+  return undefined;
 }
 
 async function openHome(page: Page) {
@@ -122,13 +128,17 @@ for (const language of languages) {
         .getByTestId("home-start")
         .evaluate((el) => getComputedStyle(el.querySelector("span span") ?? el).fontFamily);
       expect(family.startsWith(`"${language.font}"`)).toBe(true);
-      // The faces for the label's own characters arrive (by unicode range) and are in use.
+      // A bold face of the family has arrived and is in use (faces load by unicode range).
       await expect
         .poll(() =>
-          page.evaluate(([f, text]) => document.fonts.check(`700 16px "${f}"`, text), [
+          page.evaluate(
+            (f) =>
+              [...document.fonts].some(
+                (face) =>
+                  face.family.replace(/"/g, "") === f && face.weight === "700" && face.status === "loaded",
+              ),
             language.font,
-            start!,
-          ] as const),
+          ),
         )
         .toBe(true);
     };

@@ -2,6 +2,7 @@
 import { AppLabel, colorValue, space } from "../../../core/theme";
 import { AppIcon } from "../../../shared/controls/app_icons";
 import { TolerantTapDetector } from "../../../shared/controls/tolerant_tap_detector";
+import { SharedFitLabel } from "./screens/shared_fit_label";
 
 export interface LurklingCategoryOptionRowProps {
   readonly label: string;
@@ -46,7 +47,7 @@ export function LurklingCategoryOptionRow({
           alignItems: "center",
           justifyContent: "center",
           gap: space("xs"),
-          padding: tagStyle ? `0 ${space("sm")}` : `${space("sm")} ${space("md")}`,
+          padding: tagStyle ? `0 ${space("xs")}` : `${space("sm")} ${space("md")}`,
           borderRadius: space("sm"),
           background: colorValue("surface"),
           border: selected
@@ -56,9 +57,26 @@ export function LurklingCategoryOptionRow({
         }}
       >
         {!tagStyle && <div style={{ width: space("lg"), flex: "none" }} />}
-        <div style={{ flex: "0 1 auto", minWidth: 0 }}>
-          <AppLabel text={label} textRole="bold15" fontScale={fontScale} color={textColor} />
-        </div>
+        {tagStyle ? (
+          // Tags of one list share one size (the list runs `useSharedFit`), so the box is the whole face.
+          <div
+            style={{
+              flex: "1 1 0px",
+              minWidth: 0,
+              alignSelf: "stretch",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              overflow: "hidden",
+            }}
+          >
+            <SharedFitLabel text={label} textRole="bold15" fontScale={fontScale} color={textColor} />
+          </div>
+        ) : (
+          <div style={{ flex: "0 1 auto", minWidth: 0 }}>
+            <AppLabel text={label} textRole="bold15" fontScale={fontScale} color={textColor} />
+          </div>
+        )}
         {!tagStyle && (
           <div style={{ width: space("lg"), flex: "none", color: colorValue("primaryShadow") }}>
             {selected && <AppIcon name="check" size={space("lg")} />}

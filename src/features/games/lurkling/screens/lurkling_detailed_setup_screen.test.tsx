@@ -155,6 +155,21 @@ describe("LurklingDetailedSetupScreen categories", () => {
     expect(button("category-all").getAttribute("aria-pressed")).toBe("true");
   });
 
+  it("draws all six tags in one font size at which even the longest label fits (regression: mixed sizes, clipped)", async () => {
+    show(setupTestGame(names(4)));
+    await tick(50);
+    const labels = [
+      ...screen.getByTestId("category-tags").querySelectorAll<HTMLElement>("[data-shared-fit-label]"),
+    ];
+    expect(labels).toHaveLength(6);
+    const sizes = new Set(labels.map((label) => getComputedStyle(label).fontSize));
+    expect(sizes.size).toBe(1);
+    for (const label of labels) {
+      const box = label.parentElement?.getBoundingClientRect();
+      expect(label.getBoundingClientRect().width).toBeLessThanOrEqual(box?.width ?? 0);
+    }
+  });
+
   it("the category dialog stores all six as the empty set and the pill reads All", async () => {
     const game = setupTestGame(names(4));
     game.notifier.setAdvancedEnabled(true);

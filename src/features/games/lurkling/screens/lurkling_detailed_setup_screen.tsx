@@ -34,6 +34,7 @@ import { lurklingPlayerName } from "../lurkling_player_name";
 import { type LurklingCategory, lurklingCategories } from "../state/lurkling_category";
 import type { LurklingConfig } from "../state/lurkling_config";
 import { ScaleDownBox } from "./scale_down_box";
+import { useSharedFit } from "./shared_fit_label";
 
 /** How long the change between the two densities takes. */
 export const expansionDurationMs = 200;
@@ -164,7 +165,7 @@ export function LurklingDetailedSetupScreen() {
               gap: space("md"),
               width: "100%",
               height: "100%",
-              padding: `0 ${space("sm")}`,
+              padding: `0 ${space("md")}`,
               boxSizing: "border-box",
             }}
           >
@@ -222,7 +223,7 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
         flexDirection: "column",
         width: "100%",
         height: "100%",
-        padding: `0 ${space("sm")}`,
+        padding: `0 ${space("md")}`,
         boxSizing: "border-box",
       }}
     >
@@ -329,6 +330,7 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
         <_SettingItemRow
           label={m.lurkling_gm}
           enabled={can.gmChoice}
+          controlKey={lurklingGmLabel(config, players, m)}
           control={
             <AppPillButton
               label={lurklingGmLabel(config, players, m)}
@@ -439,6 +441,11 @@ interface SettingItemRowProps {
   readonly enabled?: boolean;
   readonly gapScale?: number;
   readonly fontScale?: number;
+  /**
+   * Changes with the control's text: the control is laid out afresh, unscaled, so its label's own
+   * shrink-to-fit is not measured through this row's scaling.
+   */
+  readonly controlKey?: string;
 }
 
 function _SettingItemRow({
@@ -448,6 +455,7 @@ function _SettingItemRow({
   enabled = true,
   gapScale = 1,
   fontScale = 1,
+  controlKey,
 }: SettingItemRowProps) {
   const lead = indented ? `calc(${space("xs")} + ${space("lg")} + ${space("sm")})` : space("xs");
   const gap = Math.min(10, Math.max(0, gapScale - 1));
@@ -479,7 +487,7 @@ function _SettingItemRow({
       </div>
       <div style={{ width: space("md", gap), flex: "none" }} />
       <div style={{ flex: "1 1 0px", minWidth: 0, height: "100%" }}>
-        <_EndAligned>{control}</_EndAligned>
+        <_EndAligned key={controlKey}>{control}</_EndAligned>
       </div>
     </div>
   );
@@ -587,6 +595,7 @@ function _CategoryTalkSection({
           <_SettingItemRow
             label={m.lurkling_topic_category}
             fontScale={sizes.labelScale}
+            controlKey={lurklingCategorySummary(config.categories, m)}
             control={
               <AppPillButton
                 label={lurklingCategorySummary(config.categories, m)}
@@ -667,8 +676,12 @@ function _CategoryTagList({
 }) {
   const m = useAppLocalizations();
   const all = config.isAllCategories;
+  const ref = useRef<HTMLDivElement>(null);
+  // One size for all six tags: the largest at which the longest label still fits.
+  useSharedFit(ref, [fontScale, m]);
   return (
     <div
+      ref={ref}
       data-testid="category-tags"
       style={{
         display: "flex",

@@ -6,7 +6,6 @@ import { AppLabel, AppText, AppUserText, colorValue, space, useAppTheme } from "
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { PressableShadowButton } from "../../../../shared/controls/pressable_shadow_button";
@@ -18,6 +17,7 @@ import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingRole } from "../state/lurkling_role";
 import type { LurklingState } from "../state/lurkling_state";
 import type { LurklingTopic } from "../state/lurkling_topic";
+import { LurklingCtaButton } from "./lurkling_cta_button";
 import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingRoleColor, lurklingRoleLabel } from "./lurkling_role_style";
@@ -127,7 +127,7 @@ export function LurklingDiscussionScreen() {
                 10,
                 <div key="start" style={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
                   <div style={{ width: "72%", height: "62%" }}>
-                    <AppCtaButton
+                    <LurklingCtaButton
                       label={m.lurkling_start_discussion}
                       variant="accent"
                       onTap={() => void confirmStartDiscussion()}
@@ -151,7 +151,7 @@ export function LurklingDiscussionScreen() {
   if (overtime) {
     controlRow = (
       <_CenteredRow width="80%">
-        <AppCtaButton
+        <LurklingCtaButton
           label={m.lurkling_to_overtime_vote}
           onTap={() => void confirmProceedToVote()}
           testId="lurkling-overtime-vote"
@@ -161,7 +161,7 @@ export function LurklingDiscussionScreen() {
   } else if (!paused) {
     controlRow = (
       <_CenteredRow width="90%">
-        <AppCtaButton
+        <LurklingCtaButton
           label={m.lurkling_stop}
           variant="secondary"
           onTap={() => notifier.pauseDiscussion()}
@@ -172,13 +172,13 @@ export function LurklingDiscussionScreen() {
   } else {
     controlRow = (
       <_CenteredRow width="90%">
-        <AppCtaButton
+        <LurklingCtaButton
           label={m.common_start}
           variant="secondary"
           onTap={() => notifier.resumeDiscussion()}
           testId="lurkling-resume"
         />
-        <AppCtaButton
+        <LurklingCtaButton
           label={m.lurkling_end}
           fillColor="destructive"
           shadowColor="destructiveShadow"
@@ -214,7 +214,7 @@ export function LurklingDiscussionScreen() {
               4,
               overtime ? undefined : (
                 <_CenteredRow key="minutes" width="90%">
-                  <AppCtaButton
+                  <LurklingCtaButton
                     label={m.lurkling_decrease_one_minute}
                     fillColor="surface"
                     shadowColor="faintShadow"
@@ -226,7 +226,7 @@ export function LurklingDiscussionScreen() {
                     }
                     testId="lurkling-minus-minute"
                   />
-                  <AppCtaButton
+                  <LurklingCtaButton
                     label={m.lurkling_increase_one_minute}
                     fillColor="surface"
                     shadowColor="faintShadow"

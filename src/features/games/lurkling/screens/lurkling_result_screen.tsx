@@ -7,7 +7,6 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { debugLog, errorText } from "../../../../platform/debug_log";
 import type { ShareSheetFile, ShareSheetOrigin } from "../../../../platform/share_sheet";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppIcon } from "../../../../shared/controls/app_icons";
 import { GameHeader } from "../../../../shared/controls/game_header";
@@ -21,6 +20,7 @@ import { shareSavedMessage } from "../share/share_saved_message";
 import { useShareSheet } from "../share/share_sheet_context";
 import type { LurklingOutcome } from "../state/lurkling_outcome";
 import type { LurklingRole } from "../state/lurkling_role";
+import { LurklingCtaButton } from "./lurkling_cta_button";
 import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingRoleGroupsColumn, lurklingMembersOf } from "./lurkling_role_groups_column";
 import { lurklingRoleLabel } from "./lurkling_role_style";
@@ -102,7 +102,7 @@ export function LurklingResultScreen() {
       footer={
         <div style={{ display: "flex", gap: space("sm"), minWidth: 0 }}>
           <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <AppCtaButton
+            <LurklingCtaButton
               label={m.lurkling_back_to_setup}
               variant="secondary"
               maxLines={2}
@@ -111,7 +111,7 @@ export function LurklingResultScreen() {
             />
           </div>
           <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <AppCtaButton
+            <LurklingCtaButton
               label={m.lurkling_play_again}
               maxLines={2}
               onTap={() => notifier.playAgain()}

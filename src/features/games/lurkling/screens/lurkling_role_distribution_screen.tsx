@@ -1,12 +1,12 @@
 // The deal: each player in turn is called by name, confirms, sees their word and passes the phone on.
 import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
+import { LurklingCtaButton } from "./lurkling_cta_button";
 import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingWordOf } from "./lurkling_role_style";
@@ -71,13 +71,17 @@ export function LurklingRoleDistributionScreen() {
       }
       footer={
         visible ? (
-          <AppCtaButton
+          <LurklingCtaButton
             label={m.lurkling_confirmed}
             onTap={() => notifier.passToNextOrStartDiscussion()}
             testId="lurkling-confirmed"
           />
         ) : (
-          <AppCtaButton label={m.lurkling_show} onTap={() => void confirmAndShow()} testId="lurkling-show" />
+          <LurklingCtaButton
+            label={m.lurkling_show}
+            onTap={() => void confirmAndShow()}
+            testId="lurkling-show"
+          />
         )
       }
     />

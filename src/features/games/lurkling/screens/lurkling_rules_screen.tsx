@@ -2,6 +2,7 @@
 // conditions of the chosen mode, with "Start" and "Back".
 // Installs signal tracking: a store read while rendering re-renders the component when it changes.
 import "@preact/signals";
+import { useRef, useState } from "preact/hooks";
 import { useAppStores } from "../../../../core/stores";
 import {
   type AppColorToken,
@@ -16,9 +17,11 @@ import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { AppScaffold } from "../../../../shared/layout/app_scaffold";
 import { FlexBand, fillChildStyle } from "../../../../shared/layout/flex_band";
+import { useElementSize } from "../../../../shared/layout/use_element_size";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import type { LurklingState } from "../state/lurkling_state";
 import { ScaleDownBox } from "./scale_down_box";
+import { SharedFitLabel, useSharedFit } from "./shared_fit_label";
 
 export interface LurklingRoleCounts {
   readonly citizens: number;
@@ -36,6 +39,11 @@ export function lurklingRulesCounts(state: LurklingState, playerCount: number): 
   const citizens = Math.min(Math.max(playerCount - g - wolves - fox, 0), Math.max(playerCount - g, 0));
   return { citizens, wolves, hasFox: config.isFoxMode };
 }
+
+/** Smallest scale of the win conditions before they take room from the other bands (12 px at scale 1). */
+const winMinScale = 0.8;
+/** Most height the win conditions may take, in multiples of their share. */
+const winShareMaxGrowth = 1.6;
 
 export function LurklingRulesScreen() {
   const m = useAppLocalizations();
@@ -104,8 +112,16 @@ function _RulesCardBody({
   isFoxReversalEnabled,
 }: RulesCardBodyProps) {
   const m = useAppLocalizations();
+  const cardRef = useRef<HTMLDivElement>(null);
+  const card = useElementSize(cardRef, { width: 0, height: 0 });
+  const [winHeight, setWinHeight] = useState(0);
+  // The win conditions keep their share unless that would draw them below a readable size; then they
+  // take up to `winShareMaxGrowth` times their share from the other bands, which have room to spare.
+  const winShare = (card.height * 11) / 46;
+  const winMinHeight = Math.min(winHeight, winShare * winShareMaxGrowth);
   return (
     <div
+      ref={cardRef}
       data-testid="rules-card"
       style={{
         display: "flex",
@@ -144,9 +160,13 @@ function _RulesCardBody({
       <FlexBand flex={3}>
         <_SectionTitle text={m.lurkling_section_win_condition} />
       </FlexBand>
-      <FlexBand flex={11}>
-        <ScaleDownBox wrapWidth testId="win-conditions">
-          <div style={{ display: "flex", flexDirection: "column", gap: space("xs", 0.5) }}>
+      <FlexBand flex={11} style={{ minHeight: `${winMinHeight}px` }}>
+        <ScaleDownBox
+          wrapWidth
+          testId="win-conditions"
+          onHeightAtScale={{ scale: winMinScale, report: setWinHeight }}
+        >
+          <div style={{ display: "flex", flexDirection: "column" }}>
             <_BodyText
               text={isFoxMode ? m.lurkling_win_condition_citizen_fox : m.lurkling_win_condition_citizen}
               emphasis="primary"
@@ -200,8 +220,11 @@ function _RoleSummaryRow({ counts }: { counts: LurklingRoleCounts }) {
       <_RoleTile name={name} color={color} count={m.lurkling_role_count(count)} testId={testId} />
     </div>
   );
+  const ref = useRef<HTMLDivElement>(null);
+  // The role names share one size, so a long name does not make its tile look different.
+  useSharedFit(ref, [m, counts.hasFox]);
   return (
-    <div data-testid="role-summary" style={{ display: "flex", width: "100%", height: "100%" }}>
+    <div ref={ref} data-testid="role-summary" style={{ display: "flex", width: "100%", height: "100%" }}>
       {gap(counts.hasFox ? 2 : 6)}
       {tile(m.lurkling_citizen, "primary", counts.citizens, "role-tile-citizen")}
       {gap(1)}
@@ -235,7 +258,9 @@ function _RoleTile({
         gap: space("xs"),
       }}
     >
-      <AppLabel text={name} textRole="bold22" color={color} />
+      <div style={{ display: "flex", justifyContent: "center", overflow: "hidden" }}>
+        <SharedFitLabel text={name} textRole="bold22" color={color} />
+      </div>
       <div data-testid={`${testId}-count`}>
         <AppLabel text={count} textRole="bold18" color="heading" />
       </div>

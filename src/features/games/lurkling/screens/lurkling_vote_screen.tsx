@@ -3,7 +3,6 @@ import { useState } from "preact/hooks";
 import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppIcon } from "../../../../shared/controls/app_icons";
 import { GameHeader } from "../../../../shared/controls/game_header";
@@ -13,6 +12,7 @@ import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingState } from "../state/lurkling_state";
+import { LurklingCtaButton } from "./lurkling_cta_button";
 import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -159,7 +159,7 @@ export function LurklingVoteScreen() {
       footer={
         <div style={{ display: "flex", gap: space("md"), minWidth: 0 }}>
           <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
-            <AppCtaButton
+            <LurklingCtaButton
               label={m.lurkling_vote_tie}
               variant="secondary"
               maxLines={2}
@@ -168,7 +168,7 @@ export function LurklingVoteScreen() {
             />
           </div>
           <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
-            <AppCtaButton
+            <LurklingCtaButton
               label={m.lurkling_vote_submit}
               onTap={selected === null ? undefined : () => void confirmAndSubmit(selected)}
               testId="lurkling-vote-submit"

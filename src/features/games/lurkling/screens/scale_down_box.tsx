@@ -10,6 +10,11 @@ export interface ScaleDownBoxProps {
   readonly wrapWidth?: boolean;
   readonly style?: JSX.CSSProperties;
   readonly testId?: string;
+  /**
+   * With `wrapWidth`: told, after every measure, the height the content needs to be shown at this
+   * scale (laid out at the box width divided by it), so an owner can give the box more room.
+   */
+  readonly onHeightAtScale?: { readonly scale: number; readonly report: (height: number) => void };
 }
 
 interface Fit {
@@ -30,7 +35,14 @@ export function scaleDownFit(W: number, H: number, w: number, h: number, alignY:
   };
 }
 
-export function ScaleDownBox({ children, alignY = 0, wrapWidth = false, style, testId }: ScaleDownBoxProps) {
+export function ScaleDownBox({
+  children,
+  alignY = 0,
+  wrapWidth = false,
+  style,
+  testId,
+  onHeightAtScale,
+}: ScaleDownBoxProps) {
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState<Fit | null>(null);
@@ -50,6 +62,10 @@ export function ScaleDownBox({ children, alignY = 0, wrapWidth = false, style, t
           return inner.offsetHeight;
         };
         layoutWidth = W;
+        if (onHeightAtScale && W > 0) {
+          const { scale } = onHeightAtScale;
+          onHeightAtScale.report(Math.ceil(heightAt(W / scale) * scale));
+        }
         if (W > 0 && heightAt(W) > H) {
           let lo = W;
           let hi = W * 4;

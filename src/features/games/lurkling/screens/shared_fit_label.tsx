@@ -1,0 +1,107 @@
+// One-line labels that share one size: a group (the category tags, the role tiles) is drawn at the
+// largest common size, at most the role's own, at which every label of the group fits its box.
+import type { RefObject } from "preact";
+import { useLayoutEffect } from "preact/hooks";
+import {
+  type AppColorToken,
+  type AppTextRole,
+  colorValue,
+  fontSize,
+  textStyle,
+} from "../../../../core/theme";
+
+const fitProperty = "--lurkling-shared-fit";
+const labelAttribute = "data-shared-fit-label";
+
+export interface FitMeasure {
+  readonly labelWidth: number;
+  readonly labelHeight: number;
+  readonly boxWidth: number;
+  readonly boxHeight: number;
+}
+
+/** The common factor (≤ 1) at which every label fits its box; boxes not laid out yet are skipped. */
+export function sharedFitFactor(measures: readonly FitMeasure[]): number {
+  let factor = 1;
+  for (const m of measures) {
+    if (!(m.boxWidth > 0) || !(m.labelWidth > 0)) continue;
+    // Half a pixel of room so that rounding never cuts a glyph's edge.
+    factor = Math.min(factor, Math.max(0, m.boxWidth - 0.5) / m.labelWidth);
+    if (m.boxHeight > 0 && m.labelHeight > 0) factor = Math.min(factor, m.boxHeight / m.labelHeight);
+  }
+  return factor;
+}
+
+/** Keeps the shared factor of the labels inside `containerRef` current (resizes, font loads, `deps`). */
+export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonly unknown[]): void {
+  useLayoutEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    let last = "";
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(run);
+    });
+    function run() {
+      if (!container) return;
+      container.style.setProperty(fitProperty, "1");
+      const measures = [...container.querySelectorAll<HTMLElement>(`[${labelAttribute}]`)].map((label) => {
+        // A box narrows without the container resizing (a selected tag's wider border), so each is watched.
+        if (label.parentElement) observer.observe(label.parentElement);
+        const box = label.parentElement?.getBoundingClientRect();
+        const own = label.getBoundingClientRect();
+        return {
+          labelWidth: own.width,
+          labelHeight: own.height,
+          boxWidth: box?.width ?? 0,
+          boxHeight: box?.height ?? 0,
+        };
+      });
+      last = String(sharedFitFactor(measures));
+      container.style.setProperty(fitProperty, last);
+    }
+    run();
+    observer.observe(container);
+    const fonts = document.fonts;
+    fonts?.addEventListener?.("loadingdone", run);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      fonts?.removeEventListener?.("loadingdone", run);
+      // The factor belongs to this run; a later mount measures anew.
+      if (container.style.getPropertyValue(fitProperty) === last) container.style.removeProperty(fitProperty);
+    };
+  }, deps);
+}
+
+export interface SharedFitLabelProps {
+  readonly text: string;
+  readonly textRole: AppTextRole;
+  readonly fontScale?: number;
+  readonly color?: AppColorToken;
+  readonly testId?: string;
+}
+
+/**
+ * A one-line label centred in its box (the parent, which must have a size of its own), drawn at the
+ * shared factor of the nearest `useSharedFit` container.
+ */
+export function SharedFitLabel({ text, textRole, fontScale = 1, color, testId }: SharedFitLabelProps) {
+  return (
+    <span
+      {...{ [labelAttribute]: "" }}
+      data-testid={testId}
+      style={{
+        ...textStyle(textRole),
+        display: "block",
+        width: "max-content",
+        whiteSpace: "pre",
+        fontSize: `calc(${fontSize(textRole, fontScale)} * var(${fitProperty}, 1))`,
+        color: color ? colorValue(color) : undefined,
+      }}
+    >
+      {text}
+    </span>
+  );
+}

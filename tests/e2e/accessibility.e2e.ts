@@ -1,0 +1,340 @@
+// Every screen and dialog as a player with a screen reader or a keyboard meets it, in English and in
+// Arabic (right to left): no serious axe finding, every control named in the page's language and
+// reachable by Tab, dialogs that keep and give back the focus, and no motion when motion is reduced.
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  confirmDialog,
+  dealAll,
+  dialog,
+  endDiscussion,
+  seedRoster,
+  startDiscussion,
+} from "./support/play_through";
+
+const roster = ["Ann", "Ben", "Cat", "Dan", "Eve"];
+const tags = ["en", "ar"] as const;
+type Tag = (typeof tags)[number];
+
+/** Words that stay in Latin letters in every language: the brand, the literal OK, outside services. */
+const untranslated = new Set(["OK", "Lurkling", "X", "Discord", ...roster]);
+
+const controlRoles = "button|link|radio|checkbox|switch|textbox|spinbutton|slider|combobox|option|tab";
+const controlLine = new RegExp(`^\\s*- (${controlRoles})(?: "((?:[^"\\\\]|\\\\.)*)")?`);
+
+async function openIn(page: Page, tag: Tag): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem("lurkling.app_locale", JSON.stringify({ t: "s", v: value }));
+  }, tag);
+  await seedRoster(page, roster);
+  await page.goto("/");
+  await expect(page.getByTestId("home-start")).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("lang", tag);
+}
+
+/** The layer a keyboard user works in: the top dialog when one is open, else the page. */
+async function activeLayer(page: Page): Promise<Locator> {
+  const dialogs = page.locator("[role=dialog][aria-modal=true]");
+  const count = await dialogs.count();
+  return count > 0 ? dialogs.nth(count - 1) : page.locator("body");
+}
+
+/** Axe, names and Tab order of what is on screen; answers one line per fault found. */
+async function audit(page: Page, screen: string, tag: Tag): Promise<string[]> {
+  await page.waitForTimeout(250); // let entrance animations settle before axe reads colours
+  const faults: string[] = [];
+  const axe = await new AxeBuilder({ page }).analyze();
+  for (const v of axe.violations) {
+    if (v.impact !== "serious" && v.impact !== "critical") continue;
+    const where = v.nodes.map((n) => n.target.join(" ")).join(", ");
+    faults.push(`${screen}: axe ${v.id} (${v.impact}) at ${where}`);
+  }
+  const layer = await activeLayer(page);
+  for (const line of (await layer.ariaSnapshot()).split("\n")) {
+    const match = controlLine.exec(line);
+    if (!match) continue;
+    const name = (match[2] ?? "").trim();
+    if (name === "" && match[1] !== "textbox") faults.push(`${screen}: ${match[1]} without a name`);
+    if (tag === "ar" && name !== "") {
+      const latin = name.split(/[\s\p{P}\d]+/u).filter((w) => /[A-Za-z]/.test(w) && !untranslated.has(w));
+      if (latin.length > 0) faults.push(`${screen}: ${match[1]} "${name}" is not in Arabic`);
+    }
+  }
+  for (const missed of await unreachableByTab(page, layer)) faults.push(`${screen}: Tab never reaches ${missed}`);
+  return faults;
+}
+
+/** Tabs round the layer once and names the enabled, visible controls that never took the focus. */
+async function unreachableByTab(page: Page, layer: Locator): Promise<string[]> {
+  const total = await layer.evaluate((root) => {
+    const selector =
+      "button, a[href], input, select, textarea, [role=button], [role=radio], [role=switch], [role=checkbox], [tabindex]:not([tabindex='-1'])";
+    let index = 0;
+    for (const el of root.querySelectorAll<HTMLElement>(selector)) {
+      el.removeAttribute("data-a11y-control");
+      el.removeAttribute("data-a11y-reached");
+      const box = el.getBoundingClientRect();
+      const hidden = box.width === 0 || box.height === 0 || el.closest("[aria-hidden=true], [inert]");
+      if (hidden || el.matches(":disabled, [aria-disabled=true]")) continue;
+      el.setAttribute("data-a11y-control", String(index++));
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    return index;
+  });
+  for (let i = 0; i < total + 8; i++) {
+    await page.keyboard.press("Tab");
+    await page.evaluate(() => {
+      const el = document.activeElement?.closest("[data-a11y-control]");
+      el?.setAttribute("data-a11y-reached", "true");
+    });
+  }
+  return layer.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>("[data-a11y-control]:not([data-a11y-reached])")].map(
+      (el) =>
+        `${el.tagName.toLowerCase()}${el.dataset.testid ? `[data-testid=${el.dataset.testid}]` : ""} "${(el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 30)}"`,
+    ),
+  );
+}
+
+/** Walks every screen and dialog of the app, auditing each; answers all faults found. */
+async function walkEverything(page: Page, tag: Tag): Promise<string[]> {
+  const faults: string[] = [];
+  const check = async (screen: string) => faults.push(...(await audit(page, screen, tag)));
+  const cancel = () => dialog(page).getByRole("button").first().click();
+
+  await check("home");
+  await page.getByTestId("home-language").click();
+  await check("language dialog");
+  await dialog(page).getByRole("radio", { checked: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await page.getByTestId("home-how-to-play").click();
+  await expect(page.getByTestId("how-to-play-content")).toBeVisible();
+  await check("how-to-play dialog");
+  await page.getByTestId("how-to-play-licenses-link").click();
+  await expect(page.getByTestId("license-package-row").first()).toBeVisible();
+  await check("licences");
+  await page.getByTestId("license-package-row").first().click();
+  await expect(page.getByTestId("license-texts")).toBeVisible();
+  await check("licence detail");
+
+  await page.goto("/");
+  await page.getByTestId("home-start").click();
+  await expect(page.getByTestId("player-setup-ok")).toBeVisible();
+  await check("player setup");
+  await page.getByTestId("player-setup-ok").click();
+  await expect(page.getByTestId("settings-ok")).toBeVisible();
+  await check("settings");
+  await page.getByTestId("lurkling_advanced_settings_toggle").getByRole("radio").last().click();
+  await check("settings, advanced");
+  await page.getByTestId("gm-pill").click();
+  await check("GM select dialog");
+  await cancel();
+  await page.getByTestId("category-pill").click();
+  await check("category dialog");
+  await cancel();
+  await page.getByTestId("settings-ok").click();
+  await check("rules");
+  await page.getByTestId("rules-start").click();
+  await expect(page.getByTestId("lurkling-show")).toBeVisible();
+  await check("role distribution");
+  await page.getByTestId("game-header-abort").click();
+  await check("abort dialog");
+  await cancel();
+  await page.getByTestId("lurkling-show").click();
+  await check("show word dialog");
+  await confirmDialog(page);
+  await check("word shown");
+  await page.getByTestId("lurkling-confirmed").click();
+  await dealAll(page);
+  await check("ready to talk");
+  await startDiscussion(page);
+  await check("discussion");
+  await page.getByTestId("lurkling-stop").click();
+  await check("discussion paused");
+  await page.getByTestId("lurkling-resume").click();
+  await endDiscussion(page);
+  await expect(page.getByTestId("lurkling-vote")).toBeVisible();
+  await page.getByTestId("lurkling-candidates").getByRole("button").first().click();
+  await check("vote");
+  await page.getByTestId("lurkling-vote-submit").click();
+  await check("vote dialog");
+  await confirmDialog(page);
+  for (let step = 0; step < 6; step++) {
+    const screen = page.locator(
+      "[data-testid=lurkling-result], [data-testid=lurkling-vote-result], [data-testid=lurkling-reversal]",
+    );
+    await expect(screen.first()).toBeVisible();
+    const id = (await screen.first().getAttribute("data-testid")) ?? "";
+    await check(id.replace("lurkling-", "").replace("-", " "));
+    if (id === "lurkling-result") break;
+    if (id === "lurkling-reversal") await page.getByTestId("lurkling-reversal-wrong").click();
+    else await page.getByTestId("lurkling-next-step").click();
+  }
+  await expect(page.getByTestId("lurkling-result")).toBeVisible();
+
+  // The game-master screens.
+  await page.getByTestId("lurkling-back-to-setup").click();
+  await page.getByTestId("player-setup-ok").click();
+  await page.getByTestId("gm-pill").click();
+  await dialog(page).getByLabel(roster[2] ?? "", { exact: true }).click();
+  await confirmDialog(page);
+  await page.getByTestId("settings-ok").click();
+  await page.getByTestId("rules-start").click();
+  await expect(page.getByTestId("lurkling-gm-wolves")).toBeVisible();
+  await check("GM wolves");
+  await page.getByTestId("gm-wolves-choose").click();
+  await check("GM wolves dialog");
+  await dialog(page).getByLabel(roster[0] ?? "", { exact: true }).click();
+  await confirmDialog(page);
+  await page.getByTestId("gm-ok").click();
+  await expect(page.getByTestId("lurkling-gm-topics")).toBeVisible();
+  await check("GM topics");
+  return faults;
+}
+
+for (const tag of tags) {
+  test(`every screen and dialog in "${tag}" has no serious axe finding, named controls and a full Tab order`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await openIn(page, tag);
+    expect(await walkEverything(page, tag)).toEqual([]);
+  });
+}
+
+/** Moves the focus by Tab to the control and presses Enter, as a keyboard user does. */
+async function pressByKeyboard(page: Page, control: Locator): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await control.evaluate((el) => el.contains(document.activeElement))) {
+      await page.keyboard.press("Enter");
+      return;
+    }
+    await page.keyboard.press("Tab");
+  }
+  throw new Error(`Tab never reached ${control}`);
+}
+
+test("a whole game can be played with the keyboard alone", async ({ page }) => {
+  await openIn(page, "en");
+  const key = (testId: string) => pressByKeyboard(page, page.getByTestId(testId));
+  const ok = () => pressByKeyboard(page, dialog(page).getByRole("button", { name: "OK" }));
+  await key("home-start");
+  await key("player-setup-ok");
+  await key("settings-ok");
+  await key("rules-start");
+  for (let guard = 0; guard < roster.length + 1; guard++) {
+    const ready = page.getByTestId("lurkling-start-discussion");
+    await expect(page.getByTestId("lurkling-show").or(ready)).toBeVisible();
+    if (await ready.isVisible()) break;
+    await key("lurkling-show");
+    await ok();
+    await key("lurkling-confirmed");
+  }
+  await key("lurkling-start-discussion");
+  await ok();
+  await key("lurkling-stop");
+  await key("lurkling-end");
+  await ok();
+  await pressByKeyboard(page, page.getByTestId("lurkling-candidates").getByRole("button").first());
+  await key("lurkling-vote-submit");
+  await ok();
+  const result = page.getByTestId("lurkling-result");
+  for (let step = 0; step < 6 && !(await result.isVisible()); step++) {
+    const next = page.getByTestId("lurkling-next-step").or(page.getByTestId("lurkling-reversal-wrong"));
+    await expect(next.or(result)).toBeVisible();
+    if (await next.isVisible()) await pressByKeyboard(page, next);
+  }
+  await expect(result).toBeVisible();
+});
+
+const dialogCases: readonly { name: string; opener: string; close: string; reach?: (page: Page) => Promise<void> }[] = [
+  { name: "language", opener: "home-language", close: "[role=radio][aria-checked=true]" },
+  { name: "how to play", opener: "home-how-to-play", close: "button >> nth=-1" },
+  {
+    name: "abort the game",
+    opener: "game-header-abort",
+    close: "button >> nth=0",
+    reach: async (page) => {
+      await page.getByTestId("home-start").click();
+      await page.getByTestId("player-setup-ok").click();
+      await page.getByTestId("settings-ok").click();
+      await page.getByTestId("rules-start").click();
+      await expect(page.getByTestId("lurkling-show")).toBeVisible();
+    },
+  },
+];
+
+for (const { name, opener, close, reach } of dialogCases) {
+  test(`the ${name} dialog takes the focus, keeps it inside and gives it back to its opener`, async ({
+    page,
+  }) => {
+    await openIn(page, "en");
+    await reach?.(page);
+    const button = page.getByTestId(opener);
+    await pressByKeyboard(page, button);
+    const open = page.getByRole("dialog");
+    await expect(open).toBeVisible();
+    const focusInside = () => open.evaluate((el) => el.contains(document.activeElement));
+    await expect.poll(focusInside).toBe(true);
+    for (const keyName of ["Tab", "Shift+Tab"]) {
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press(keyName);
+        expect(await focusInside(), `after ${keyName} × ${i + 1}`).toBe(true);
+      }
+    }
+    await pressByKeyboard(page, open.locator(close));
+    await expect(open).toBeHidden();
+    await expect.poll(() => button.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  });
+}
+
+/** Every value an attribute takes anywhere on the page from now on. */
+async function recordAttribute(page: Page, attribute: string): Promise<void> {
+  await page.evaluate((name) => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    new MutationObserver((records) => {
+      for (const r of records) seen.push((r.target as Element).getAttribute(name) ?? "");
+    }).observe(document.body, { attributes: true, attributeFilter: [name], subtree: true });
+  }, attribute);
+}
+
+const seenValues = (page: Page) =>
+  page.evaluate(() => [...new Set((window as unknown as { seen: string[] }).seen.map(Number))]);
+
+for (const motion of ["reduce", "no-preference"] as const) {
+  test(`with prefers-reduced-motion ${motion} the press and density animations ${motion === "reduce" ? "jump" : "run"}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openIn(page, "en");
+    await page.getByTestId("home-start").click();
+    await page.getByTestId("player-setup-ok").click();
+    await expect(page.getByTestId("settings-body")).toHaveAttribute("data-expansion", "0.000");
+
+    await recordAttribute(page, "data-expansion");
+    await page.getByTestId("lurkling_advanced_settings_toggle").getByRole("radio").last().tap();
+    await expect(page.getByTestId("settings-body")).toHaveAttribute("data-expansion", "1.000");
+    const density = await seenValues(page);
+
+    await recordAttribute(page, "data-press");
+    const stepper = page.getByTestId("talk-time-plus");
+    const box = (await stepper.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    const cdp = await page.context().newCDPSession(page);
+    const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+    await page.waitForTimeout(300);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.waitForTimeout(300);
+    const press = await seenValues(page);
+
+    const between = (values: number[]) => values.filter((v) => v > 0 && v < 1);
+    expect(press.length).toBeGreaterThan(0);
+    if (motion === "reduce") {
+      expect({ density: between(density), press: between(press) }).toEqual({ density: [], press: [] });
+    } else {
+      expect(between(density).length).toBeGreaterThan(0);
+      expect(between(press).length).toBeGreaterThan(0);
+    }
+  });
+}
