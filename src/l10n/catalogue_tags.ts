@@ -2,28 +2,7 @@
 
 import { type LocaleParts, normalizeCountryCode, normalizeLanguageCode } from "./locale_codes";
 
-/** The languages that have a catalogue, in the order the lookup tries them. */
-export const catalogueLanguages = [
-  "ar",
-  "bn",
-  "de",
-  "en",
-  "es",
-  "fil",
-  "fr",
-  "hi",
-  "id",
-  "ja",
-  "ko",
-  "pt",
-  "ru",
-  "sw",
-  "zh",
-] as const;
-
-export type CatalogueLanguage = (typeof catalogueLanguages)[number];
-
-/** The locale tag of every catalogue: the languages plus the two variants. */
+/** The locale tag of every catalogue, in the order the lookup tries them: the languages plus the two variants. */
 export const catalogueTags = [
   "ar",
   "bn",
@@ -45,6 +24,14 @@ export const catalogueTags = [
 ] as const;
 
 export type CatalogueTag = (typeof catalogueTags)[number];
+
+/** A tag that names a language alone (the variants pt-PT and zh-Hant are selected by country or script). */
+export type CatalogueLanguage = Exclude<CatalogueTag, `${string}-${string}`>;
+
+/** The languages that have a catalogue, in the order the lookup tries them. */
+export const catalogueLanguages: readonly CatalogueLanguage[] = Object.freeze(
+  catalogueTags.filter((tag): tag is CatalogueLanguage => !tag.includes("-")),
+);
 
 /** A programming error: a locale that no catalogue serves reached the catalogue lookup. */
 export class UnsupportedLocaleError extends Error {

@@ -1,32 +1,94 @@
-// Fitting text by font-size factor, measured on the real layout of the element.
+// Fitting text by font-size factor, measured on the real layout of the element. Box and text are
+// compared in the same units (both on-screen rects), so a scale transform on an ancestor changes nothing.
 
-/** Halving then ten bisection steps for the largest factor ≤ 1 whose line count is at most `maxLines`. */
-export function searchFitFactor(linesAt: (factor: number) => number, maxLines: number): number {
-  if (linesAt(1) <= maxLines) return 1;
-  let high = 1;
-  let low = 1;
+export const fitFactorProperty = "--app-fit";
+
+/**
+ * A fit as a sequence of probes: it yields the factor to lay the text out at next, receives what
+ * was measured there, and returns the factor to keep.
+ */
+export type FitSteps<P> = Generator<number, number, P>;
+
+/** Halving then ten bisection steps for the largest factor ≤ `top` that fits. */
+function* searchSteps(top: number, topFails: boolean): Generator<number, number, boolean> {
+  if (!topFails && (yield top)) return top;
+  let high = top;
+  let low = top;
   // A factor that can never fit (an empty-width box) stops after enough halvings.
-  for (let guard = 0; linesAt(low) > maxLines && guard < 30; guard++) {
+  for (let guard = 0; guard < 30; guard++) {
     high = low;
     low /= 2;
+    if (yield low) break;
   }
   for (let i = 0; i < 10; i++) {
     const mid = (high + low) / 2;
-    if (linesAt(mid) > maxLines) high = mid;
-    else low = mid;
+    if (yield mid) low = mid;
+    else high = mid;
   }
   return low;
 }
 
-/** Like `searchFitFactor` for a yes/no fit test (shrink-to-fit of labels). */
-export function searchShrinkFactor(fitsAt: (factor: number) => boolean): number {
-  return searchFitFactor((f) => (fitsAt(f) ? 0 : 1), 0);
+function* searchProbes<P>(steps: Generator<number, number, boolean>, fits: (probe: P) => boolean): FitSteps<P> {
+  let r = steps.next();
+  while (!r.done) r = steps.next(fits(yield r.value));
+  return r.value;
 }
 
-export const fitFactorProperty = "--app-fit";
+function driveSync<P>(steps: FitSteps<P>, measureAt: (factor: number) => P): number {
+  let r = steps.next();
+  while (!r.done) r = steps.next(measureAt(r.value));
+  return r.value;
+}
+
+/** Halving then ten bisection steps for the largest factor ≤ 1 whose line count is at most `maxLines`. */
+export function searchFitFactor(linesAt: (factor: number) => number, maxLines: number): number {
+  return driveSync(searchSteps(1, false), (f) => linesAt(f) <= maxLines);
+}
+
+/** Like `searchFitFactor` for a yes/no fit test (shrink-to-fit of labels). */
+export function searchShrinkFactor(fitsAt: (factor: number) => boolean): number {
+  return driveSync(searchSteps(1, false), fitsAt);
+}
+
+/** "full" looks for the best factor; "check" keeps the current one when it still fits and cannot grow. */
+export type FitMode = "full" | "check";
+
+/** One element's fit, run by `runFits` in step with others. */
+export interface FitTask {
+  readonly inner: HTMLElement;
+  readonly start: () => IteratorResult<number, number>;
+  readonly step: () => IteratorResult<number, number>;
+}
+
+function fitTask<P>(inner: HTMLElement, steps: FitSteps<P>, measure: () => P): FitTask {
+  return { inner, start: () => steps.next(), step: () => steps.next(measure()) };
+}
+
+export function currentFactor(inner: HTMLElement): number {
+  const f = Number.parseFloat(inner.style.getPropertyValue(fitFactorProperty));
+  return Number.isFinite(f) && f > 0 ? f : 1;
+}
 
 function setFactor(inner: HTMLElement, factor: number): void {
-  inner.style.setProperty(fitFactorProperty, String(factor));
+  if (currentFactor(inner) !== factor) inner.style.setProperty(fitFactorProperty, String(factor));
+}
+
+/**
+ * Runs the tasks side by side: all writes of a round, then all reads, so a whole screen of labels
+ * costs one layout per round rather than one per label and probe.
+ */
+export function runFits(tasks: readonly FitTask[]): void {
+  let active = tasks.map((task) => ({ task, r: task.start() }));
+  while (active.length > 0) {
+    for (const a of active) setFactor(a.task.inner, a.r.value);
+    const next: typeof active = [];
+    for (const a of active) {
+      if (a.r.done) continue;
+      a.r = a.task.step();
+      next.push(a);
+    }
+    active = next;
+  }
 }
 
 function lineHeightPx(inner: HTMLElement): number {
@@ -36,47 +98,156 @@ function lineHeightPx(inner: HTMLElement): number {
   return Number.parseFloat(cs.fontSize) * 1.4;
 }
 
-/** Lines the inner element takes at its current factor. */
+/** Lines the inner element takes at its current factor (layout units, so transforms do not count). */
 export function measuredLines(inner: HTMLElement): number {
   const lh = lineHeightPx(inner);
   if (!(lh > 0)) return 0;
-  return Math.round(inner.getBoundingClientRect().height / lh);
+  return Math.round(inner.offsetHeight / lh);
+}
+
+let sharedRange: Range | null = null;
+
+/** The on-screen rect of the laid-out text itself, overflow included. */
+export function textRectOf(inner: HTMLElement): DOMRect {
+  sharedRange ??= document.createRange();
+  sharedRange.selectNodeContents(inner);
+  return sharedRange.getBoundingClientRect();
+}
+
+function px(value: string): number {
+  const n = Number.parseFloat(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The content box of `el` in on-screen units, and the on-screen size of one layout pixel. */
+function contentBoxOf(el: HTMLElement): { width: number; height: number; unit: number } {
+  const r = el.getBoundingClientRect();
+  const unit = el.offsetWidth > 0 ? r.width / el.offsetWidth : 1;
+  const cs = getComputedStyle(el);
+  const x = px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth);
+  const y = px(cs.paddingTop) + px(cs.paddingBottom) + px(cs.borderTopWidth) + px(cs.borderBottomWidth);
+  return { width: r.width - x * unit, height: r.height - y * unit, unit };
+}
+
+interface ShrinkProbe {
+  readonly fits: boolean;
+  /** How much the font could grow (> 1) or must shrink (< 1) for the text to just fill the box. */
+  readonly room: number;
+}
+
+// Layout snaps lengths to 1/64 px; anything closer than this is a tie, not an overflow.
+const tie = 0.01;
+
+function measureShrink(outer: HTMLElement, inner: HTMLElement, maxLines: number | undefined): ShrinkProbe {
+  const box = contentBoxOf(outer);
+  if (!(box.width > 0)) return { fits: true, room: 1 };
+  const eps = tie * box.unit;
+  const text = textRectOf(inner);
+  const height = inner.getBoundingClientRect().height;
+  let fits = text.width <= box.width + eps;
+  let room = text.width > 0 ? box.width / text.width : Number.POSITIVE_INFINITY;
+  if (box.height > 0 && height > 0) {
+    if (height > box.height + eps) fits = false;
+    // A box sized by the text is always exactly filled: its height then limits nothing.
+    if (Math.abs(height - box.height) > eps) room = Math.min(room, box.height / height);
+  }
+  if (fits && maxLines !== undefined && maxLines > 1) fits = measuredLines(inner) <= maxLines;
+  return { fits, room };
+}
+
+// A fit within half a percent of filling its box is kept rather than probed further.
+const settled = 1.005;
+const aimBelow = 0.999;
+
+/**
+ * One-line labels scale by font size almost linearly, so the factor is computed from the measured
+ * room and checked, rather than searched: usually one or two measurements.
+ */
+function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
+  const first = yield current;
+  if (first.fits && (current >= 1 || (mode === "check" && first.room < settled))) return current;
+  let lo = 0;
+  let hi = current;
+  let f = current;
+  let probe = first;
+  if (first.fits) {
+    lo = current;
+    const natural = yield 1;
+    if (natural.fits) return 1;
+    hi = 1;
+    f = 1;
+    probe = natural;
+  }
+  for (let i = 0; i < 4; i++) {
+    let next = Math.min(1, f * probe.room * aimBelow);
+    if (!(next > lo)) return lo;
+    if (!(next < hi)) next = (lo + hi) / 2;
+    probe = yield next;
+    f = next;
+    if (probe.fits) {
+      lo = next;
+      if (probe.room < settled) return next;
+    } else {
+      hi = next;
+    }
+  }
+  if (lo > 0) return lo;
+  return yield* searchProbes(searchSteps(hi, true), (p: ShrinkProbe) => p.fits);
+}
+
+function* shrinkWrapped(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
+  const first = yield current;
+  if (first.fits && (current >= 1 || mode === "check")) return current;
+  return yield* searchProbes(searchSteps(1, false), (p: ShrinkProbe) => p.fits);
 }
 
 /**
- * Shrinks the inner text (never grows it) until it fits the outer box: width, height when the
- * box has its own height, and at most `maxLines` lines. Leaves the chosen factor set; returns it.
+ * Shrinks the inner text (never grows it past its natural size) until it fits the outer box: width,
+ * height when the box has its own height, and at most `maxLines` lines.
  */
-export function fitShrink(outer: HTMLElement, inner: HTMLElement, maxLines: number | undefined): number {
-  const box = outer.getBoundingClientRect();
-  if (!(box.width > 0)) {
-    setFactor(inner, 1);
-    return 1;
-  }
-  const fitsAt = (f: number): boolean => {
-    setFactor(inner, f);
-    const r = inner.getBoundingClientRect();
-    if (r.width > box.width + 0.5 || inner.scrollWidth > Math.ceil(r.width) + 1) return false;
-    if (r.height > outer.clientHeight + 0.5 && outer.clientHeight > 0) return false;
-    return maxLines === undefined || measuredLines(inner) <= maxLines;
-  };
-  const factor = searchShrinkFactor(fitsAt);
-  setFactor(inner, factor);
-  return factor;
+export function shrinkTask(
+  outer: HTMLElement,
+  inner: HTMLElement,
+  maxLines: number | undefined,
+  mode: FitMode,
+): FitTask {
+  const current = currentFactor(inner);
+  const steps = maxLines === 1 ? shrinkOneLine(current, mode) : shrinkWrapped(current, mode);
+  return fitTask(inner, steps, () => measureShrink(outer, inner, maxLines));
+}
+
+interface LinesProbe {
+  readonly measurable: boolean;
+  readonly lines: number;
+}
+
+function measureLines(outer: HTMLElement, inner: HTMLElement): LinesProbe {
+  const width = outer.getBoundingClientRect().width;
+  const fontSize = Number.parseFloat(getComputedStyle(inner).fontSize);
+  const measurable = Number.isFinite(width) && width > 0 && fontSize > 0;
+  return { measurable, lines: measurable ? measuredLines(inner) : 0 };
+}
+
+function* fitToLines(current: number, mode: FitMode, maxLines: number): FitSteps<LinesProbe> {
+  const first = yield current;
+  if (!first.measurable) return 1;
+  if (first.lines <= maxLines && (current >= 1 || mode === "check")) return current;
+  return yield* searchProbes(searchSteps(1, false), (p: LinesProbe) => !p.measurable || p.lines <= maxLines);
 }
 
 /** The typed-text fit: the factor at which the text takes at most `maxLines` lines at the box width. */
+export function linesTask(outer: HTMLElement, inner: HTMLElement, maxLines: number, mode: FitMode): FitTask {
+  return fitTask(inner, fitToLines(currentFactor(inner), mode, maxLines), () => measureLines(outer, inner));
+}
+
+/** Fits one label now; leaves the chosen factor set and returns it. */
+export function fitShrink(outer: HTMLElement, inner: HTMLElement, maxLines: number | undefined): number {
+  runFits([shrinkTask(outer, inner, maxLines, "full")]);
+  return currentFactor(inner);
+}
+
+/** Fits one typed text now; leaves the chosen factor set and returns it. */
 export function fitLines(outer: HTMLElement, inner: HTMLElement, maxLines: number): number {
-  const width = outer.getBoundingClientRect().width;
-  const fontSize = Number.parseFloat(getComputedStyle(inner).fontSize);
-  if (!Number.isFinite(width) || !(width > 0) || !(fontSize > 0)) {
-    setFactor(inner, 1);
-    return 1;
-  }
-  const factor = searchFitFactor((f) => {
-    setFactor(inner, f);
-    return measuredLines(inner);
-  }, maxLines);
-  setFactor(inner, factor);
-  return factor;
+  runFits([linesTask(outer, inner, maxLines, "full")]);
+  return currentFactor(inner);
 }

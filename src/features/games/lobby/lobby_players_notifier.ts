@@ -3,6 +3,7 @@
 import { type ReadonlySignal, signal } from "@preact/signals-core";
 import { debugLog, errorText } from "../../../platform/debug_log";
 import type { PreferencesStore } from "../../../platform/preferences_store";
+import { codePointLength } from "../shared/code_point_length";
 import { LobbyPlayer } from "./lobby_player";
 import { RosterSeededNotifier } from "./roster_seeded_notifier";
 
@@ -13,13 +14,6 @@ export const MAX_PLAYER_NAME_CODE_POINTS = 10;
 export const PLAYER_NAMES_KEY = "lurkling_player_names";
 /** Left by an earlier version; removed once a saved roster has been loaded. */
 export const PLAYER_AVATARS_KEY = "lurkling_player_avatars";
-
-/** Number of code points (not UTF-16 units) in a text. */
-export function codePointCount(text: string): number {
-  let count = 0;
-  for (const _ of text) count++;
-  return count;
-}
 
 /** A stored name as text; values of other types (possible in an old or edited store) are kept as text. */
 function storedName(value: unknown): string {
@@ -116,7 +110,7 @@ export class LobbyPlayersNotifier {
     const normalised = this.normaliseIds(trimmed);
     const seen = new Set<string>();
     for (const { name } of normalised) {
-      if (codePointCount(name) > MAX_PLAYER_NAME_CODE_POINTS) return false;
+      if (codePointLength(name) > MAX_PLAYER_NAME_CODE_POINTS) return false;
       if (name === "") continue;
       if (seen.has(name)) return false;
       seen.add(name);

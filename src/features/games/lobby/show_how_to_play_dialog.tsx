@@ -239,5 +239,12 @@ export async function showHowToPlayDialog(screen: HowToPlayScreen, showLicensesL
     actions: [appDialogAction(screen.messages().common_close, { kind: "primary", result: false })],
   });
   // The dialog is gone before the licence list shows, so the list's back button leads home.
-  if (goToLicenses === true) screen.navigate("/licenses");
+  if (goToLicenses === true) {
+    screen.navigate("/licenses");
+    return;
+  }
+  setTimeout(() => {
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+  }, 0);
 }

@@ -33,6 +33,7 @@ import {
   isWolfReversalPending,
   overtimeDiscussionPhaseOf,
   type ReversalChainStep,
+  type VoteKind,
   voteKindOf,
   voteOutcomeOf,
 } from "./logic/vote_outcome";
@@ -376,12 +377,10 @@ export class LurklingNotifier {
     if (!kind || !state.roles || !isIndex(playerIndex)) return;
     const role = state.roles.get(playerIndex);
     if (role === undefined || role === "gm") return;
-    const record = new LurklingVoteRecord({
-      outcome: voteOutcomeOf(kind, role),
-      mostVotedIndex: playerIndex,
-    });
-    this._afterVote(
-      kind === "fox" ? state.copyWith({ foxVoteRecord: record }) : state.copyWith({ wolfVoteRecord: record }),
+    this._recordVote(
+      state,
+      kind,
+      new LurklingVoteRecord({ outcome: voteOutcomeOf(kind, role), mostVotedIndex: playerIndex }),
     );
   }
 
@@ -391,10 +390,7 @@ export class LurklingNotifier {
     const state = this.state;
     const kind = voteKindOf(state.phase);
     if (!kind) return;
-    const record = new LurklingVoteRecord({ outcome: "tie" });
-    this._afterVote(
-      kind === "fox" ? state.copyWith({ foxVoteRecord: record }) : state.copyWith({ wolfVoteRecord: record }),
-    );
+    this._recordVote(state, kind, new LurklingVoteRecord({ outcome: "tie" }));
   }
 
   proceedFromFoxVoteResult(): void {
@@ -635,10 +631,10 @@ export class LurklingNotifier {
     });
   }
 
-  private _afterVote(state: LurklingState): void {
-    const kind = voteKindOf(state.phase);
-    const record = kind === "fox" ? state.foxVoteRecord : state.wolfVoteRecord;
-    if (!kind || !record) return;
+  /** Stores the vote as the record of its kind, then moves on: runoff, vote result, reversal or result. */
+  private _recordVote(current: LurklingState, kind: VoteKind, record: LurklingVoteRecord): void {
+    const state =
+      kind === "fox" ? current.copyWith({ foxVoteRecord: record }) : current.copyWith({ wolfVoteRecord: record });
     if (record.outcome === "tie") {
       this._set(
         state.copyWith({

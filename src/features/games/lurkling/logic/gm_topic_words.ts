@@ -1,4 +1,5 @@
 // The checks on the words a game master types: trimmed, 1 to 50 code points, all different.
+import { codePointLength } from "../../shared/code_point_length";
 
 /** The longest word a GM may type, in Unicode code points (a character outside the basic plane counts once). */
 export const gmTopicWordMaxLength = 50;
@@ -15,12 +16,7 @@ export type GmTopicWordsCheck =
     }
   | { readonly ok: false; readonly error: GmTopicWordsError };
 
-/** The number of Unicode code points in a text. */
-export function codePointLength(text: string): number {
-  let count = 0;
-  for (const _ of text) count++;
-  return count;
-}
+export { codePointLength };
 
 function hasValidLength(word: string): boolean {
   const length = codePointLength(word);

@@ -209,6 +209,15 @@ describe("vote", () => {
     const list = screen.getByTestId("lurkling-candidates");
     expect(within(list).queryByRole("button", { name: `P${fox}` })).toBeNull();
     expect(within(list).getAllByRole("button")).toHaveLength(5);
+    // Each candidate is a full-width row 48 high, inset from the paper's sides.
+    const listBox = list.getBoundingClientRect();
+    for (const row of within(list).getAllByRole("button")) {
+      const box = row.getBoundingClientRect();
+      expect(box.width).toBeCloseTo(listBox.width, 0);
+      expect(box.height).toBeCloseTo(48, 0);
+    }
+    const body = screen.getByTestId("scaffold-body").getBoundingClientRect();
+    expect(listBox.left - body.left).toBeCloseTo(8, 0);
     expect(screen.getByTestId("lurkling-vote-submit").hasAttribute("disabled")).toBe(true);
     fireEvent.click(within(list).getByRole("button", { name: `P${wolf}` }));
     tapByTestId("lurkling-vote-submit");
