@@ -88,7 +88,6 @@ export function PlayerSetupScreen() {
   };
 
   // Top the roster up to the minimum right after the first frame.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, after the first frame
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => {
@@ -105,7 +104,6 @@ export function PlayerSetupScreen() {
   }, []);
 
   // Saving when the app goes to the background, and the duplicate repair when the screen closes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the roster store lives for the whole run
   useLayoutEffect(() => {
     const onHidden = () => {
       if (document.visibilityState === "hidden") void roster.persistNow();

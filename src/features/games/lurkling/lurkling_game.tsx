@@ -46,7 +46,6 @@ function createGame(stores: AppStores) {
 export function LurklingGame() {
   const stores = useAppStores();
   const m = useAppLocalizations();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one game per visit of the route
   const game = useMemo(() => createGame(stores), []);
   useEffect(() => () => game.dispose(), [game]);
   return (

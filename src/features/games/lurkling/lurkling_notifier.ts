@@ -634,7 +634,9 @@ export class LurklingNotifier {
   /** Stores the vote as the record of its kind, then moves on: runoff, vote result, reversal or result. */
   private _recordVote(current: LurklingState, kind: VoteKind, record: LurklingVoteRecord): void {
     const state =
-      kind === "fox" ? current.copyWith({ foxVoteRecord: record }) : current.copyWith({ wolfVoteRecord: record });
+      kind === "fox"
+        ? current.copyWith({ foxVoteRecord: record })
+        : current.copyWith({ wolfVoteRecord: record });
     if (record.outcome === "tie") {
       this._set(
         state.copyWith({

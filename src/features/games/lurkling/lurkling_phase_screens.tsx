@@ -2,8 +2,6 @@
 // comes up; one screen serves every phase of its row.
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { AppLabel } from "../../../core/theme";
-import { AppScaffold } from "../../../shared/layout/app_scaffold";
 import { GameDataSpinner } from "../shared/game_data_gate";
 import type { LurklingPhase } from "./state/lurkling_phase";
 
@@ -41,13 +39,6 @@ function lazyPhaseScreen(load: () => Promise<ComponentType>): LurklingPhaseScree
   }
   LazyPhaseScreen.preload = start;
   return LazyPhaseScreen;
-}
-
-/** Stands in the frame for a screen that is not part of the build yet. */
-function placeholderScreen(name: string): LurklingPhaseScreen {
-  return function LurklingPhasePlaceholder() {
-    return <AppScaffold body={<AppLabel text={name} textRole="bold18" color="heading" />} />;
-  };
 }
 
 const detailedSetupScreen = lazyPhaseScreen(() =>

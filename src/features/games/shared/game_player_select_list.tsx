@@ -45,7 +45,6 @@ export function GamePlayerSelectList({ options, singleChoice = false, testId }: 
     >
       {options.map((option, i) => (
         <_GamePlayerSelectRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by their place in the list
           key={i}
           option={option}
           opacity={gamePlayerSelectRowOpacity(option, anySelected)}

@@ -291,12 +291,10 @@ function _BodyText({
     >
       {parseBoldMarkup(text).map((run, i) =>
         run.bold ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
           <b key={i} style={{ color: colorValue(emphasis) }}>
             {run.text}
           </b>
         ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
           <span key={i}>{run.text}</span>
         ),
       )}

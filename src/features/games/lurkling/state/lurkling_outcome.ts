@@ -1,5 +1,6 @@
 // The final result of a game and the side that wins it.
 import { enumMembers } from "./enum_members";
+import type { LurklingRole } from "./lurkling_role";
 
 export const lurklingOutcomes = [
   "citizenWin",
@@ -14,17 +15,18 @@ export const lurklingOutcomes = [
 export type LurklingOutcome = (typeof lurklingOutcomes)[number];
 export const LurklingOutcome = enumMembers(lurklingOutcomes);
 
-export type LurklingWinner = "citizens" | "wolves" | "fox";
+/** The side that wins, named by its role; the GM never wins. */
+export type LurklingWinner = Exclude<LurklingRole, "gm">;
 
-/** The side that wins with the given outcome. */
+/** The side that wins with the given outcome (a deadlock counts like an escape). */
 export function lurklingWinnerOf(outcome: LurklingOutcome): LurklingWinner {
   switch (outcome) {
     case "citizenWin":
-      return "citizens";
+      return "citizen";
     case "wolfWinEscaped":
     case "wolfWinReversal":
     case "wolfWinDeadlock":
-      return "wolves";
+      return "wolf";
     case "foxWinEscaped":
     case "foxWinReversal":
     case "foxWinDeadlock":

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LurklingConfig } from "./lurkling_config";
+import { type LurklingOutcome, lurklingWinnerOf } from "./lurkling_outcome";
 import type { LurklingRole } from "./lurkling_role";
 import { LurklingState } from "./lurkling_state";
 import { LurklingTopic } from "./lurkling_topic";
@@ -119,5 +120,19 @@ describe("LurklingVoteRecord", () => {
     const tie = caught.copyWith({ outcome: "tie", mostVotedIndex: null });
     expect(tie.toString()).toBe("LurklingVoteRecord(outcome: tie, mostVotedIndex: null)");
     expect(tie.equals(new LurklingVoteRecord({ outcome: "tie" }))).toBe(true);
+  });
+});
+
+describe("lurklingWinnerOf", () => {
+  it.each<[LurklingOutcome, string]>([
+    ["citizenWin", "citizen"],
+    ["wolfWinEscaped", "wolf"],
+    ["wolfWinReversal", "wolf"],
+    ["wolfWinDeadlock", "wolf"],
+    ["foxWinEscaped", "fox"],
+    ["foxWinReversal", "fox"],
+    ["foxWinDeadlock", "fox"],
+  ])("%s is won by the %s side", (outcome, winner) => {
+    expect(lurklingWinnerOf(outcome)).toBe(winner);
   });
 });
