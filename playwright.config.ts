@@ -21,7 +21,7 @@ export default defineConfig({
     serviceWorkers: "block",
   },
   webServer: {
-    command: "npx vite preview --port 4173 --strictPort",
+    command: "npx vite preview --port 4173 --strictPort --bypass-lock",
     url: "http://localhost:4173",
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { licenseListPlugins } from "./scripts/license_list_plugin.mjs";
 import { AppColors, appSurroundColor } from "./src/core/theme/app_colors.js";
@@ -18,7 +18,7 @@ export default defineConfig({
     "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(process.env.APP_BUILD_NUMBER ?? "0"),
   },
   worker: { format: "es", plugins: licenses.worker },
-  plugins: [licenses.main, ...(process.env.VITEST ? [] : [installableApp()])],
+  plugins: [licenses.main, ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen()])],
   build: { target: "es2022", sourcemap: true },
   preview: { port: 4173, strictPort: true },
 });
@@ -107,4 +107,34 @@ function installableApp() {
     },
     devOptions: { enabled: false },
   });
+}
+
+/**
+ * Lets the browser fetch the home screen's chunk (and the chunks it imports) with the entry script
+ * instead of after the start-up sequence asks for it: one round trip less before the first screen.
+ */
+function preloadHomeScreen(): Plugin {
+  let base = "/";
+  return {
+    name: "lurkling-preload-home-screen",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((c) => c.type === "chunk");
+        const home = chunks.find((c) => c.facadeModuleId?.endsWith("/features/home/home_screen.tsx"));
+        if (!home) return [];
+        const entry = chunks.find((c) => c.isEntry)?.fileName;
+        const files = [home.fileName, ...home.imports.filter((f) => f !== entry)];
+        return files.map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
 }

@@ -42,7 +42,7 @@ export class UnsupportedLocaleError extends Error {
 }
 
 /** The text form of a locale for error messages, exactly as given. */
-export function describeLocale(locale: LocaleParts): string {
+function describeLocale(locale: LocaleParts): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part).join("-");
 }
 

@@ -5,7 +5,8 @@ import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { boldRuns, catalogueProblems } from "./catalogue_check";
-import { availableCatalogueTags, loadAppLocalizations } from "./lookup_app_localizations";
+import { catalogueTags } from "./catalogue_tags";
+import { loadAppLocalizations } from "./lookup_app_localizations";
 
 type CatalogueClass = new () => AppLocalizations;
 
@@ -42,7 +43,7 @@ describe("catalogues present", () => {
     async (_n, c) => {
       const instance = new c.create();
       const tag = instance.localeName.replace("_", "-");
-      expect(availableCatalogueTags()).toContain(tag);
+      expect(catalogueTags).toContain(tag);
       const loaded = await loadAppLocalizations(tag);
       expect(loaded).toBeInstanceOf(c.create);
       expect(loaded.localeName).toBe(instance.localeName);

@@ -20,7 +20,6 @@ export {
 } from "./catalogue_tags";
 export { type LocaleParts, normalizeCountryCode, normalizeLanguageCode } from "./locale_codes";
 export {
-  availableCatalogueTags,
   isAppLocalizationsLoaded,
   loadAppLocalizations,
   lookupAppLocalizations,

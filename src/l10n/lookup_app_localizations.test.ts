@@ -5,7 +5,6 @@ import { appLocalizationsDelegate } from "./app_localizations_delegate";
 import { catalogueTagFor } from "./catalogue_tags";
 import type { LocaleParts } from "./locale_codes";
 import {
-  availableCatalogueTags,
   isAppLocalizationsLoaded,
   loadAppLocalizations,
   lookupAppLocalizations,
@@ -86,25 +85,19 @@ describe("loading and lookup", () => {
     await expect(loadAppLocalizations(tag)).rejects.toThrow(/Internal error/);
   });
 
-  it.skipIf(!availableCatalogueTags().includes("pt-PT") || !availableCatalogueTags().includes("pt"))(
-    "pt-PT takes the messages it does not override from pt",
-    async () => {
-      const pt = await loadAppLocalizations("pt");
-      const ptPt = await loadAppLocalizations("pt-PT");
-      expect(ptPt.localeName).toBe("pt_PT");
-      expect(ptPt).toBeInstanceOf(pt.constructor);
-    },
-  );
+  it("pt-PT takes the messages it does not override from pt", async () => {
+    const pt = await loadAppLocalizations("pt");
+    const ptPt = await loadAppLocalizations("pt-PT");
+    expect(ptPt.localeName).toBe("pt_PT");
+    expect(ptPt).toBeInstanceOf(pt.constructor);
+  });
 
-  it.skipIf(!availableCatalogueTags().includes("zh-Hant") || !availableCatalogueTags().includes("zh"))(
-    "zh-Hant takes the messages it does not override from zh",
-    async () => {
-      const zh = await loadAppLocalizations("zh");
-      const zhHant = await loadAppLocalizations("zh-Hant");
-      expect(zhHant.localeName).toBe("zh_Hant");
-      expect(zhHant).toBeInstanceOf(zh.constructor);
-    },
-  );
+  it("zh-Hant takes the messages it does not override from zh", async () => {
+    const zh = await loadAppLocalizations("zh");
+    const zhHant = await loadAppLocalizations("zh-Hant");
+    expect(zhHant.localeName).toBe("zh_Hant");
+    expect(zhHant).toBeInstanceOf(zh.constructor);
+  });
 });
 
 describe("plural forms", () => {
@@ -138,13 +131,10 @@ describe("plural forms", () => {
     expect(en.home_cross_promo_count(1000000)).toBe("Games for 1000000 players");
   });
 
-  it.skipIf(!availableCatalogueTags().includes("ru"))(
-    "Russian 21 takes the form of 1, not of 25",
-    async () => {
-      const ru = await loadAppLocalizations("ru");
-      const form = (n: number) => ru.home_cross_promo_count(n).replace(String(n), "#");
-      expect(form(21)).toBe(form(1));
-      expect(form(21)).not.toBe(form(25));
-    },
-  );
+  it("Russian 21 takes the form of 1, not of 25", async () => {
+    const ru = await loadAppLocalizations("ru");
+    const form = (n: number) => ru.home_cross_promo_count(n).replace(String(n), "#");
+    expect(form(21)).toBe(form(1));
+    expect(form(21)).not.toBe(form(25));
+  });
 });

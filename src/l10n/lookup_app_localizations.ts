@@ -62,11 +62,7 @@ export function loadAppLocalizations(locale: string | LocaleParts): Promise<AppL
   if (loaded !== undefined) return Promise.resolve(loaded);
   const pending = _pending.get(tag);
   if (pending !== undefined) return pending;
-  const loader = _loaders[tag];
-  if (loader === undefined) {
-    return Promise.reject(new Error(`Internal error: the message catalogue module for "${tag}" is missing`));
-  }
-  const loading = loader()
+  const loading = _loaders[tag]()
     .then((catalogue) => _remember(tag, catalogue))
     .finally(() => _pending.delete(tag));
   _pending.set(tag, loading);
@@ -95,9 +91,4 @@ export function lookupAppLocalizations(locale: LocaleParts): AppLocalizations {
     );
   }
   return catalogue;
-}
-
-/** The tags that have a catalogue module in this build. */
-export function availableCatalogueTags(): readonly CatalogueTag[] {
-  return catalogueTags.filter((tag) => _loaders[tag] !== undefined);
 }

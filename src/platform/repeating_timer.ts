@@ -44,12 +44,12 @@ export class ManualRepeatingTimer implements RepeatingTimer {
   }
 }
 
-/** A lifecycle source whose foreground flag is set by hand. */
-export class ManualAppLifecycle implements AppLifecycle {
+/** The listener bookkeeping every lifecycle source shares: the flag, and a notice to each listener on a real change. */
+export abstract class ForegroundFlagSource implements AppLifecycle {
   private readonly listeners = new Set<(isForeground: boolean) => void>();
   private foreground: boolean;
 
-  constructor(isForeground = true) {
+  protected constructor(isForeground: boolean) {
     this.foreground = isForeground;
   }
 
@@ -58,6 +58,7 @@ export class ManualAppLifecycle implements AppLifecycle {
   }
 
   addListener(listener: (isForeground: boolean) => void): () => void {
+    // Each registration gets its own entry, so the same listener added twice is told twice.
     const entry = (value: boolean) => listener(value);
     this.listeners.add(entry);
     return () => {
@@ -65,14 +66,29 @@ export class ManualAppLifecycle implements AppLifecycle {
     };
   }
 
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   /** Changes the flag and notifies the listeners when it really changed. */
-  setForeground(isForeground: boolean): void {
+  protected changeForeground(isForeground: boolean): void {
     if (this.foreground === isForeground) return;
     this.foreground = isForeground;
     for (const listener of [...this.listeners]) listener(isForeground);
   }
 
-  get listenerCount(): number {
-    return this.listeners.size;
+  protected removeAllListeners(): void {
+    this.listeners.clear();
+  }
+}
+
+/** A lifecycle source whose foreground flag is set by hand. */
+export class ManualAppLifecycle extends ForegroundFlagSource {
+  constructor(isForeground = true) {
+    super(isForeground);
+  }
+
+  setForeground(isForeground: boolean): void {
+    this.changeForeground(isForeground);
   }
 }

@@ -6,9 +6,3 @@ export interface ScreenGuards {
   /** Keeps the screen from dimming or locking while the app is in front. Rejects when refused. */
   keepScreenAwake(): Promise<void>;
 }
-
-/** Guards that do nothing (tests, platforms without the facilities). */
-export const noScreenGuards: ScreenGuards = {
-  lockPortrait: () => Promise.resolve(),
-  keepScreenAwake: () => Promise.resolve(),
-};

@@ -20,7 +20,9 @@ describe("buildResponsiveTheme", () => {
     const probe = getByTestId("probe");
     expect(px(probe, "--app-space-md")).toBeCloseTo(16 * scale, 3);
     expect(px(probe, "--app-font-bold18")).toBeCloseTo(18 * scale, 3);
-    expect(getComputedStyle(probe).getPropertyValue("--app-color-primary").trim()).toBe("rgb(48 135 253 / 1)");
+    expect(getComputedStyle(probe).getPropertyValue("--app-color-primary").trim()).toBe(
+      "rgb(48 135 253 / 1)",
+    );
   });
 });
 

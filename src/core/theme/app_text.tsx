@@ -9,7 +9,7 @@ import { useRef } from "preact/hooks";
 import type { AppColorToken } from "./app_colors";
 import { type AppTextRole, appLineHeight } from "./app_typography";
 import { parseBoldMarkup } from "./bold_markup";
-import { fitFactorProperty, fitLines, fitShrink } from "./text_fit";
+import { fitFactorProperty, linesTask, shrinkTask } from "./text_fit";
 import { color as colorVar, fontSize, fontWeightOf } from "./tokens";
 import { useFitEffect } from "./use_fit_effect";
 
@@ -83,17 +83,12 @@ export function AppText(props: AppTextProps) {
   } = props;
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
-  useFitEffect(outerRef, innerRef, shrinkToFit ? (outer, inner) => fitShrink(outer, inner, maxLines) : null, [
-    text,
-    role,
-    shrinkToFit,
-    maxLines,
-    markup,
-    boldRole,
-    fontScale,
-    fontSizeOverride,
-    lineHeight,
-  ]);
+  useFitEffect(
+    outerRef,
+    innerRef,
+    shrinkToFit ? (outer, inner, mode) => shrinkTask(outer, inner, maxLines, mode) : null,
+    [text, role, shrinkToFit, maxLines, markup, boldRole, fontScale, fontSizeOverride, lineHeight],
+  );
   const size = `calc(${baseFontSize(role, fontScale, fontSizeOverride)} * var(${fitFactorProperty}, 1))`;
   const boldSize = boldRole
     ? `calc(${baseFontSize(boldRole, fontScale, undefined)} * var(${fitFactorProperty}, 1))`
@@ -184,10 +179,12 @@ export const appUserTextMaxLines = 3;
 export function AppUserText({ text, textRole: role = "bold22", color, style }: AppUserTextProps) {
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
-  useFitEffect(outerRef, innerRef, (outer, inner) => fitLines(outer, inner, appUserTextMaxLines), [
-    text,
-    role,
-  ]);
+  useFitEffect(
+    outerRef,
+    innerRef,
+    (outer, inner, mode) => linesTask(outer, inner, appUserTextMaxLines, mode),
+    [text, role],
+  );
   return (
     <div ref={outerRef} style={{ width: "100%", minWidth: 0, color: cssColorOf(color), ...style }}>
       <span

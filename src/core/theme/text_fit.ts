@@ -28,7 +28,10 @@ function* searchSteps(top: number, topFails: boolean): Generator<number, number,
   return low;
 }
 
-function* searchProbes<P>(steps: Generator<number, number, boolean>, fits: (probe: P) => boolean): FitSteps<P> {
+function* searchProbes<P>(
+  steps: Generator<number, number, boolean>,
+  fits: (probe: P) => boolean,
+): FitSteps<P> {
   let r = steps.next();
   while (!r.done) r = steps.next(fits(yield r.value));
   return r.value;
@@ -50,8 +53,11 @@ export function searchShrinkFactor(fitsAt: (factor: number) => boolean): number 
   return driveSync(searchSteps(1, false), fitsAt);
 }
 
-/** "full" looks for the best factor; "check" keeps the current one when it still fits and cannot grow. */
-export type FitMode = "full" | "check";
+/**
+ * "full" looks for the best factor; "check" keeps the current one when it still fits and cannot grow;
+ * "verify" keeps a wrapped text's factor whenever it still fits.
+ */
+export type FitMode = "full" | "check" | "verify";
 
 /** One element's fit, run by `runFits` in step with others. */
 export interface FitTask {
@@ -165,7 +171,7 @@ const aimBelow = 0.999;
  */
 function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   const first = yield current;
-  if (first.fits && (current >= 1 || (mode === "check" && first.room < settled))) return current;
+  if (first.fits && (current >= 1 || (mode !== "full" && first.room < settled))) return current;
   let lo = 0;
   let hi = current;
   let f = current;
@@ -197,7 +203,10 @@ function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
 
 function* shrinkWrapped(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   const first = yield current;
-  if (first.fits && (current >= 1 || mode === "check")) return current;
+  // Wrapped lines seldom fill the box exactly: a check that finds room searches again.
+  if (first.fits && (current >= 1 || mode === "verify" || (mode === "check" && first.room < settled))) {
+    return current;
+  }
   return yield* searchProbes(searchSteps(1, false), (p: ShrinkProbe) => p.fits);
 }
 
@@ -231,7 +240,7 @@ function measureLines(outer: HTMLElement, inner: HTMLElement): LinesProbe {
 function* fitToLines(current: number, mode: FitMode, maxLines: number): FitSteps<LinesProbe> {
   const first = yield current;
   if (!first.measurable) return 1;
-  if (first.lines <= maxLines && (current >= 1 || mode === "check")) return current;
+  if (first.lines <= maxLines && (current >= 1 || mode !== "full")) return current;
   return yield* searchProbes(searchSteps(1, false), (p: LinesProbe) => !p.measurable || p.lines <= maxLines);
 }
 

@@ -1,36 +1,99 @@
-// Runs a text fit after layout and again when the box is resized or web fonts finish loading.
+// Runs a text fit after layout, and again when the box is resized or web fonts finish loading. All
+// fitted texts share one resize observer and one font listener, and later refits are run together
+// in the next frame, so a screen of labels is measured in a few batched layouts.
 import type { RefObject } from "preact";
 import { useLayoutEffect } from "preact/hooks";
+import { currentFactor, type FitMode, type FitTask, runFits } from "./text_fit";
 
+export type MakeFitTask = (outer: HTMLElement, inner: HTMLElement, mode: FitMode) => FitTask;
+
+interface FitEntry {
+  readonly outer: HTMLElement;
+  readonly inner: HTMLElement;
+  readonly makeTask: MakeFitTask;
+  /** The box size last reported by the observer. */
+  size: { readonly width: number; readonly height: number } | null;
+  /** A fit changed the text's size since the last report, so a new box height may be our own. */
+  resizedItself: boolean;
+  pending: FitMode | null;
+}
+
+const entries = new Map<Element, FitEntry>();
+let observer: ResizeObserver | null = null;
+let frame = 0;
+let fontsHooked = false;
+
+const strength: Readonly<Record<FitMode, number>> = { verify: 0, check: 1, full: 2 };
+
+function fitAll(due: readonly FitEntry[], modeOf: (e: FitEntry) => FitMode): void {
+  const before = due.map((e) => currentFactor(e.inner));
+  runFits(due.map((e) => e.makeTask(e.outer, e.inner, modeOf(e))));
+  due.forEach((e, i) => {
+    if (currentFactor(e.inner) !== before[i]) e.resizedItself = true;
+  });
+}
+
+function flush(): void {
+  frame = 0;
+  const due = [...entries.values()].filter((e) => e.pending !== null);
+  fitAll(due, (e) => e.pending ?? "verify");
+  for (const e of due) e.pending = null;
+}
+
+function schedule(entry: FitEntry, mode: FitMode): void {
+  if (entry.pending === null || strength[mode] > strength[entry.pending]) entry.pending = mode;
+  // Refitting inside the observer's callback would resize observed boxes again in the same frame.
+  if (frame === 0) frame = requestAnimationFrame(flush);
+}
+
+function onResize(records: readonly ResizeObserverEntry[]): void {
+  for (const record of records) {
+    const entry = entries.get(record.target);
+    if (!entry) continue;
+    const { width, height } = record.contentRect;
+    const last = entry.size;
+    const resizedItself = entry.resizedItself;
+    entry.size = { width, height };
+    entry.resizedItself = false;
+    // The first report may come after the layout around the box settled: confirm the fit still holds.
+    if (last === null) schedule(entry, "verify");
+    else if (Math.abs(width - last.width) > 0.01) schedule(entry, "full");
+    // A box sized by its text changes height when the text shrinks; that needs no new search.
+    else if (Math.abs(height - last.height) > 0.01) schedule(entry, resizedItself ? "verify" : "check");
+  }
+}
+
+function onFontsLoaded(): void {
+  for (const entry of entries.values()) schedule(entry, "full");
+}
+
+function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask): () => void {
+  const entry: FitEntry = { outer, inner, makeTask, size: null, resizedItself: false, pending: null };
+  fitAll([entry], () => "full");
+  entries.set(outer, entry);
+  observer ??= new ResizeObserver(onResize);
+  observer.observe(outer);
+  if (!fontsHooked && typeof document !== "undefined" && document.fonts) {
+    fontsHooked = true;
+    document.fonts.addEventListener("loadingdone", onFontsLoaded);
+  }
+  return () => {
+    if (entries.get(outer) === entry) entries.delete(outer);
+    observer?.unobserve(outer);
+  };
+}
+
+/** Fits the inner text of `outer` on every change of `deps`, of the box's size and of the loaded fonts. */
 export function useFitEffect(
   outerRef: RefObject<HTMLElement>,
   innerRef: RefObject<HTMLElement>,
-  fitText: ((outer: HTMLElement, inner: HTMLElement) => void) | null,
+  makeTask: MakeFitTask | null,
   deps: readonly unknown[],
 ): void {
   useLayoutEffect(() => {
     const outer = outerRef.current;
     const inner = innerRef.current;
-    if (!outer || !inner || !fitText) return;
-    let lastWidth = -1;
-    let lastHeight = -1;
-    const run = () => {
-      lastWidth = outer.clientWidth;
-      lastHeight = outer.clientHeight;
-      fitText(outer, inner);
-    };
-    run();
-    const observer = new ResizeObserver(() => {
-      // Our own shrinking changes the height of a box sized by its content; only width or a
-      // box of its own height calls for a new fit.
-      if (outer.clientWidth !== lastWidth || outer.clientHeight !== lastHeight) run();
-    });
-    observer.observe(outer);
-    const fonts = document.fonts;
-    fonts?.addEventListener?.("loadingdone", run);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener?.("loadingdone", run);
-    };
+    if (!outer || !inner || !makeTask) return;
+    return register(outer, inner, makeTask);
   }, deps);
 }

@@ -136,6 +136,13 @@ describe("LegacyDataLocator", () => {
 describe("legacy migration", () => {
   const log = captureLog();
 
+  const migrateWith = (directories: NodeDirectories, preferences: MemoryPreferencesStore) =>
+    new LegacyMigrator({
+      locator: new LegacyDataLocator(directories),
+      files: directories,
+      preferences: () => preferences,
+    }).migrate();
+
   it("with no legacy files completes cleanly and writes no review key", async () => {
     const preferences = new MemoryPreferencesStore();
     await runLegacyMigrationBootstrap(preferences, { directories: new NodeDirectories(roots) });
@@ -177,11 +184,7 @@ describe("legacy migration", () => {
     put(roots.documents, legacyUserDataFileName, legacyFile(goodUserData, "userData"));
     const directories = new NodeDirectories(roots);
     const preferences = new MemoryPreferencesStore();
-    const result = await new LegacyMigrator({
-      locator: new LegacyDataLocator(directories),
-      files: directories,
-      preferences: () => preferences,
-    }).migrate();
+    const result = await migrateWith(directories, preferences);
     expect(result.playInfoPath).toBe(damaged);
     expect(result.playInfo).toBeNull();
     expect(result.userData?.playCount).toBe(12);
@@ -233,13 +236,8 @@ describe("legacy migration", () => {
       legacyUserDataFileName,
       content === "" ? "" : legacyFile(content, "userData"),
     );
-    const directories = new NodeDirectories(roots);
     const preferences = new MemoryPreferencesStore();
-    const result = await new LegacyMigrator({
-      locator: new LegacyDataLocator(directories),
-      files: directories,
-      preferences: () => preferences,
-    }).migrate();
+    const result = await migrateWith(new NodeDirectories(roots), preferences);
     expect(result.warnings).toEqual([`savedata.jsonの読み込みに失敗しました(${path}): ${message}`]);
     expect(preferences.getString(keys.sourceSummary)).toBe("playInfo=false, userData=false, warnings=1");
   });
@@ -266,12 +264,7 @@ describe("legacy migration", () => {
   it("never runs when a previous run completed", async () => {
     put(roots.documents, legacyUserDataFileName, legacyFile(goodUserData, "userData"));
     const preferences = new MemoryPreferencesStore({ [keys.completed]: true });
-    const directories = new NodeDirectories(roots);
-    const result = await new LegacyMigrator({
-      locator: new LegacyDataLocator(directories),
-      files: directories,
-      preferences: () => preferences,
-    }).migrate();
+    const result = await migrateWith(new NodeDirectories(roots), preferences);
     expect(result.userDataPath).toBeNull();
     expect(preferences.keys()).toEqual([keys.completed]);
   });
@@ -311,12 +304,7 @@ describe("legacy migration", () => {
         if (playInfo) put(roots.documents, legacyPlayInfoFileName, playInfo);
         if (userData) put(roots.documents, legacyUserDataFileName, userData);
         const preferences = new MemoryPreferencesStore();
-        const directories = new NodeDirectories(roots);
-        const result = await new LegacyMigrator({
-          locator: new LegacyDataLocator(directories),
-          files: directories,
-          preferences: () => preferences,
-        }).migrate();
+        const result = await migrateWith(new NodeDirectories(roots), preferences);
         for (const warning of result.warnings) {
           expect(warning).toMatch(
             /^(playinfo|savedata)\.jsonの読み込みに失敗しました\(.+\): FormatError: (Malformed UTF-8 at byte \d+|Invalid Base64 .+|Legacy ciphertext length \(\d+\) is not a multiple of the AES block size \(16\)\. .+|Decrypted legacy file (is not valid JSON|did not contain a JSON object))$/,

@@ -9,7 +9,6 @@ import { space, useAppTheme } from "../../core/theme";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { UrlOpener } from "../../platform/url_opener";
 import { AnalyticsService } from "../../shared/analytics/analytics_service";
-import { afterTap } from "../../shared/controls/after_tap";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { TolerantTapDetector } from "../../shared/controls/tolerant_tap_detector";
@@ -202,7 +201,7 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
           label={m.home_howToPlay}
           variant="secondary"
           maxLines={1}
-          onTap={() => afterTap(() => showHowToPlayDialog(howToScreen, true))}
+          onTap={() => void showHowToPlayDialog(howToScreen, true)}
           testId="home-how-to-play"
         />
       </ButtonBand>
@@ -248,7 +247,7 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
             iconSize={px(24)}
             diameter={px(40)}
             iconColor="text"
-            onTap={() => afterTap(() => showLanguageDialog({ locale: stores.locale, messages: m }))}
+            onTap={() => void showLanguageDialog({ locale: stores.locale, messages: m })}
             testId="home-language"
           />
         </div>

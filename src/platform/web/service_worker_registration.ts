@@ -3,6 +3,7 @@
 //
 // Updates never interrupt a game: a new worker found while the app is open waits, and is activated
 // at the next start (a fresh load of the app), followed by one reload into the new build.
+import { homeFirstFrameSignal } from "../../shared/device_protection/home_first_frame";
 import { gameDataFallbackChain } from "../../shared/locale";
 
 const base = import.meta.env.BASE_URL;
@@ -16,12 +17,21 @@ const dataFiles = (tag: string) => [
 /** Files fetched before the worker took the page: fonts, font faces and game data. */
 const cachedOnUse = /\/assets\/(?:.+\.(?:woff2|css)|games\/.+\.json)$/;
 
-/** Registers the worker after the page has loaded; does nothing in development or without support. */
+/** A start that never shows home (a reload on another route) still gets its worker after this. */
+const latestStartMs = 5000;
+
+/**
+ * Registers the worker once the home screen has drawn its first frame and the page is idle, so that
+ * neither the worker's script nor its precache downloads compete with the first screen. Does nothing
+ * in development or without support.
+ */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   const start = () => void startWorker().catch(() => {});
-  if (document.readyState === "complete") start();
-  else window.addEventListener("load", start, { once: true });
+  const whenIdle = () =>
+    "requestIdleCallback" in window ? requestIdleCallback(start, { timeout: 2000 }) : setTimeout(start, 200);
+  const late = new Promise<void>((resolve) => setTimeout(resolve, latestStartMs));
+  void Promise.race([homeFirstFrameSignal().completed, late]).then(whenIdle);
 }
 
 async function startWorker(): Promise<void> {

@@ -3,6 +3,7 @@
 //   <AppCtaButton label={m.common_ok} onTap={save} variant="primary" maxLines={1} />
 import { type AppColorToken, AppLabel, colorValue, space } from "../../core/theme";
 import { PressableShadowButton } from "./pressable_shadow_button";
+import { unclippedGlyphs } from "./unclipped_glyphs";
 
 export const appCtaVariants = ["primary", "secondary", "accent"] as const;
 export type AppCtaVariant = (typeof appCtaVariants)[number];
@@ -47,6 +48,7 @@ export function AppCtaButton(props: AppCtaButtonProps) {
         color={props.textColor ?? "onPrimary"}
         maxLines={maxLines}
         lineHeight={maxLines === 2 ? 1.05 : undefined}
+        style={unclippedGlyphs}
       />
     </PressableShadowButton>
   );

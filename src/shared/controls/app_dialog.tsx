@@ -14,6 +14,7 @@ import { bottomBandHeight, paperInnerHeight } from "../layout/paper_geometry";
 import { useScreenMetrics } from "../layout/screen_metrics";
 import { type DialogEntry, showAppDialogLayer, useAppDialogEntries } from "./app_dialog_host";
 import { PressableShadowButton } from "./pressable_shadow_button";
+import { unclippedGlyphs } from "./unclipped_glyphs";
 
 export const appDialogActionKinds = ["primary", "secondary", "destructive"] as const;
 export type _AppDialogActionKind = (typeof appDialogActionKinds)[number];
@@ -138,7 +139,7 @@ export function AppDialog({ title, content, actions = [], titleTrailing }: AppDi
                   padding: `${space("xs")} ${space("md")}`,
                 }}
               >
-                <AppLabel text={action.label} textRole="bold18" color="onPrimary" />
+                <AppLabel text={action.label} textRole="bold18" color="onPrimary" style={unclippedGlyphs} />
               </PressableShadowButton>
             </div>
           ))}
@@ -178,6 +179,7 @@ const focusableSelector =
 function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const screen = useScreenMetrics();
   const layerRef = useRef<HTMLDivElement>(null);
+  const downOnBarrier = useRef(false);
 
   // Focus moves into the dialog and comes back to where it was when the dialog closes.
   useLayoutEffect(() => {
@@ -222,8 +224,17 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
       ref={layerRef}
       data-testid="app-dialog-barrier"
       onKeyDown={onKeyDown}
+      onPointerDown={(event) => {
+        downOnBarrier.current = event.target === event.currentTarget;
+      }}
       onClick={(event) => {
-        if (event.target === event.currentTarget && entry.barrierDismissible) entry.close(undefined);
+        // A pointer's click dismisses only when that pointer went down on the barrier: the click
+        // that follows the tap which opened the dialog lands here too and must not close it.
+        const fromBarrier = event.detail === 0 || downOnBarrier.current;
+        downOnBarrier.current = false;
+        if (event.target === event.currentTarget && fromBarrier && entry.barrierDismissible) {
+          entry.close(undefined);
+        }
       }}
       style={{
         position: "absolute",

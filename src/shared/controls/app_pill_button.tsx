@@ -11,6 +11,7 @@ import {
   space,
 } from "../../core/theme";
 import { PressableShadowButton } from "./pressable_shadow_button";
+import { unclippedGlyphs } from "./unclipped_glyphs";
 
 export interface AppPillButtonProps {
   readonly label: string;
@@ -42,7 +43,13 @@ export function AppPillButton(props: AppPillButtonProps) {
         }}
       >
         <div style={{ height: `calc(${fontSize("bold15", scale)} * ${appLineHeight})`, width: "100%" }}>
-          <AppLabel text={props.label} textRole="bold15" fontScale={scale} color={shown} />
+          <AppLabel
+            text={props.label}
+            textRole="bold15"
+            fontScale={scale}
+            color={shown}
+            style={unclippedGlyphs}
+          />
         </div>
       </PressableShadowButton>
     </div>

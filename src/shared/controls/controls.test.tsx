@@ -1,13 +1,14 @@
 import { fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { AppThemeProvider, buildAppTheme } from "../../core/theme";
+import { AppFontFamilies, AppThemeProvider, buildAppTheme, loadFontsForTag } from "../../core/theme";
 import { ScreenMetricsContext } from "../layout/screen_metrics";
 import { AppCtaButton } from "./app_cta_button";
 import { type AppDialogAction, AppDialogHost, appDialogAction, showAppDialog } from "./app_dialog";
 import { closeAllAppDialogs } from "./app_dialog_host";
 import { AppNumberStepper } from "./app_number_stepper";
 import { AppOnOffToggle } from "./app_on_off_toggle";
+import { TolerantTapDetector } from "./tolerant_tap_detector";
 
 afterEach(() => {
   closeAllAppDialogs();
@@ -16,11 +17,11 @@ afterEach(() => {
 
 const screen = { width: 390, height: 844, safeTop: 0, safeBottom: 0, safeLeft: 0, safeRight: 0 };
 
-function mount(node: preact.ComponentChildren) {
+function mount(node: preact.ComponentChildren, tag = "en") {
   return render(
     <ScreenMetricsContext.Provider value={screen}>
       <div style={{ position: "relative", width: "390px", height: "844px" }}>
-        <AppThemeProvider theme={buildAppTheme("en")}>
+        <AppThemeProvider theme={buildAppTheme(tag)}>
           {node}
           <AppDialogHost />
         </AppThemeProvider>
@@ -60,6 +61,153 @@ describe("AppCtaButton", () => {
     const button = getByRole("button", { name: "Off" }) as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     expect(getComputedStyle(button).opacity).toBe("0.5");
+  });
+});
+
+/** The part of the screen where `el`'s content can be seen: its own box cut by every clipping ancestor up to `root`. */
+function visibleBox(
+  el: Element,
+  root: Element,
+): { top: number; bottom: number; left: number; right: number } {
+  const r = root.getBoundingClientRect();
+  const box = { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+  for (let a: Element | null = el; a && a !== root; a = a.parentElement) {
+    const cs = getComputedStyle(a);
+    const ar = a.getBoundingClientRect();
+    if (cs.overflowY !== "visible") {
+      box.top = Math.max(box.top, ar.top);
+      box.bottom = Math.min(box.bottom, ar.bottom);
+    }
+    if (cs.overflowX !== "visible") {
+      box.left = Math.max(box.left, ar.left);
+      box.right = Math.min(box.right, ar.right);
+    }
+  }
+  return box;
+}
+
+describe("AppCtaButton glyphs", () => {
+  it.each([
+    ["en", "More party games"],
+    ["hi", "और पार्टी गेम"],
+  ])(
+    "a two-line %s label in a tight face keeps every glyph box inside the visible face",
+    async (tag, label) => {
+      await loadFontsForTag(tag);
+      const family = AppFontFamilies.cssNameOf(AppFontFamilies.primaryFor(tag));
+      await document.fonts.load(`700 18px "${family}"`, label);
+      const { getByTestId } = mount(
+        <div style={{ width: "100px", height: "48px" }}>
+          <AppCtaButton label={label} onTap={() => {}} maxLines={2} testId="cta" />
+        </div>,
+        tag,
+      );
+      for (let i = 0; i < 4; i++) await frame();
+      const face = getByTestId("cta-face");
+      const text = face.querySelector("span")!;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const rects = Array.from(range.getClientRects());
+      expect(new Set(rects.map((q) => Math.round(q.top))).size).toBe(2);
+      const seen = visibleBox(text, face);
+      for (const q of rects) {
+        expect(q.top).toBeGreaterThanOrEqual(seen.top - 0.5);
+        expect(q.bottom).toBeLessThanOrEqual(seen.bottom + 0.5);
+        expect(q.left).toBeGreaterThanOrEqual(seen.left - 0.5);
+        expect(q.right).toBeLessThanOrEqual(seen.right + 0.5);
+      }
+    },
+  );
+});
+
+function pointer(type: string, target: Element, pointerType: string): void {
+  const r = target.getBoundingClientRect();
+  target.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      pointerId: 7,
+      pointerType,
+      isPrimary: true,
+      clientX: r.left + r.width / 2,
+      clientY: r.top + r.height / 2,
+    }),
+  );
+}
+
+/** A finger's tap as the browser delivers it: pointer down and up, then the click that follows. */
+function touchTap(target: Element): void {
+  pointer("pointerdown", target, "touch");
+  pointer("pointerup", target, "touch");
+  followingClick(target);
+}
+
+/** The click a browser sends after a pointer's tap, at whatever now lies under it. */
+function followingClick(target: Element): void {
+  target.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, detail: 1 }));
+}
+
+describe("TolerantTapDetector", () => {
+  it.each([
+    ["a touch tap and its click", (el: Element) => touchTap(el)],
+    [
+      "a pen tap and its click",
+      (el: Element) => {
+        pointer("pointerdown", el, "pen");
+        pointer("pointerup", el, "pen");
+        el.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+      },
+    ],
+    [
+      "a keyboard click",
+      (el: Element) => el.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 })),
+    ],
+  ])("%s runs the tap once", async (_name, act) => {
+    const calls: string[] = [];
+    const { getByRole } = mount(
+      <TolerantTapDetector
+        label="Tap"
+        onTapDown={() => calls.push("down")}
+        onTapUp={() => calls.push("up")}
+        onTap={() => calls.push("tap")}
+      >
+        x
+      </TolerantTapDetector>,
+    );
+    act(getByRole("button", { name: "Tap" }));
+    expect(calls).toEqual(["down", "up", "tap"]);
+  });
+
+  it("Enter on a focused control runs it once", async () => {
+    const onTap = vi.fn();
+    const { getByRole } = mount(<AppCtaButton label="Go" onTap={onTap} />);
+    getByRole("button", { name: "Go" }).focus();
+    await userEvent.keyboard("{Enter}");
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("the click after a tap that opened a dialog neither closes it nor presses what lies under the finger", async () => {
+    const onPress = vi.fn();
+    const open = () =>
+      void showAppDialog({
+        content: "x",
+        actions: [{ ...appDialogAction("OK", { result: "ok" }), onPress }],
+      });
+    const { getByRole, findByRole, getByTestId } = mount(<AppCtaButton label="Open" onTap={open} />);
+    const opener = getByRole("button", { name: "Open" });
+    pointer("pointerdown", opener, "touch");
+    pointer("pointerup", opener, "touch");
+    await findByRole("dialog");
+    // On a phone the tap's click arrives after the dialog is drawn, on whatever is under the finger.
+    followingClick(getByTestId("app-dialog-barrier"));
+    followingClick(getByRole("button", { name: "OK" }));
+    await frame();
+    expect(getByRole("dialog")).not.toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+    // A tap that starts on the barrier still dismisses.
+    touchTap(getByTestId("app-dialog-barrier"));
+    await frame();
+    expect(() => getByRole("dialog")).toThrow();
   });
 });
 

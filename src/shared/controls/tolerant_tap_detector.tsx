@@ -27,13 +27,11 @@ export const tapTolerancePx = 24;
 
 export function TolerantTapDetector(props: TolerantTapDetectorProps) {
   const active = useRef<number | null>(null);
-  const lastPointerEnd = useRef(Number.NEGATIVE_INFINITY);
   const enabled = props.onTap !== undefined;
 
   const end = (event: PointerEvent, cancelled: boolean) => {
     if (active.current !== event.pointerId) return;
     active.current = null;
-    lastPointerEnd.current = performance.now();
     const el = event.currentTarget as HTMLElement;
     if (el.hasPointerCapture(event.pointerId)) el.releasePointerCapture(event.pointerId);
     const r = el.getBoundingClientRect();
@@ -78,11 +76,12 @@ export function TolerantTapDetector(props: TolerantTapDetectorProps) {
       onLostPointerCapture={(e) => {
         if (active.current === e.pointerId) end(e, true);
       }}
-      onClick={() => {
-        // Pointer taps are reported from pointerup; a click without a pointer (Enter, Space,
-        // assistive technology) is a whole tap on its own.
-        if (!enabled || active.current !== null) return;
-        if (performance.now() - lastPointerEnd.current < 1000) return;
+      onClick={(e) => {
+        // A finger, pen or mouse tap is reported from its pointer events above; the click the
+        // browser sends after it (detail > 0) is left alone, also when it lands on a control the tap
+        // itself just put there. A click without a pointer (Enter, Space, assistive technology:
+        // detail 0) is a whole tap on its own.
+        if (!enabled || e.detail > 0 || active.current !== null) return;
         props.onTapDown?.();
         props.onTapUp?.();
         props.onTap?.();

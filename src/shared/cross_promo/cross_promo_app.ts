@@ -3,18 +3,7 @@
 export const crossPromoApps = ["sulvane", "wenrix"] as const;
 export type CrossPromoApp = (typeof crossPromoApps)[number];
 
-/** The app's name in the click event. */
+/** The app's name in the click event: the member's own name. */
 export function crossPromoAppText(app: CrossPromoApp): string {
-  switch (app) {
-    case "sulvane":
-      return "sulvane";
-    case "wenrix":
-      return "wenrix";
-    default:
-      return exhaustive(app);
-  }
-}
-
-function exhaustive(value: never): never {
-  throw new Error(`unknown promoted app ${String(value)}`);
+  return app;
 }

@@ -3,18 +3,12 @@
 export const crossPromoStores = ["appStore", "googlePlay"] as const;
 export type CrossPromoStore = (typeof crossPromoStores)[number];
 
+const _storeTexts = Object.freeze({
+  appStore: "app_store",
+  googlePlay: "google_play",
+} as const satisfies Record<CrossPromoStore, string>);
+
 /** The store's name in the click event. */
 export function crossPromoStoreText(store: CrossPromoStore): string {
-  switch (store) {
-    case "appStore":
-      return "app_store";
-    case "googlePlay":
-      return "google_play";
-    default:
-      return exhaustive(store);
-  }
-}
-
-function exhaustive(value: never): never {
-  throw new Error(`unknown store ${String(value)}`);
+  return _storeTexts[store];
 }

@@ -8,18 +8,7 @@ export function crossPromoVariantFromText(text: string | undefined): CrossPromoV
   return text === "count" ? "count" : "generic";
 }
 
-/** The text form used in the cache and in the click event. */
+/** The text form used in the cache and in the click event: the member's own name. */
 export function crossPromoVariantText(variant: CrossPromoVariant): string {
-  switch (variant) {
-    case "count":
-      return "count";
-    case "generic":
-      return "generic";
-    default:
-      return exhaustive(variant);
-  }
-}
-
-function exhaustive(value: never): never {
-  throw new Error(`unknown cross-promotion variant ${String(value)}`);
+  return variant;
 }

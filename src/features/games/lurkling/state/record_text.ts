@@ -1,7 +1,7 @@
 // The readable text form shared by the records: "Name(field: value, field: value)".
 // Absent values read "null", lists "[a, b]", sets "{a, b}", maps "{key: value}".
 
-export function valueText(value: unknown): string {
+function valueText(value: unknown): string {
   if (value === undefined || value === null) return "null";
   if (Array.isArray(value)) return `[${value.map(valueText).join(", ")}]`;
   if (value instanceof Map) {

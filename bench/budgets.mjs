@@ -1,0 +1,175 @@
+// Start-up budgets of the built app on a cheap phone (4× CPU slowdown, slow 4G through CDP), served
+// as a static host serves it (gzip, cached hashed assets): bytes of the first screen by kind, paint
+// timings and blocking time of a cold load, layout shift, the repeat start from the service worker's
+// cache, and which per-language files and lazy chunks the home screen pulled in.
+// Run: npx vite build && node bench/budgets.mjs   (BENCH_OUT_DIR, BENCH_PORT, BENCH_RUNS to change)
+import { chromium } from "playwright";
+import { requireChromium } from "../scripts/find_chromium.mjs";
+import { builtAppDir, mobileProfile, serveBuiltApp, throttle } from "./support/static_server.mjs";
+
+const port = Number(process.env.BENCH_PORT ?? 4291);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${Math.round(n)} ms`;
+
+// Chunks that belong to later screens; the home screen must not load them.
+const lazyChunk = /\/assets\/(?:lurkling_\w+_screen|licenses_screen|license_detail_screen|dist)-[^/]+\.js$/;
+
+/** Paint, shift and long-task observers, installed before any page script runs. */
+function observe(tag) {
+  if (tag) localStorage.setItem("lurkling.app_locale", JSON.stringify({ t: "s", v: tag }));
+  const w = window;
+  w.__bench = { lcp: 0, cls: 0, tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.lcp = Math.max(w.__bench.lcp, e.startTime);
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) w.__bench.cls += e.value;
+  }).observe({ type: "layout-shift", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+}
+
+function kindOf(type, url) {
+  if (type === "Document") return "html";
+  if (type === "Script") return "script";
+  if (type === "Stylesheet") return "style";
+  if (type === "Font" || /\.woff2?$/.test(url)) return "font";
+  if (type === "Image") return "image";
+  return "other";
+}
+
+/** One cold load of the home screen: nothing cached, no service worker yet. */
+async function coldLoad(browser, url, tag) {
+  const context = await browser.newContext({ ...mobileProfile, serviceWorkers: "block" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp);
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  const requests = new Map();
+  cdp.on("Network.responseReceived", (e) => {
+    requests.set(e.requestId, { url: e.response.url, kind: kindOf(e.type, e.response.url), bytes: 0 });
+  });
+  cdp.on("Network.loadingFinished", (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.bytes = e.encodedDataLength;
+  });
+  await page.addInitScript(observe, tag);
+  await page.goto(`${url}/`, { waitUntil: "commit" });
+  await page.getByTestId("home-start").waitFor({ state: "visible" });
+  const ready = await page.evaluate(() => performance.now());
+  const beforeReady = new Set([...requests.keys()]);
+  await page.waitForTimeout(3000);
+  const figures = await page.evaluate((readyAt) => {
+    const b = window.__bench;
+    const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
+    const lastTask = b.tasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
+    const tti = Math.max(fcp, readyAt, lastTask);
+    const tbt = b.tasks
+      .filter((t) => t.start >= fcp && t.start <= tti)
+      .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+    return { fcp, lcp: b.lcp, cls: b.cls, tti, tbt };
+  }, ready);
+  await context.close();
+  const list = [...requests.entries()].map(([id, r]) => ({ ...r, early: beforeReady.has(id) }));
+  const sum = (f) => list.filter(f).reduce((n, r) => n + r.bytes, 0);
+  return {
+    ...figures,
+    ready,
+    html: sum((r) => r.kind === "html"),
+    script: sum((r) => r.kind === "script" && r.early),
+    scriptLater: sum((r) => r.kind === "script" && !r.early),
+    style: sum((r) => r.kind === "style"),
+    font: sum((r) => r.kind === "font"),
+    image: sum((r) => r.kind === "image"),
+    catalogues: names(list, /app_localizations_(\w+)-[^/]+\.js$/),
+    fontFamilies: names(list, /\/(noto-sans(?:-[a-z]{2,3})?)-(?:[a-z]+-)*\d+/),
+    wordLists: names(list, /topics_([\w-]+)\.json$/),
+    lazy: list.filter((r) => lazyChunk.test(r.url)).map((r) => new URL(r.url).pathname),
+  };
+}
+
+function names(list, pattern) {
+  return [...new Set(list.map((r) => pattern.exec(r.url)?.[1]).filter(Boolean))].sort();
+}
+
+/** A start with the worker installed and its caches warm: navigation to interactive home. */
+async function repeatStart(browser, url) {
+  const context = await browser.newContext({ ...mobileProfile, serviceWorkers: "allow" });
+  const first = await context.newPage();
+  await first.goto(`${url}/`);
+  await first.waitForFunction(
+    async () =>
+      navigator.serviceWorker.controller !== null &&
+      (await caches.match("/assets/games/lurkling/topics_en.json")) !== undefined,
+    undefined,
+    { polling: 250, timeout: 30_000 },
+  );
+  await first.close();
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp);
+    await page.goto(`${url}/`, { waitUntil: "commit" });
+    await page.getByTestId("home-start").waitFor({ state: "visible" });
+    // Interactive: the frame after the button appeared has been produced.
+    times.push(
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+      ),
+    );
+    await page.close();
+  }
+  await context.close();
+  return median(times);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function line(label, value, target, ok) {
+  const mark = ok === undefined ? " " : ok ? "✓" : "✗";
+  console.log(`  ${mark} ${label.padEnd(38)} ${value.padStart(10)}   target ${target}`);
+}
+
+const server = await serveBuiltApp(builtAppDir(), port);
+const browser = await chromium.launch({ executablePath: requireChromium(), args: ["--no-sandbox"] });
+try {
+  const en = [];
+  for (let i = 0; i < runs; i++) en.push(await coldLoad(browser, server.url, "en"));
+  const m = (f) => median(en.map(f));
+  const last = en[en.length - 1];
+  console.log(`budgets (390×844, 4× CPU, 150 ms RTT at 1.6 Mbit/s, gzip; cold load "en", median of ${runs})`);
+  line("HTML with its critical style", kb(m((r) => r.html)), "≤ 14 KB", m((r) => r.html) <= 14 * 1024);
+  line("script for the first screen", kb(m((r) => r.script)), "≤ 50 KB", m((r) => r.script) <= 50 * 1024);
+  line("  script after it (worker, idle)", kb(m((r) => r.scriptLater)), "—");
+  line("style (all sheets, incl. font faces)", kb(m((r) => r.style)), "—");
+  line("fonts for the first screen (Latin)", kb(m((r) => r.font)), "≤ 40 KB", m((r) => r.font) <= 40 * 1024);
+  line("images", kb(m((r) => r.image)), "—");
+  line("first contentful paint", ms(m((r) => r.fcp)), "≤ 1000 ms", m((r) => r.fcp) <= 1000);
+  line("largest contentful paint", ms(m((r) => r.lcp)), "≤ 1500 ms", m((r) => r.lcp) <= 1500);
+  line("home button shown", ms(m((r) => r.ready)), "—");
+  line("time until interactive", ms(m((r) => r.tti)), "—");
+  line("total blocking time", ms(m((r) => r.tbt)), "≤ 50 ms", m((r) => r.tbt) <= 50);
+  line("cumulative layout shift", m((r) => r.cls).toFixed(3), "0", m((r) => r.cls) === 0);
+  const repeat = await repeatStart(browser, server.url);
+  line("repeat start from the worker's cache", ms(repeat), "< 500 ms", repeat < 500);
+  console.log(`  catalogues loaded: ${last.catalogues.join(", ")}`);
+  console.log(`  font families loaded: ${last.fontFamilies.join(", ") || "none"}`);
+  console.log(`  word lists loaded on home: ${last.wordLists.join(", ") || "none"}`);
+  console.log(`  later screens' chunks loaded on home: ${last.lazy.join(", ") || "none"}`);
+  const ar = await coldLoad(browser, server.url, "ar");
+  console.log(`cold load "ar" (one run)`);
+  line("script for the first screen", kb(ar.script), "—");
+  line("style", kb(ar.style), "—");
+  line("fonts", kb(ar.font), "—");
+  line("first / largest contentful paint", `${ms(ar.fcp)} / ${ms(ar.lcp)}`, "—");
+  console.log(`  catalogues: ${ar.catalogues.join(", ")}; font families: ${ar.fontFamilies.join(", ")}`);
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,115 @@
+import { render } from "@testing-library/preact";
+import type { ComponentChildren } from "preact";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppLabel } from "./app_text";
+import { buildAppTheme } from "./app_theme";
+import { AppThemeProvider } from "./app_theme_context";
+
+afterEach(() => document.body.replaceChildren());
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+function themed(node: ComponentChildren) {
+  return render(<AppThemeProvider theme={buildAppTheme("en")}>{node}</AppThemeProvider>);
+}
+
+/** The laid-out text itself, overflow included, on screen. */
+function textRectOf(inner: HTMLElement): DOMRect {
+  const range = document.createRange();
+  range.selectNodeContents(inner);
+  return range.getBoundingClientRect();
+}
+
+function fontPx(el: Element): number {
+  return Number.parseFloat(getComputedStyle(el).fontSize);
+}
+
+function label(container: Element, testId: string): HTMLElement {
+  return container.querySelector(`[data-testid="${testId}"] span`) as HTMLElement;
+}
+
+/** The label's text rect must lie inside its box, both measured on screen. */
+function expectInsideBox(inner: HTMLElement) {
+  const box = inner.parentElement!.getBoundingClientRect();
+  const text = textRectOf(inner);
+  expect(text.width).toBeLessThanOrEqual(box.width + 0.01);
+  expect(text.left).toBeGreaterThanOrEqual(box.left - 0.01);
+  expect(text.right).toBeLessThanOrEqual(box.right + 0.01);
+}
+
+function Pair({ text, width }: { text: string; width: number }) {
+  return (
+    <>
+      <div data-testid="plain" style={{ width: `${width}px` }}>
+        <AppLabel text={text} textRole="bold22" />
+      </div>
+      <div style={{ transform: "scale(0.5)", transformOrigin: "0 0" }}>
+        <div data-testid="scaled" style={{ width: `${width}px` }}>
+          <AppLabel text={text} textRole="bold22" />
+        </div>
+      </div>
+    </>
+  );
+}
+
+describe("AppLabel fitting", () => {
+  it.each([
+    ["3", 40],
+    ["A label far too long for its box", 90],
+  ])(
+    "%j in a box scaled to one half keeps the size it has unscaled, also after a refit",
+    async (text, width) => {
+      const { container, rerender } = themed(<Pair text={text} width={width} />);
+      const sizeOf = (id: string) => fontPx(label(container, id));
+      expect(sizeOf("scaled")).toBeCloseTo(sizeOf("plain"), 3);
+      // A refit (new text, then a new width) must not shrink the scaled copy any further.
+      rerender(
+        <AppThemeProvider theme={buildAppTheme("en")}>
+          <Pair text={`${text}!`} width={width} />
+        </AppThemeProvider>,
+      );
+      expect(sizeOf("scaled")).toBeCloseTo(sizeOf("plain"), 3);
+      for (const id of ["plain", "scaled"]) {
+        (container.querySelector(`[data-testid="${id}"]`) as HTMLElement).style.width = `${width - 10}px`;
+      }
+      await nextFrame();
+      await nextFrame();
+      expect(sizeOf("scaled")).toBeCloseTo(sizeOf("plain"), 3);
+      expectInsideBox(label(container, "scaled"));
+    },
+  );
+
+  it.each([
+    ["Discussion time", 57.3],
+    ["Wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww", 101.7],
+    ["Find the <b>Wolf</b> now", 63.9],
+    ["議論時間を設定してください", 80.5],
+  ])("%j fitted into %d px never runs past the box", (text, width) => {
+    const { container } = themed(
+      <div data-testid="box" style={{ width: `${width}px` }}>
+        <AppLabel text={text} textRole="bold22" markup />
+      </div>,
+    );
+    const inner = label(container, "box");
+    expect(fontPx(inner)).toBeLessThan(22);
+    expectInsideBox(inner);
+    // Not shrunk more than needed: the text fills the box to within a few percent.
+    expect(textRectOf(inner).width).toBeGreaterThan(width * 0.95);
+  });
+
+  it("fits again when web fonts finish loading", async () => {
+    const { container } = themed(
+      <div data-testid="box" style={{ width: "80px" }}>
+        <AppLabel text="A label far too long for its box" textRole="bold22" />
+      </div>,
+    );
+    const inner = label(container, "box");
+    const fitted = fontPx(inner);
+    // Stand-in for metrics that changed under the label when a web font arrived.
+    inner.style.setProperty("--app-fit", "1");
+    document.fonts.dispatchEvent(new Event("loadingdone"));
+    await nextFrame();
+    expect(fontPx(inner)).toBeCloseTo(fitted, 3);
+    expectInsideBox(inner);
+  });
+});
