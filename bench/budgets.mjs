@@ -84,7 +84,7 @@ async function coldLoad(browser, url, tag) {
     font: sum((r) => r.kind === "font"),
     image: sum((r) => r.kind === "image"),
     catalogues: names(list, /app_localizations_(\w+)-[^/]+\.js$/),
-    fontFamilies: names(list, /\/(noto-sans(?:-[a-z]{2,3})?)-(?:[a-z]+-)*\d+/),
+    fontFamilies: names(list, /\/(noto-sans(?:-(?:jp|arabic|devanagari|bengali|sc|tc|kr))?)-[\w-]+\.woff2?$/),
     wordLists: names(list, /topics_([\w-]+)\.json$/),
     lazy: list.filter((r) => lazyChunk.test(r.url)).map((r) => new URL(r.url).pathname),
   };

@@ -97,6 +97,12 @@ export function licenseListPlugins(cwd = process.cwd()) {
         order: "post",
         handler() {
           if (!outDir || !existsSync(outDir)) return;
+          // The service worker may be built by a second instance of this plugin (a nested build
+          // that loads the config again): keep what the main build already wrote.
+          const written = path.join(outDir, licenseListFileName);
+          if (existsSync(written)) {
+            for (const entry of JSON.parse(readFileSync(written, "utf8"))) add(entry);
+          }
           const before = entries.size;
           for (const name of readdirSync(outDir)) {
             if (!/^(?:sw|workbox-[\w-]+)\.js\.map$/.test(name)) continue;
@@ -108,7 +114,7 @@ export function licenseListPlugins(cwd = process.cwd()) {
               addPackageOf(existsSync(besideMap) ? besideMap : path.resolve(cwd, source));
             }
           }
-          if (entries.size !== before) writeFileSync(path.join(outDir, licenseListFileName), listText());
+          if (entries.size !== before || !existsSync(written)) writeFileSync(written, listText());
         },
       },
     },
