@@ -18,8 +18,7 @@ import { preloadShareRenderer, renderShareCardPng } from "../share/render_share_
 import { ShareResultCard, type ShareResultCardProps, shareCardWidth } from "../share/share_result_card";
 import { shareSavedMessage } from "../share/share_saved_message";
 import { useShareSheet } from "../share/share_sheet_context";
-import type { LurklingOutcome } from "../state/lurkling_outcome";
-import type { LurklingRole } from "../state/lurkling_role";
+import { type LurklingOutcome, lurklingWinnerOf } from "../state/lurkling_outcome";
 import { LurklingCtaButton } from "./lurkling_cta_button";
 import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingRoleGroupsColumn, lurklingMembersOf } from "./lurkling_role_groups_column";
@@ -27,25 +26,6 @@ import { lurklingRoleLabel } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
 import { LurklingWinHeadline } from "./lurkling_win_headline";
-
-export function _winnerRoleOf(outcome: LurklingOutcome): LurklingRole {
-  switch (outcome) {
-    case "citizenWin":
-      return "citizen";
-    case "wolfWinEscaped":
-    case "wolfWinDeadlock":
-    case "wolfWinReversal":
-      return "wolf";
-    case "foxWinEscaped":
-    case "foxWinDeadlock":
-    case "foxWinReversal":
-      return "fox";
-    default: {
-      const never: never = outcome;
-      return never;
-    }
-  }
-}
 
 export function _resultNote(outcome: LurklingOutcome, m: AppLocalizations): string {
   switch (outcome) {
@@ -80,7 +60,7 @@ export function LurklingResultScreen() {
   const { topic, roles, outcome } = state;
   if (topic === undefined || roles === undefined || outcome === undefined) return <LurklingSpinnerPage />;
 
-  const winner = _winnerRoleOf(outcome);
+  const winner = lurklingWinnerOf(outcome);
   const card: Omit<ShareResultCardProps, "width"> = {
     winner,
     label: lurklingRoleLabel(winner, m),
