@@ -12,13 +12,27 @@ interface FitEntry {
   readonly inner: HTMLElement;
   readonly makeTask: MakeFitTask;
   /** The box size last reported by the observer. */
-  size: { readonly width: number; readonly height: number } | null;
+  size: Size | null;
   /** A fit changed the text's size since the last report, so a new box height may be our own. */
   resizedItself: boolean;
   pending: FitMode | null;
 }
 
 const entries = new Map<Element, FitEntry>();
+/**
+ * The elements that give the boxes their room. A box capped at its parent's height keeps the height of
+ * shrunk text when the parent grows, so the parent is watched too.
+ */
+const parents = new Map<Element, { entries: Set<FitEntry>; size: Size | null }>();
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+function changed(a: Size, b: Size): boolean {
+  return Math.abs(a.width - b.width) > 0.01 || Math.abs(a.height - b.height) > 0.01;
+}
 let observer: ResizeObserver | null = null;
 let frame = 0;
 let fontsHooked = false;
@@ -48,9 +62,15 @@ function schedule(entry: FitEntry, mode: FitMode): void {
 
 function onResize(records: readonly ResizeObserverEntry[]): void {
   for (const record of records) {
+    const { width, height } = record.contentRect;
+    const parent = parents.get(record.target);
+    if (parent) {
+      const last = parent.size;
+      parent.size = { width, height };
+      if (last !== null && changed(last, parent.size)) for (const e of parent.entries) schedule(e, "check");
+    }
     const entry = entries.get(record.target);
     if (!entry) continue;
-    const { width, height } = record.contentRect;
     const last = entry.size;
     const resizedItself = entry.resizedItself;
     entry.size = { width, height };
@@ -73,6 +93,16 @@ function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask)
   entries.set(outer, entry);
   observer ??= new ResizeObserver(onResize);
   observer.observe(outer);
+  const parentElement = outer.parentElement;
+  if (parentElement) {
+    let parent = parents.get(parentElement);
+    if (!parent) {
+      parent = { entries: new Set(), size: null };
+      parents.set(parentElement, parent);
+      observer.observe(parentElement);
+    }
+    parent.entries.add(entry);
+  }
   if (!fontsHooked && typeof document !== "undefined" && document.fonts) {
     fontsHooked = true;
     document.fonts.addEventListener("loadingdone", onFontsLoaded);
@@ -80,6 +110,14 @@ function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask)
   return () => {
     if (entries.get(outer) === entry) entries.delete(outer);
     observer?.unobserve(outer);
+    const parent = parentElement ? parents.get(parentElement) : undefined;
+    if (parentElement && parent) {
+      parent.entries.delete(entry);
+      if (parent.entries.size === 0) {
+        parents.delete(parentElement);
+        if (!entries.has(parentElement)) observer?.unobserve(parentElement);
+      }
+    }
   };
 }
 
