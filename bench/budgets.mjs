@@ -117,7 +117,10 @@ async function repeatStart(browser, url) {
     // Interactive: the frame after the button appeared has been produced.
     times.push(
       await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+        () =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+          ),
       ),
     );
     await page.close();

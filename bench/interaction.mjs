@@ -117,7 +117,9 @@ try {
     console.log(`  ${mark} ${name.padEnd(26)} ${worst.padEnd(22)}               ${long}`);
   }
   const longOutsideStart = tasks.filter((t) => at(t.start) !== "start-up").length;
-  console.log(`  worst tap overall ${Math.round(worstAll)} ms; long tasks after start-up: ${longOutsideStart}`);
+  console.log(
+    `  worst tap overall ${Math.round(worstAll)} ms; long tasks after start-up: ${longOutsideStart}`,
+  );
   await context.close();
 } finally {
   await browser.close();

@@ -40,6 +40,9 @@ async function measure(browser) {
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    // The service worker's precache download would count as start-up bytes; bench/budgets.mjs
+    // measures the start from its cache separately.
+    serviceWorkers: "block",
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

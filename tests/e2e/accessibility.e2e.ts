@@ -301,8 +301,6 @@ interface DialogCase {
   readonly opener: string;
   readonly close: string;
   readonly reach?: (page: Page) => Promise<void>;
-  /** A fault of the app this case shows, until it is fixed. */
-  readonly knownFault?: string;
 }
 
 const dialogCases: readonly DialogCase[] = [
@@ -311,8 +309,6 @@ const dialogCases: readonly DialogCase[] = [
     name: "how to play",
     opener: "home-how-to-play",
     close: "button >> nth=-1",
-    knownFault:
-      "the loading layer closes before the text dialog opens, so the text dialog returns focus to the body",
   },
   {
     name: "abort the game",
@@ -328,11 +324,10 @@ const dialogCases: readonly DialogCase[] = [
   },
 ];
 
-for (const { name, opener, close, reach, knownFault } of dialogCases) {
+for (const { name, opener, close, reach } of dialogCases) {
   test(`the ${name} dialog takes the focus, keeps it inside and gives it back to its opener`, async ({
     page,
   }) => {
-    test.fail(knownFault !== undefined, knownFault);
     await openIn(page, "en");
     await reach?.(page);
     const button = page.getByTestId(opener);

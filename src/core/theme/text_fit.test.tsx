@@ -97,6 +97,23 @@ describe("AppLabel fitting", () => {
     expect(textRectOf(inner).width).toBeGreaterThan(width * 0.95);
   });
 
+  it.each([1, 2])("grows back when the room given to it grows (%d lines)", async (maxLines) => {
+    const { container } = themed(
+      <div data-testid="box" style={{ width: "200px", height: "12px" }}>
+        <AppLabel text="GM" textRole="bold22" maxLines={maxLines} />
+      </div>,
+    );
+    const inner = label(container, "box");
+    expect(fontPx(inner)).toBeLessThan(10);
+    await nextFrame();
+    await nextFrame();
+    // The label's own box keeps the small text's height; only the room around it grows.
+    (container.querySelector('[data-testid="box"]') as HTMLElement).style.height = "60px";
+    await nextFrame();
+    await nextFrame();
+    expect(fontPx(inner)).toBe(22);
+  });
+
   it("fits again when web fonts finish loading", async () => {
     const { container } = themed(
       <div data-testid="box" style={{ width: "80px" }}>

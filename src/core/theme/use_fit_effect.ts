@@ -75,8 +75,8 @@ function onResize(records: readonly ResizeObserverEntry[]): void {
     const resizedItself = entry.resizedItself;
     entry.size = { width, height };
     entry.resizedItself = false;
-    // The first report may come after the layout around the box settled: confirm the fit still holds.
-    if (last === null) schedule(entry, "verify");
+    // The first report may come after the layout around the box changed: check the fit once more.
+    if (last === null) schedule(entry, "check");
     else if (Math.abs(width - last.width) > 0.01) schedule(entry, "full");
     // A box sized by its text changes height when the text shrinks; that needs no new search.
     else if (Math.abs(height - last.height) > 0.01) schedule(entry, resizedItself ? "verify" : "check");
