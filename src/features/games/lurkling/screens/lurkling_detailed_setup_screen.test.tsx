@@ -245,7 +245,13 @@ describe("LurklingDetailedSetupScreen densities", () => {
     const game = setupTestGame(names(6));
     show(game);
     button("lurkling_advanced_settings_toggle-1").click();
-    await tick(30);
+    // The tap lands at the end of the button's press cycle; from then on there is no step between.
+    const seen: number[] = [];
+    for (let i = 0; i < 30 && expansion() < 1; i++) {
+      await tick(16);
+      seen.push(expansion());
+    }
+    expect(seen.filter((t) => t > 0 && t < 1)).toEqual([]);
     expect(expansion()).toBe(1);
   });
 });
