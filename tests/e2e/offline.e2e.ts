@@ -26,8 +26,9 @@ async function waitUntilOfflineReady(page: Page): Promise<void> {
     page.evaluate(async () => {
       if (!navigator.serviceWorker.controller) return false;
       const fonts = await caches.open("lurkling-fonts").then((c) => c.keys());
-      const words = await caches.match("/assets/games/lurkling/topics_en.json");
-      return words !== undefined && fonts.some((r) => r.url.endsWith(".woff2"));
+      const data = await caches.open("lurkling-game-data").then((c) => c.keys());
+      const words = data.some((r) => /\/topics_[\w-]+\.json$/.test(r.url));
+      return words && fonts.some((r) => r.url.endsWith(".woff2"));
     });
   await expect.poll(ready, { timeout: 20_000 }).toBe(true);
 }
@@ -63,28 +64,34 @@ test("Chromium finds the manifest and the worker and has no installability error
   expect(installabilityErrors.filter((e) => e.errorId !== "in-incognito")).toEqual([]);
 });
 
-test("after one visit the app starts and plays a whole game with the network off", async ({
-  page,
-  context,
-}) => {
-  await seedRoster(page, names);
-  await page.goto("/");
-  await waitUntilOfflineReady(page);
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.getByTestId("home-start")).toBeVisible();
-  await goToDeal(page);
-  await dealAll(page);
-  await startDiscussion(page);
-  await endDiscussion(page);
-  await voteToResult(page);
-  await expect(page.getByTestId("lurkling-win-headline")).toHaveText(/WIN/);
-  // The text was drawn in the app's own font, taken from the worker's cache.
-  const fontLoaded = await page.evaluate(() =>
-    [...document.fonts].some((face) => face.family.includes("Noto Sans") && face.status === "loaded"),
-  );
-  expect(fontLoaded).toBe(true);
-});
+for (const tag of ["en", "ar"]) {
+  test(`after one visit in "${tag}" the app starts and plays a whole game with the network off`, async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript((value) => {
+      localStorage.setItem("lurkling.app_locale", JSON.stringify({ t: "s", v: value }));
+    }, tag);
+    await seedRoster(page, names);
+    await page.goto("/");
+    await waitUntilOfflineReady(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId("home-start")).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", tag);
+    await goToDeal(page);
+    await dealAll(page);
+    await startDiscussion(page);
+    await endDiscussion(page);
+    await voteToResult(page);
+    await expect(page.getByTestId("lurkling-win-headline")).toHaveText(/WIN/);
+    // The text was drawn in the language's own font, taken from the worker's cache.
+    const fontLoaded = await page.evaluate(() =>
+      [...document.fonts].some((face) => face.family.includes("Noto Sans") && face.status === "loaded"),
+    );
+    expect(fontLoaded).toBe(true);
+  });
+}
 
 test("a new build found during a game waits, and is active at the next start", async ({ page }) => {
   await seedRoster(page, names);

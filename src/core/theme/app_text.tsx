@@ -2,13 +2,15 @@
 // AppUserText (words and names typed by players, fitted into at most three lines).
 //
 //   <AppLabel text={m.home_start} textRole="bold18" color="onPrimary" />
+//   <AppLabel text={m.lurkling_passphone_sub} textRole="bold15" maxLines={3} />  // its own three lines
+//   <AppLabel text={m.lurkling_play_again} textRole="bold18" maxLines={2} wrap />  // wrapped at spaces
 //   <AppBody text={m.rules_intro} textRole="regular15" markup />   // <b>…</b> becomes bold runs
 //   <AppUserText text={word} textRole="bold36" color="wolf" />
 import type { JSX } from "preact";
 import { useRef } from "preact/hooks";
 import type { AppColorToken } from "./app_colors";
 import { type AppTextRole, appLineHeight } from "./app_typography";
-import { parseBoldMarkup } from "./bold_markup";
+import { parseBoldMarkup, type TextRun } from "./bold_markup";
 import { fitFactorProperty, linesTask, shrinkTask } from "./text_fit";
 import { color as colorVar, fontSize, fontWeightOf } from "./tokens";
 import { useFitEffect } from "./use_fit_effect";
@@ -21,7 +23,13 @@ export interface AppTextProps {
   readonly textRole?: AppTextRole;
   readonly align?: AppTextAlign;
   readonly shrinkToFit?: boolean;
+  /**
+   * A shrunk text keeps the lines it is written in and shows at most this many of them; with `wrap`
+   * it may also break at word boundaries, into at most this many lines.
+   */
   readonly maxLines?: number;
+  /** With shrink-to-fit: also break lines at word boundaries where the box ends (button labels, titles). */
+  readonly wrap?: boolean;
   /** Parse `<b>`…`</b>` into bold runs. */
   readonly markup?: boolean;
   /** Role of the bold runs; without it the normal role at weight 700. */
@@ -64,6 +72,28 @@ function justifyOf(align: AppTextAlign | undefined): string {
   }
 }
 
+/** The runs of the first `maxLines` written lines: lines past the limit are not shown. */
+function firstLines(runs: readonly TextRun[], maxLines: number): readonly TextRun[] {
+  const kept: TextRun[] = [];
+  let breaks = 0;
+  for (const run of runs) {
+    let end = -1;
+    for (let i = run.text.indexOf("\n"); i !== -1; i = run.text.indexOf("\n", i + 1)) {
+      if (++breaks === maxLines) {
+        end = i;
+        break;
+      }
+    }
+    if (end === -1) {
+      kept.push(run);
+      continue;
+    }
+    if (end > 0) kept.push({ ...run, text: run.text.slice(0, end) });
+    break;
+  }
+  return kept;
+}
+
 function baseFontSize(role: AppTextRole, fontScale: number, override: string | undefined): string {
   return override ?? fontSize(role, fontScale);
 }
@@ -75,6 +105,7 @@ export function AppText(props: AppTextProps) {
     align,
     shrinkToFit = false,
     maxLines,
+    wrap = false,
     markup = false,
     boldRole,
     fontScale = 1,
@@ -83,19 +114,23 @@ export function AppText(props: AppTextProps) {
   } = props;
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
+  // A shrunk text is laid out at its natural width (its own lines only) unless it may wrap.
+  const wraps = !shrinkToFit || (wrap && maxLines !== 1);
   useFitEffect(
     outerRef,
     innerRef,
-    shrinkToFit ? (outer, inner, mode) => shrinkTask(outer, inner, maxLines, mode) : null,
-    [text, role, shrinkToFit, maxLines, markup, boldRole, fontScale, fontSizeOverride, lineHeight],
+    shrinkToFit ? (outer, inner, mode) => shrinkTask(outer, inner, maxLines, mode, wraps) : null,
+    [text, role, shrinkToFit, maxLines, wraps, markup, boldRole, fontScale, fontSizeOverride, lineHeight],
   );
   const size = `calc(${baseFontSize(role, fontScale, fontSizeOverride)} * var(${fitFactorProperty}, 1))`;
   const boldSize = boldRole
     ? `calc(${baseFontSize(boldRole, fontScale, undefined)} * var(${fitFactorProperty}, 1))`
     : undefined;
   const clamp = !shrinkToFit && maxLines !== undefined;
+  const allRuns: readonly TextRun[] = markup ? parseBoldMarkup(text) : [{ text, bold: false }];
+  const runs = !wraps && maxLines !== undefined ? firstLines(allRuns, maxLines) : allRuns;
   const content = markup
-    ? parseBoldMarkup(text).map((run, i) =>
+    ? runs.map((run, i) =>
         run.bold ? (
           <b key={i} style={{ fontWeight: boldRole ? fontWeightOf(boldRole) : 700, fontSize: boldSize }}>
             {run.text}
@@ -104,7 +139,7 @@ export function AppText(props: AppTextProps) {
           <span key={i}>{run.text}</span>
         ),
       )
-    : text;
+    : runs.map((run) => run.text).join("");
   return (
     <div
       ref={outerRef}
@@ -133,7 +168,7 @@ export function AppText(props: AppTextProps) {
           minWidth: 0,
           flex: "0 1 auto",
           textAlign: align ?? "center",
-          whiteSpace: shrinkToFit && maxLines === 1 ? "pre" : "pre-line",
+          whiteSpace: wraps ? "pre-line" : "pre",
           fontFamily: "var(--app-font-family)",
           fontWeight: fontWeightOf(role),
           fontSize: size,
@@ -148,7 +183,10 @@ export function AppText(props: AppTextProps) {
 
 export interface AppLabelProps extends Omit<AppTextProps, "shrinkToFit"> {}
 
-/** One-line labels and titles: shrunk to fit the space given, one line unless told otherwise. */
+/**
+ * Labels and titles: shrunk to fit the space given (never grown), in the lines they are written in,
+ * one line unless told otherwise; `wrap` lets them break at word boundaries too.
+ */
 export function AppLabel(props: AppLabelProps) {
   return <AppText {...props} maxLines={props.maxLines ?? 1} shrinkToFit />;
 }

@@ -166,8 +166,9 @@ const settled = 1.005;
 const aimBelow = 0.999;
 
 /**
- * One-line labels scale by font size almost linearly, so the factor is computed from the measured
- * room and checked, rather than searched: usually one or two measurements.
+ * Unwrapped labels (one line, or their own written lines) scale by font size almost linearly, so the
+ * factor is computed from the measured room and checked, rather than searched: usually one or two
+ * measurements.
  */
 function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   const first = yield current;
@@ -212,17 +213,19 @@ function* shrinkWrapped(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
 
 /**
  * Shrinks the inner text (never grows it past its natural size) until it fits the outer box: width,
- * height when the box has its own height, and at most `maxLines` lines.
+ * and height when the box has its own height. A text that `wraps` at the box edge must also take at
+ * most `maxLines` lines; one that does not keeps its written lines, which scale with the font size.
  */
 export function shrinkTask(
   outer: HTMLElement,
   inner: HTMLElement,
   maxLines: number | undefined,
   mode: FitMode,
+  wraps = maxLines !== 1,
 ): FitTask {
   const current = currentFactor(inner);
-  const steps = maxLines === 1 ? shrinkOneLine(current, mode) : shrinkWrapped(current, mode);
-  return fitTask(inner, steps, () => measureShrink(outer, inner, maxLines));
+  const steps = wraps ? shrinkWrapped(current, mode) : shrinkOneLine(current, mode);
+  return fitTask(inner, steps, () => measureShrink(outer, inner, wraps ? maxLines : undefined));
 }
 
 interface LinesProbe {
@@ -250,8 +253,13 @@ export function linesTask(outer: HTMLElement, inner: HTMLElement, maxLines: numb
 }
 
 /** Fits one label now; leaves the chosen factor set and returns it. */
-export function fitShrink(outer: HTMLElement, inner: HTMLElement, maxLines: number | undefined): number {
-  runFits([shrinkTask(outer, inner, maxLines, "full")]);
+export function fitShrink(
+  outer: HTMLElement,
+  inner: HTMLElement,
+  maxLines: number | undefined,
+  wraps = maxLines !== 1,
+): number {
+  runFits([shrinkTask(outer, inner, maxLines, "full", wraps)]);
   return currentFactor(inner);
 }
 

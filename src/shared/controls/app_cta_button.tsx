@@ -1,6 +1,7 @@
 // The main full-width button on a hard shadow.
 //
 //   <AppCtaButton label={m.common_ok} onTap={save} variant="primary" maxLines={1} />
+//   <AppCtaButton label={m.lurkling_back_to_setup} onTap={leave} variant="secondary" maxLines={2} />
 import { type AppColorToken, AppLabel, colorValue, space } from "../../core/theme";
 import { PressableShadowButton } from "./pressable_shadow_button";
 import { unclippedGlyphs } from "./unclipped_glyphs";
@@ -22,6 +23,7 @@ export interface AppCtaButtonProps {
   readonly fillColor?: AppColorToken | (string & {});
   readonly shadowColor?: AppColorToken | (string & {});
   readonly textColor?: AppColorToken | (string & {});
+  /** 2 lets the label wrap at word boundaries onto a second line before it shrinks. */
   readonly maxLines?: 1 | 2;
   readonly testId?: string;
 }
@@ -47,6 +49,7 @@ export function AppCtaButton(props: AppCtaButtonProps) {
         textRole="bold18"
         color={props.textColor ?? "onPrimary"}
         maxLines={maxLines}
+        wrap={maxLines === 2}
         lineHeight={maxLines === 2 ? 1.05 : undefined}
         style={unclippedGlyphs}
       />

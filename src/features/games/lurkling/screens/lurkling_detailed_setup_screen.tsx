@@ -423,6 +423,7 @@ function _RoleSide({
           color="heading"
           lineHeight={1.2}
           maxLines={2}
+          wrap
         />
       </FlexBand>
       <FlexBand flex={5}>
@@ -483,6 +484,7 @@ function _SettingItemRow({
           align="start"
           lineHeight={1.2}
           maxLines={3}
+          wrap
         />
       </div>
       <div style={{ width: space("md", gap), flex: "none" }} />

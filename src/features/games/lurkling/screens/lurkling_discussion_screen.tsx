@@ -17,8 +17,7 @@ import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingRole } from "../state/lurkling_role";
 import type { LurklingState } from "../state/lurkling_state";
 import type { LurklingTopic } from "../state/lurkling_topic";
-import { LurklingCtaButton } from "./lurkling_cta_button";
-import { LurklingFittedText } from "./lurkling_fitted_text";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingRoleColor, lurklingRoleLabel } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -127,7 +126,7 @@ export function LurklingDiscussionScreen() {
                 10,
                 <div key="start" style={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
                   <div style={{ width: "72%", height: "62%" }}>
-                    <LurklingCtaButton
+                    <AppCtaButton
                       label={m.lurkling_start_discussion}
                       variant="accent"
                       onTap={() => void confirmStartDiscussion()}
@@ -151,7 +150,7 @@ export function LurklingDiscussionScreen() {
   if (overtime) {
     controlRow = (
       <_CenteredRow width="80%">
-        <LurklingCtaButton
+        <AppCtaButton
           label={m.lurkling_to_overtime_vote}
           onTap={() => void confirmProceedToVote()}
           testId="lurkling-overtime-vote"
@@ -161,7 +160,7 @@ export function LurklingDiscussionScreen() {
   } else if (!paused) {
     controlRow = (
       <_CenteredRow width="90%">
-        <LurklingCtaButton
+        <AppCtaButton
           label={m.lurkling_stop}
           variant="secondary"
           onTap={() => notifier.pauseDiscussion()}
@@ -172,13 +171,13 @@ export function LurklingDiscussionScreen() {
   } else {
     controlRow = (
       <_CenteredRow width="90%">
-        <LurklingCtaButton
+        <AppCtaButton
           label={m.common_start}
           variant="secondary"
           onTap={() => notifier.resumeDiscussion()}
           testId="lurkling-resume"
         />
-        <LurklingCtaButton
+        <AppCtaButton
           label={m.lurkling_end}
           fillColor="destructive"
           shadowColor="destructiveShadow"
@@ -214,7 +213,7 @@ export function LurklingDiscussionScreen() {
               4,
               overtime ? undefined : (
                 <_CenteredRow key="minutes" width="90%">
-                  <LurklingCtaButton
+                  <AppCtaButton
                     label={m.lurkling_decrease_one_minute}
                     fillColor="surface"
                     shadowColor="faintShadow"
@@ -226,7 +225,7 @@ export function LurklingDiscussionScreen() {
                     }
                     testId="lurkling-minus-minute"
                   />
-                  <LurklingCtaButton
+                  <AppCtaButton
                     label={m.lurkling_increase_one_minute}
                     fillColor="surface"
                     shadowColor="faintShadow"
@@ -243,7 +242,7 @@ export function LurklingDiscussionScreen() {
             [
               3,
               hasGm ? undefined : (
-                <LurklingFittedText
+                <AppLabel
                   key="hint"
                   text={m.lurkling_topic_prompt_hint}
                   textRole="bold15"

@@ -2,7 +2,6 @@
 // holding one centred line.
 import { type AppColorToken, AppLabel, space } from "../../../../core/theme";
 import { AppPanel } from "../../../../shared/controls/app_panel";
-import { LurklingFittedText } from "./lurkling_fitted_text";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 
 export interface LurklingOutcomeBodyProps {
@@ -21,14 +20,13 @@ export function LurklingOutcomeBody(props: LurklingOutcomeBodyProps) {
         [1],
         [
           17,
-          <LurklingFittedText
+          <AppLabel
             key="text"
             text={props.text}
             textRole="bold15"
             color="heading"
             maxLines={props.textMaxLines}
             lineHeight={props.textLineHeight}
-            testId="lurkling-outcome-text"
           />,
         ],
         [2],

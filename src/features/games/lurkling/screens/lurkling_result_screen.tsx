@@ -2,7 +2,7 @@
 // the share control that sends the same result as an image card.
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
-import { AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
+import { AppText, colorValue, space, useAppTheme, AppLabel } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { debugLog, errorText } from "../../../../platform/debug_log";
@@ -19,8 +19,7 @@ import { ShareResultCard, type ShareResultCardProps, shareCardWidth } from "../s
 import { shareSavedMessage } from "../share/share_saved_message";
 import { useShareSheet } from "../share/share_sheet_context";
 import { type LurklingOutcome, lurklingWinnerOf } from "../state/lurkling_outcome";
-import { LurklingCtaButton } from "./lurkling_cta_button";
-import { LurklingFittedText } from "./lurkling_fitted_text";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingRoleGroupsColumn, lurklingMembersOf } from "./lurkling_role_groups_column";
 import { lurklingRoleLabel } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -82,7 +81,7 @@ export function LurklingResultScreen() {
       footer={
         <div style={{ display: "flex", gap: space("sm"), minWidth: 0 }}>
           <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <LurklingCtaButton
+            <AppCtaButton
               label={m.lurkling_back_to_setup}
               variant="secondary"
               maxLines={2}
@@ -91,7 +90,7 @@ export function LurklingResultScreen() {
             />
           </div>
           <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <LurklingCtaButton
+            <AppCtaButton
               label={m.lurkling_play_again}
               maxLines={2}
               onTap={() => notifier.playAgain()}
@@ -114,13 +113,12 @@ function _ResultBody({ card }: { readonly card: Omit<ShareResultCardProps, "widt
         <LurklingWinHeadline label={card.label} role={card.winner} />
       </div>
       <div style={{ height: `${(h * 3) / 37}px` }}>
-        <LurklingFittedText
+        <AppLabel
           text={card.note}
           textRole="bold18"
           color="heading"
           maxLines={2}
           lineHeight={1.2}
-          testId="lurkling-result-note"
         />
       </div>
       <div style={{ height: `${h / 37}px` }} />

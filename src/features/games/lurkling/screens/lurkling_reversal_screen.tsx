@@ -6,7 +6,7 @@ import { GameHeader } from "../../../../shared/controls/game_header";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
-import { LurklingCtaButton } from "./lurkling_cta_button";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
@@ -59,7 +59,7 @@ export function LurklingReversalScreen() {
       footer={
         <div style={{ display: "flex", gap: space("sm"), minWidth: 0 }}>
           <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <LurklingCtaButton
+            <AppCtaButton
               label={m.lurkling_reversal_wrong}
               variant="secondary"
               onTap={() => judge(false)}
@@ -67,7 +67,7 @@ export function LurklingReversalScreen() {
             />
           </div>
           <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <LurklingCtaButton
+            <AppCtaButton
               label={fox ? m.lurkling_fox_reversal_both_correct : m.lurkling_reversal_correct}
               maxLines={2}
               onTap={() => judge(true)}

@@ -6,8 +6,7 @@ import { GameHeader } from "../../../../shared/controls/game_header";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
-import { LurklingCtaButton } from "./lurkling_cta_button";
-import { LurklingFittedText } from "./lurkling_fitted_text";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingWordOf } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -71,13 +70,13 @@ export function LurklingRoleDistributionScreen() {
       }
       footer={
         visible ? (
-          <LurklingCtaButton
+          <AppCtaButton
             label={m.lurkling_confirmed}
             onTap={() => notifier.passToNextOrStartDiscussion()}
             testId="lurkling-confirmed"
           />
         ) : (
-          <LurklingCtaButton
+          <AppCtaButton
             label={m.lurkling_show}
             onTap={() => void confirmAndShow()}
             testId="lurkling-show"
@@ -102,20 +101,19 @@ function _PromptView({ name }: { readonly name: string }) {
               [3],
               [
                 10,
-                <LurklingFittedText
+                <AppLabel
                   key="heading"
                   text={m.lurkling_passphone_heading(name)}
                   markup
                   textRole="bold22"
                   color="heading"
                   maxLines={2}
-                  testId="lurkling-passphone-heading"
                 />,
               ],
               [2],
               [
                 10,
-                <LurklingFittedText
+                <AppLabel
                   key="sub"
                   text={m.lurkling_passphone_sub}
                   textRole="bold15"
@@ -150,7 +148,7 @@ function _RevealView({ word, isLast }: { readonly word: string; readonly isLast:
               [1],
               [
                 6,
-                <LurklingFittedText
+                <AppLabel
                   key="note"
                   text={isLast ? m.lurkling_remember_and_start_discussion : m.lurkling_remember_and_pass}
                   textRole="bold15"

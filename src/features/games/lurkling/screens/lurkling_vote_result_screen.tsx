@@ -8,7 +8,7 @@ import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingRole } from "../state/lurkling_role";
 import type { LurklingVoteRecord } from "../state/lurkling_vote_record";
-import { LurklingCtaButton } from "./lurkling_cta_button";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
 import { lurklingRoleColor } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -81,7 +81,7 @@ export function LurklingVoteResultScreen() {
         />
       }
       footer={
-        <LurklingCtaButton
+        <AppCtaButton
           label={next.buttonLabel}
           onTap={() => next.action(notifier)}
           testId="lurkling-next-step"

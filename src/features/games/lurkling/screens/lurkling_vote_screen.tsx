@@ -12,8 +12,7 @@ import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingState } from "../state/lurkling_state";
-import { LurklingCtaButton } from "./lurkling_cta_button";
-import { LurklingFittedText } from "./lurkling_fitted_text";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
@@ -124,7 +123,7 @@ export function LurklingVoteScreen() {
                 bands={[
                   [
                     9,
-                    <LurklingFittedText
+                    <AppLabel
                       key="instruction"
                       text={
                         isFoxVote(state.phase)
@@ -135,7 +134,6 @@ export function LurklingVoteScreen() {
                       color="heading"
                       maxLines={7}
                       lineHeight={1.2}
-                      testId="lurkling-vote-instruction"
                     />,
                   ],
                   [1],
@@ -159,7 +157,7 @@ export function LurklingVoteScreen() {
       footer={
         <div style={{ display: "flex", gap: space("md"), minWidth: 0 }}>
           <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
-            <LurklingCtaButton
+            <AppCtaButton
               label={m.lurkling_vote_tie}
               variant="secondary"
               maxLines={2}
@@ -168,7 +166,7 @@ export function LurklingVoteScreen() {
             />
           </div>
           <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
-            <LurklingCtaButton
+            <AppCtaButton
               label={m.lurkling_vote_submit}
               onTap={selected === null ? undefined : () => void confirmAndSubmit(selected)}
               testId="lurkling-vote-submit"
