@@ -28,10 +28,6 @@ const ownNames = new Set(["language dialog", "licences", "licence detail"]);
  */
 const knownFaults: ReadonlyMap<string, string> = new Map([
   [
-    "how-to-play dialog: axe aria-dialog-name",
-    "the text dialog has no aria-label (lobby/show_how_to_play_dialog.tsx)",
-  ],
-  [
     "licence detail: axe scrollable-region-focusable",
     "the licence text scroller takes no focus (licenses/license_detail_screen.tsx)",
   ],
@@ -311,8 +307,6 @@ const dialogCases: readonly DialogCase[] = [
     name: "how to play",
     opener: "home-how-to-play",
     close: "button >> nth=-1",
-    knownFault:
-      "show_how_to_play_dialog.tsx refocuses `opener`, which is the global window.opener, not the button",
   },
   {
     name: "abort the game",

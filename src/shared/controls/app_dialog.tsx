@@ -57,6 +57,8 @@ export function useAppDialogClose<T = unknown>(): (result?: T) => void {
 
 export interface AppDialogProps {
   readonly title?: string;
+  /** The dialog's spoken name when it has no title. */
+  readonly ariaLabel?: string;
   readonly content?: ComponentChildren;
   readonly actions?: readonly AppDialogAction[];
   readonly titleTrailing?: ComponentChildren;
@@ -64,7 +66,7 @@ export interface AppDialogProps {
 
 let titleIds = 0;
 
-export function AppDialog({ title, content, actions = [], titleTrailing }: AppDialogProps) {
+export function AppDialog({ title, ariaLabel, content, actions = [], titleTrailing }: AppDialogProps) {
   const close = useContext(AppDialogCloseContext);
   const screen = useScreenMetrics();
   const titleId = useRef(`app-dialog-title-${++titleIds}`).current;
@@ -76,6 +78,7 @@ export function AppDialog({ title, content, actions = [], titleTrailing }: AppDi
       role="dialog"
       aria-modal="true"
       aria-labelledby={title !== undefined ? titleId : undefined}
+      aria-label={title === undefined ? ariaLabel : undefined}
       data-testid="app-dialog"
       tabIndex={-1}
       style={{
@@ -155,6 +158,8 @@ export interface ShowAppDialogOptions<T> {
   readonly content?: ComponentChildren | ((close: (result?: T) => void) => ComponentChildren);
   readonly barrierDismissible?: boolean;
   readonly title?: string;
+  /** The dialog's spoken name when it has no title. */
+  readonly ariaLabel?: string;
   readonly titleTrailing?: ComponentChildren;
 }
 
@@ -164,6 +169,7 @@ export function showAppDialog<T = unknown>(options: ShowAppDialogOptions<T>): Pr
     (close) => (
       <AppDialog
         title={options.title}
+        ariaLabel={options.ariaLabel}
         titleTrailing={options.titleTrailing}
         actions={options.actions as readonly AppDialogAction[] | undefined}
         content={typeof options.content === "function" ? options.content(close) : options.content}

@@ -223,6 +223,8 @@ function _HowToPlayDialogContent({ body, onLicenses }: { body: string | null; on
 
 /** Opens the how-to-play dialog; completes when it is closed. */
 export async function showHowToPlayDialog(screen: HowToPlayScreen, showLicensesLink = false): Promise<void> {
+  // The loading layer takes focus first, so the control that opened the dialog is noted now.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const closeLoading = _openLoadingLayer(screen.messages().a11y_loading);
   let body: string | null;
   try {
@@ -233,6 +235,7 @@ export async function showHowToPlayDialog(screen: HowToPlayScreen, showLicensesL
   closeLoading();
   if (!screen.isShown()) return;
   const goToLicenses = await showAppDialog<boolean>({
+    ariaLabel: screen.messages().home_howToPlay,
     content: (close) => (
       <_HowToPlayDialogContent body={body} onLicenses={showLicensesLink ? () => close(true) : undefined} />
     ),
