@@ -1,13 +1,18 @@
 // The browser's start-up dependencies: the web platform services wired to the start-up steps.
 import { render } from "preact";
-import { runLegacyMigrationBootstrap } from "../../data/legacy_migration/run_legacy_migration_bootstrap";
+import {
+  legacyMigrationFailedSchemaVersion,
+  legacyMigrationKeys,
+} from "../../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../../features/games/lobby/roster_seeded_notifier";
 import { registerFontLicense } from "../../features/licenses/font_license";
 import { licenseRegistry } from "../../features/licenses/license_registry";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { LurklingApp } from "../../lurkling_app";
 import { setPlatformDirectories } from "../../platform/platform_directories";
+import type { PreferencesStore } from "../../platform/preferences_store";
 import { createCryptoSeededRandomSource } from "../../platform/web/crypto_random_source";
 import { FetchAssetReader } from "../../platform/web/fetch_asset_reader";
 import { openLocalStoragePreferences } from "../../platform/web/local_storage_preferences_store";
@@ -33,15 +38,59 @@ import { UpdateGate } from "../../shared/update/update_gate";
 import { UpdateNotifier } from "../../shared/update/update_notifier";
 import type { UpdateGateComponent } from "../router/app_router";
 import { AppStoresContext } from "../stores/app_stores_context";
-import { loadFontsForTag } from "../theme/app_font_loader";
+import { awaitFontFaces, loadFontsForTag } from "../theme/app_font_loader";
 import type { StartupDependencies, StartupStores } from "./startup_sequence";
 
 const assets = new FetchAssetReader();
 
+/** How long a locale waits for its home faces; a slow network then gets the fallback font first. */
+const fontWaitMs = 1500;
+
+/** The home screen's texts, whose faces are loaded before it draws so that nothing reflows. */
+function homeSample(m: AppLocalizations): string {
+  return [
+    m.home_start,
+    m.home_howToPlay,
+    m.home_cross_promo_generic,
+    m.home_language_dialog_title,
+    "XDiscord",
+  ].join("");
+}
+
 /** The catalogue and font faces of a locale, before it comes into force. */
-function prepareLocale(locale: AppLocale): Promise<unknown> {
+async function prepareLocale(locale: AppLocale): Promise<void> {
+  const tag = tagOf(locale);
   // A font that cannot load leaves the fallback fonts; only a missing catalogue stops the switch.
-  return Promise.all([loadAppLocalizations(locale), loadFontsForTag(tagOf(locale)).catch(() => {})]);
+  const [messages] = await Promise.all([loadAppLocalizations(locale), loadFontsForTag(tag).catch(() => {})]);
+  // The home screen draws its labels in bold only.
+  await awaitFontFaces(tag, homeSample(messages), fontWaitMs, [700]);
+}
+
+/** Starts the title picture's download as soon as the tag is known, ahead of the home screen. */
+function preloadTitlePicture(tag: string): void {
+  void import("../../features/home/home_screen")
+    .then(({ titlePicturePath }) => {
+      const href = `${import.meta.env.BASE_URL}${titlePicturePath(tag)}`;
+      if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`)) return;
+      const link = document.createElement("link");
+      link.rel = "preload";
+      link.as = "image";
+      link.href = href;
+      link.setAttribute("fetchpriority", "high");
+      document.head.append(link);
+    })
+    .catch(() => {});
+}
+
+/** The migration's code is loaded only while there may be something left to migrate. */
+function runLegacyMigration(preferences: PreferencesStore): Promise<void> {
+  if (preferences.getBool(legacyMigrationKeys.completed) === true) return Promise.resolve();
+  if (preferences.getInt(legacyMigrationKeys.failedSchemaVersion) === legacyMigrationFailedSchemaVersion) {
+    return Promise.resolve();
+  }
+  return import("../../data/legacy_migration/run_legacy_migration_bootstrap").then((m) =>
+    m.runLegacyMigrationBootstrap(preferences),
+  );
 }
 
 function createStores(
@@ -103,11 +152,13 @@ export function webStartupDependencies(root: Element): StartupDependencies {
     },
     enableAnalyticsCollection: () => AnalyticsService.instance.setCollectionEnabled(true),
     openPreferences: () => openLocalStoragePreferences(),
-    runLegacyMigration: (preferences) => runLegacyMigrationBootstrap(preferences),
+    runLegacyMigration,
     readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
     createStores,
     prepareLocale: async (stores) => {
-      await prepareLocale(stores.locale.effectiveLocale.value);
+      const locale = stores.locale.effectiveLocale.value;
+      preloadTitlePicture(tagOf(locale));
+      await prepareLocale(locale);
     },
     homeFirstFrame: () => homeFirstFrameSignal().completed,
     show: (stores) => showApp(root, stores),

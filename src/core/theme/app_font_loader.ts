@@ -1,10 +1,84 @@
-// Loads the regular and bold faces of a tag's primary family; only that family's CSS is fetched,
-// and the browser then downloads just the unicode-range subsets the page's text uses.
+// Loads the regular and bold faces a locale tag needs. Latin- and Cyrillic-script languages draw in
+// the JP family but need only its small Latin, Latin-extended, Cyrillic and Vietnamese subsets, whose
+// rules are written here (a handful, no style sheet to fetch); Japanese gets the JP family's full
+// sheets, and the other scripts their own family's sheets plus those JP subsets for digits, "GM" and
+// Latin names. The browser then downloads only the subsets the page's text uses.
+import jpCyrillic400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-cyrillic-400-normal.woff2?url";
+import jpCyrillic700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-cyrillic-700-normal.woff2?url";
+import jpLatin400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-latin-400-normal.woff2?url";
+import jpLatin700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-latin-700-normal.woff2?url";
+import jpLatinExt400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-latin-ext-400-normal.woff2?url";
+import jpLatinExt700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-latin-ext-700-normal.woff2?url";
+import jpVietnamese400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-vietnamese-400-normal.woff2?url";
+import jpVietnamese700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-vietnamese-700-normal.woff2?url";
 import { AppFontFamilies, type AppFontFamilyName } from "./app_font_families";
+
+/** One `@font-face` rule: a woff2 file serving `unicodeRange` of `family` at `weight`. */
+export interface FontFaceSource {
+  readonly family: AppFontFamilyName;
+  readonly weight: 400 | 700;
+  readonly url: string;
+  readonly unicodeRange: string;
+}
+
+// The ranges the font package gives these subsets. A code point in two ranges takes the face declared
+// later, so the order is the package's own: Cyrillic, Vietnamese, Latin extended, Latin.
+const jpSmallSubsets = [
+  { range: "U+0301,U+0400-045F,U+0490-0491,U+04B0-04B1,U+2116", files: [jpCyrillic400, jpCyrillic700] },
+  {
+    range:
+      "U+0102-0103,U+0110-0111,U+0128-0129,U+0168-0169,U+01A0-01A1,U+01AF-01B0,U+0300-0301,U+0303-0304," +
+      "U+0308-0309,U+0323,U+0329,U+1EA0-1EF9,U+20AB",
+    files: [jpVietnamese400, jpVietnamese700],
+  },
+  {
+    range:
+      "U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF," +
+      "U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C4,U+2113,U+2C60-2C7F,U+A720-A7FF",
+    files: [jpLatinExt400, jpLatinExt700],
+  },
+  {
+    range:
+      "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F," +
+      "U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD",
+    files: [jpLatin400, jpLatin700],
+  },
+] as const;
+
+/** The JP family's small subsets at both weights, in declaration order. */
+export const jpSmallFaces: readonly FontFaceSource[] = jpSmallSubsets.flatMap(({ range, files }) =>
+  ([400, 700] as const).map((weight, i) => ({
+    family: "NotoSansJP" as const,
+    weight,
+    url: files[i] ?? "",
+    unicodeRange: range,
+  })),
+);
+
+/** The CSS text of `@font-face` rules for `faces`, in order. */
+export function fontFaceRules(faces: readonly FontFaceSource[]): string {
+  return faces
+    .map(
+      (f) =>
+        `@font-face{font-family:"${AppFontFamilies.cssNameOf(f.family)}";font-style:normal;` +
+        `font-display:swap;font-weight:${f.weight};src:url("${f.url}") format("woff2");` +
+        `unicode-range:${f.unicodeRange};}`,
+    )
+    .join("\n");
+}
+
+/** Adds `faces` to the page as one style element (read by the share card like any other sheet). */
+export function addFontFaces(faces: readonly FontFaceSource[]): void {
+  const style = document.createElement("style");
+  style.dataset.fontFaces = "";
+  style.textContent = fontFaceRules(faces);
+  document.head.append(style);
+}
 
 type CssLoader = () => Promise<unknown>;
 
-const loaders: Readonly<Record<AppFontFamilyName, readonly CssLoader[]>> = {
+/** The families' own sheets (all their subsets), fetched as style chunks. */
+const familySheets: Readonly<Record<AppFontFamilyName, readonly CssLoader[]>> = {
   NotoSansJP: [
     () => import("@fontsource/noto-sans-jp/400.css"),
     () => import("@fontsource/noto-sans-jp/700.css"),
@@ -35,17 +109,69 @@ const loaders: Readonly<Record<AppFontFamilyName, readonly CssLoader[]>> = {
   ],
 };
 
-const loaded = new Map<AppFontFamilyName, Promise<void>>();
+const loaded = new Map<string, Promise<void>>();
 
-/** Adds the font faces of `tag`'s primary family to the page once; resolves when their CSS is in. */
-export function loadFontsForTag(tag: string): Promise<void> {
-  const family = AppFontFamilies.primaryFor(tag);
-  let pending = loaded.get(family);
+function once(key: string, load: () => Promise<unknown>): Promise<void> {
+  let pending = loaded.get(key);
   if (!pending) {
-    pending = Promise.all(loaders[family].map((load) => load())).then(() => undefined);
+    pending = load().then(() => undefined);
     // A failed chunk load leaves the system fallback fonts; a later tag change may try again.
-    pending.catch(() => loaded.delete(family));
-    loaded.set(family, pending);
+    pending.catch(() => loaded.delete(key));
+    loaded.set(key, pending);
   }
   return pending;
+}
+
+function addJpSmallFaces(): Promise<void> {
+  return once("NotoSansJP:small", async () => addFontFaces(jpSmallFaces));
+}
+
+function loadFamilySheets(family: AppFontFamilyName): Promise<void> {
+  return once(family, () => Promise.all(familySheets[family].map((load) => load())));
+}
+
+/** Adds the font faces `tag` draws with to the page once; resolves when their rules are in. */
+export function loadFontsForTag(tag: string): Promise<void> {
+  const family = AppFontFamilies.primaryFor(tag);
+  if (tag === "ja" || tag.startsWith("ja-")) return loadFamilySheets("NotoSansJP");
+  const small = addJpSmallFaces();
+  return family === "NotoSansJP"
+    ? small
+    : Promise.all([small, loadFamilySheets(family)]).then(() => undefined);
+}
+
+/**
+ * Waits (at most `timeoutMs`) until the regular and bold faces of `tag`'s primary family that draw
+ * `sample` are loaded, so the first screen does not reflow when they arrive. Never rejects.
+ */
+export async function awaitFontFaces(
+  tag: string,
+  sample: string,
+  timeoutMs: number,
+  weights: readonly number[] = [400, 700],
+): Promise<void> {
+  const fonts = typeof document === "undefined" ? undefined : document.fonts;
+  if (!fonts || sample.trim() === "") return;
+  const family = AppFontFamilies.cssNameOf(AppFontFamilies.primaryFor(tag));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  const loads = Promise.all(weights.map((w) => fonts.load(`${w} 16px "${family}"`, sample))).then(
+    () => undefined,
+    () => undefined,
+  );
+  await Promise.race([loads, timeout]);
+  clearTimeout(timer);
+}
+
+/**
+ * The bold faces that draw each language's name in its own script, for the language dialog: only the
+ * subsets those few characters need.
+ */
+export function loadLanguageNameFonts(): Promise<void> {
+  return once("language names", async () => {
+    const { languageNameFaces } = await import("./language_name_faces");
+    addFontFaces(languageNameFaces);
+  });
 }

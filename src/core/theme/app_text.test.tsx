@@ -77,3 +77,51 @@ describe("AppLabel", () => {
     expect(px(short!, "font-size")).toBe(18);
   });
 });
+
+describe("AppLabel lines", () => {
+  const lineCount = (el: HTMLElement) =>
+    Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight));
+
+  it("keeps its written lines while it shrinks, rather than wrapping them anew", () => {
+    const text = "On the count of three, point at\nwho you think is the Fox, then select\nthe player.";
+    const { container } = themed(
+      <div style={{ width: "200px", height: "200px", display: "grid" }}>
+        <AppLabel text={text} textRole="bold15" maxLines={7} />
+      </div>,
+    );
+    const span = container.querySelector("div > div > span") as HTMLElement;
+    expect(lineCount(span)).toBe(3);
+    expect(px(span, "font-size")).toBeLessThan(15);
+    const range = document.createRange();
+    range.selectNodeContents(span);
+    expect(range.getBoundingClientRect().width).toBeLessThanOrEqual(200.01);
+  });
+
+  it.each([
+    ["First\nSecond\nThird", false, 2, "First\nSecond"],
+    ["One\nTwo", false, 1, "One"],
+    ["<b>Ann</b>,\nplease look", true, 1, "Ann,"],
+    ["A<b>B\nC</b>\nD", true, 2, "AB\nC"],
+  ])(
+    "%j shows only its first lines up to the limit (markup %s, %d lines)",
+    (text, markup, maxLines, shown) => {
+      const { container } = themed(
+        <div style={{ width: "300px" }}>
+          <AppLabel text={text} markup={markup} maxLines={maxLines} />
+        </div>,
+      );
+      expect(container.textContent).toBe(shown);
+    },
+  );
+
+  it("wraps at word boundaries within its line limit when told to", () => {
+    const { container } = themed(
+      <div style={{ width: "120px", height: "200px", display: "grid" }}>
+        <AppLabel text="Back to the player setup" textRole="bold18" maxLines={2} wrap />
+      </div>,
+    );
+    const span = container.querySelector("div > div > span") as HTMLElement;
+    expect(lineCount(span)).toBe(2);
+    expect(span.scrollWidth).toBeLessThanOrEqual(120);
+  });
+});

@@ -97,10 +97,14 @@ describe("AppLabel fitting", () => {
     expect(textRectOf(inner).width).toBeGreaterThan(width * 0.95);
   });
 
-  it.each([1, 2])("grows back when the room given to it grows (%d lines)", async (maxLines) => {
+  it.each([
+    [1, false],
+    [2, false],
+    [2, true],
+  ])("grows back when the room given to it grows (%d lines, wrapping %s)", async (maxLines, wrap) => {
     const { container } = themed(
       <div data-testid="box" style={{ width: "200px", height: "12px" }}>
-        <AppLabel text="GM" textRole="bold22" maxLines={maxLines} />
+        <AppLabel text="GM" textRole="bold22" maxLines={maxLines} wrap={wrap} />
       </div>,
     );
     const inner = label(container, "box");
@@ -112,6 +116,26 @@ describe("AppLabel fitting", () => {
     await nextFrame();
     await nextFrame();
     expect(fontPx(inner)).toBe(22);
+  });
+
+  it("a wrapped label shrunk onto one line takes its lines back when its box grows taller", async () => {
+    const { container } = themed(
+      <div data-testid="box" style={{ width: "100px", height: "25px" }}>
+        <AppLabel text="Wolf reversal" textRole="bold22" maxLines={3} wrap />
+      </div>,
+    );
+    const inner = label(container, "box");
+    const lines = () => Math.round(inner.getBoundingClientRect().height / (fontPx(inner) * 1.4));
+    expect(fontPx(inner)).toBeLessThan(22);
+    expect(lines()).toBe(1);
+    await nextFrame();
+    await nextFrame();
+    (container.querySelector('[data-testid="box"]') as HTMLElement).style.height = "80px";
+    await nextFrame();
+    await nextFrame();
+    // Two lines at (nearly) the role's size, not the one shrunk line it had in the short box.
+    expect(lines()).toBe(2);
+    expect(fontPx(inner)).toBeGreaterThan(20);
   });
 
   it("fits again when web fonts finish loading", async () => {

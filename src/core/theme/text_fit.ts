@@ -204,8 +204,9 @@ function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
 
 function* shrinkWrapped(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   const first = yield current;
-  // Wrapped lines seldom fill the box exactly: a check that finds room searches again.
-  if (first.fits && (current >= 1 || mode === "verify" || (mode === "check" && first.room < settled))) {
+  // A shrunk wrapped text may fill its width on fewer lines than it could take once the box is
+  // taller, so its measured room says nothing: a check searches again unless it is at full size.
+  if (first.fits && (current >= 1 || mode === "verify")) {
     return current;
   }
   return yield* searchProbes(searchSteps(1, false), (p: ShrinkProbe) => p.fits);

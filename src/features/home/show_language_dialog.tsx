@@ -1,7 +1,8 @@
 // The language dialog: the seventeen languages, the current one first; a pick switches the whole app.
 //
 //   void showLanguageDialog({ locale: stores.locale, messages: m });
-import { AppLabel, colorValue, loadFontsForTag, space } from "../../core/theme";
+import { AppLabel, colorValue, space } from "../../core/theme";
+import { loadLanguageNameFonts } from "../../core/theme/app_font_loader";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { showAppDialog } from "../../shared/controls/app_dialog";
@@ -10,7 +11,7 @@ import { localeFromTag } from "../../shared/locale/locale_from_tag";
 import type { LocaleNotifier } from "../../shared/locale/locale_notifier";
 import { supportedLocaleTags } from "../../shared/locale/supported_locales";
 import { languageLabel } from "./language_label";
-import { languageOptionTags, orderedLocaleTags } from "./ordered_locale_tags";
+import { orderedLocaleTags } from "./ordered_locale_tags";
 import { useSignalValue } from "./use_signal_value";
 
 export interface LanguageDialogScreen {
@@ -101,8 +102,8 @@ function LanguageList({ locale, close }: { locale: LocaleNotifier; close: () => 
 
 /** Opens the language dialog; completes when it is closed. */
 export async function showLanguageDialog(screen: LanguageDialogScreen): Promise<void> {
-  // Each language is named in its own script, so every family's faces must be known to the page.
-  for (const tag of languageOptionTags) loadFontsForTag(tag).catch(() => {});
+  // Each language is named in its own script: only the faces of those few characters are added.
+  loadLanguageNameFonts().catch(() => {});
   await showAppDialog<void>({
     title: screen.messages.home_language_dialog_title,
     content: (close) => <LanguageList locale={screen.locale} close={() => close()} />,

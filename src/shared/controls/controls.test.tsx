@@ -64,6 +64,33 @@ describe("AppCtaButton", () => {
   });
 });
 
+describe("AppCtaButton label", () => {
+  const lineCount = (el: HTMLElement) =>
+    Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight));
+
+  it.each([
+    // A one-line label just too wide for its face shrinks instead of being cut at the edge.
+    ["+1 minute", 1, 1],
+    // A two-line label wraps at a word boundary; a long single word shrinks to stay whole.
+    ["Back to setup", 2, 2],
+    ["Zurückeinrichtungsknopf", 2, 1],
+  ] as const)("fits %s within the face on at most %d lines", (label, maxLines, expected) => {
+    const { getByTestId } = mount(
+      <div style={{ width: "100px", height: "48px" }}>
+        <AppCtaButton label={label} maxLines={maxLines} onTap={() => {}} testId="cta" />
+      </div>,
+    );
+    const span = getByTestId("cta-face").querySelector("span")!;
+    const box = span.parentElement!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(span);
+    const text = range.getBoundingClientRect();
+    expect(lineCount(span)).toBe(expected);
+    expect(text.width).toBeLessThanOrEqual(box.width + 0.01);
+    expect(span.getBoundingClientRect().height).toBeLessThanOrEqual(box.height + 0.01);
+  });
+});
+
 /** The part of the screen where `el`'s content can be seen: its own box cut by every clipping ancestor up to `root`. */
 function visibleBox(
   el: Element,

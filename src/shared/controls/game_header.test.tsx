@@ -101,6 +101,30 @@ describe("GameHeader", () => {
     expect(screen.getByTestId("game-header-title").textContent).toBe("VoteRound 2");
   });
 
+  it.each(["", "Runde 2"])("shrinks a long title to fit a short band (subtitle %j)", async (subtitle) => {
+    const stores = createTestStores({});
+    render(
+      <TestApp stores={stores} messages={m} location={testLocation("/play")}>
+        <div style={{ width: "300px", height: "66px", display: "grid" }}>
+          <GameHeader title="Ergebnis der Fuchs-Abstimmung" subtitle={subtitle} showAbort showHowTo />
+        </div>
+      </TestApp>,
+    );
+    await new Promise((r) => requestAnimationFrame(r));
+    const band = screen.getByTestId("game-header").getBoundingClientRect();
+    const column = screen.getByTestId("game-header-title");
+    const title = screen.getByText("Ergebnis der Fuchs-Abstimmung");
+    const size = Number.parseFloat(getComputedStyle(title).fontSize);
+    expect(size).toBeLessThan(22);
+    expect(title.getBoundingClientRect().height / (size * 1.4)).toBeLessThanOrEqual(3.01);
+    const range = document.createRange();
+    range.selectNodeContents(column);
+    const text = range.getBoundingClientRect();
+    expect(text.top).toBeGreaterThanOrEqual(band.top - 0.01);
+    expect(text.bottom).toBeLessThanOrEqual(band.bottom + 0.01);
+    expect(text.right - text.left).toBeLessThanOrEqual(column.getBoundingClientRect().width + 0.01);
+  });
+
   it("runs onBack", () => {
     const onBack = vi.fn();
     draw({ title: "Licenses", onBack });

@@ -4,10 +4,9 @@
 //   <GameHeader title={m.lurkling_title} subtitle="" showAbort abortRoute="/setup" showHowTo actions={[]} />
 import type { ComponentChildren } from "preact";
 import { useAppNavigate } from "../../core/router/app_navigation";
-import { AppText, colorValue, space } from "../../core/theme";
+import { AppLabel, AppText, colorValue, space } from "../../core/theme";
 import { showHowToPlayDialog, useHowToPlayScreen } from "../../features/games/lobby/show_how_to_play_dialog";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { afterTap } from "./after_tap";
 import { appDialogAction, showAppDialog } from "./app_dialog";
 import { HeaderBackIcon, HeaderCloseIcon, HeaderHelpIcon } from "./game_header_icons";
 import { TolerantTapDetector } from "./tolerant_tap_detector";
@@ -108,7 +107,7 @@ export function GameHeader({
     leading = (
       <HeaderIconButton
         label={m.common_abort_game}
-        onTap={() => afterTap(() => confirmAbortGame(m, abortRoute, navigate))}
+        onTap={() => void confirmAbortGame(m, abortRoute, navigate)}
         testId="game-header-abort"
       >
         <HeaderCloseIcon size={iconSize} />
@@ -123,7 +122,7 @@ export function GameHeader({
     trailing.push(
       <HeaderIconButton
         label={m.lobby_howto_tooltip}
-        onTap={() => afterTap(() => showHowToPlayDialog(howToScreen, false))}
+        onTap={() => void showHowToPlayDialog(howToScreen, false)}
         testId="game-header-how-to"
       >
         <HeaderHelpIcon size={iconSize} />
@@ -134,7 +133,15 @@ export function GameHeader({
   return (
     <div
       data-testid="game-header"
-      style={{ display: "flex", flexDirection: "row", alignItems: "center", width: "100%", minWidth: 0 }}
+      style={{
+        display: "flex",
+        flexDirection: "row",
+        alignItems: "center",
+        width: "100%",
+        height: "100%",
+        minWidth: 0,
+        minHeight: 0,
+      }}
     >
       {leading}
       <div
@@ -142,6 +149,7 @@ export function GameHeader({
         style={{
           flex: "1 1 0px",
           minWidth: 0,
+          height: "100%",
           margin: `0 ${space("sm")}`,
           display: "flex",
           flexDirection: "column",
@@ -149,16 +157,19 @@ export function GameHeader({
           justifyContent: "center",
         }}
       >
-        <AppText
+        {/* The title wraps into at most three lines and shrinks until they fit the band. */}
+        <AppLabel
           text={title}
           textRole="bold22"
           color="heading"
           align="center"
           maxLines={3}
-          style={{ overflowWrap: "anywhere" }}
+          wrap
+          style={{ flex: "0 1 auto", minHeight: 0 }}
         />
         {subtitle !== "" && (
           <AppText
+            style={{ flex: "none" }}
             text={subtitle}
             textRole="bold15"
             color="heading"

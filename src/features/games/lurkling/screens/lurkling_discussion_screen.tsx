@@ -6,6 +6,7 @@ import { AppLabel, AppText, AppUserText, colorValue, space, useAppTheme } from "
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { PressableShadowButton } from "../../../../shared/controls/pressable_shadow_button";
@@ -17,7 +18,6 @@ import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingRole } from "../state/lurkling_role";
 import type { LurklingState } from "../state/lurkling_state";
 import type { LurklingTopic } from "../state/lurkling_topic";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingRoleColor, lurklingRoleLabel } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";

@@ -2,11 +2,12 @@
 // the share control that sends the same result as an image card.
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
-import { AppText, colorValue, space, useAppTheme, AppLabel } from "../../../../core/theme";
+import { AppLabel, AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { debugLog, errorText } from "../../../../platform/debug_log";
 import type { ShareSheetFile, ShareSheetOrigin } from "../../../../platform/share_sheet";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppIcon } from "../../../../shared/controls/app_icons";
 import { GameHeader } from "../../../../shared/controls/game_header";
@@ -19,7 +20,6 @@ import { ShareResultCard, type ShareResultCardProps, shareCardWidth } from "../s
 import { shareSavedMessage } from "../share/share_saved_message";
 import { useShareSheet } from "../share/share_sheet_context";
 import { type LurklingOutcome, lurklingWinnerOf } from "../state/lurkling_outcome";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingRoleGroupsColumn, lurklingMembersOf } from "./lurkling_role_groups_column";
 import { lurklingRoleLabel } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -112,14 +112,8 @@ function _ResultBody({ card }: { readonly card: Omit<ShareResultCardProps, "widt
       <div style={{ height: `${(h * 6) / 37}px` }}>
         <LurklingWinHeadline label={card.label} role={card.winner} />
       </div>
-      <div style={{ height: `${(h * 3) / 37}px` }}>
-        <AppLabel
-          text={card.note}
-          textRole="bold18"
-          color="heading"
-          maxLines={2}
-          lineHeight={1.2}
-        />
+      <div style={{ height: `${(h * 3) / 37}px`, display: "grid" }}>
+        <AppLabel text={card.note} textRole="bold18" color="heading" maxLines={2} lineHeight={1.2} />
       </div>
       <div style={{ height: `${h / 37}px` }} />
       <div

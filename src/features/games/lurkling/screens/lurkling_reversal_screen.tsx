@@ -2,11 +2,11 @@
 // the group tells the phone whether the answer was right.
 import { space } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";

@@ -1,12 +1,12 @@
 // The deal: each player in turn is called by name, confirms, sees their word and passes the phone on.
 import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingWordOf } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
@@ -76,11 +76,7 @@ export function LurklingRoleDistributionScreen() {
             testId="lurkling-confirmed"
           />
         ) : (
-          <AppCtaButton
-            label={m.lurkling_show}
-            onTap={() => void confirmAndShow()}
-            testId="lurkling-show"
-          />
+          <AppCtaButton label={m.lurkling_show} onTap={() => void confirmAndShow()} testId="lurkling-show" />
         )
       }
     />

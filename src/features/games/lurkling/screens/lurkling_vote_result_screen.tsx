@@ -1,6 +1,7 @@
 // After a decided vote that does not end the game: who was voted out, their role, and what comes next.
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import type { LurklingNotifier } from "../lurkling_notifier";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
@@ -8,7 +9,6 @@ import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingRole } from "../state/lurkling_role";
 import type { LurklingVoteRecord } from "../state/lurkling_vote_record";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
 import { lurklingRoleColor } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
