@@ -58,6 +58,7 @@ function _Header() {
       color="heading"
       align="center"
       maxLines={2}
+      wrap
     />
   );
 }
