@@ -99,13 +99,18 @@ async function repeatStart(browser, url) {
   const context = await browser.newContext({ ...mobileProfile, serviceWorkers: "allow" });
   const first = await context.newPage();
   await first.goto(`${url}/`);
-  await first.waitForFunction(
-    async () =>
-      navigator.serviceWorker.controller !== null &&
-      (await caches.match("/assets/games/lurkling/topics_en.json")) !== undefined,
-    undefined,
-    { polling: 250, timeout: 30_000 },
-  );
+  // waitForFunction takes a returned promise as truthy at once, so the check is polled by hand.
+  const warmBy = Date.now() + 30_000;
+  for (;;) {
+    const warm = await first.evaluate(
+      async () =>
+        navigator.serviceWorker.controller !== null &&
+        (await caches.match("/assets/games/lurkling/topics_en.json")) !== undefined,
+    );
+    if (warm) break;
+    if (Date.now() > warmBy) throw new Error("the service worker did not take the page and warm its caches");
+    await first.waitForTimeout(250);
+  }
   await first.close();
   const times = [];
   for (let i = 0; i < runs; i++) {

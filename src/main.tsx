@@ -10,8 +10,18 @@
 //                                      11. the application root
 import { runStartupSequence } from "./core/startup/startup_sequence";
 import { webStartupDependencies } from "./core/startup/web_startup";
-import { registerServiceWorker } from "./platform/web/service_worker_registration";
+import { homeFirstFrameSignal } from "./shared/device_protection/home_first_frame";
 
 const root = document.getElementById("app");
 if (root) void runStartupSequence(webStartupDependencies(root));
-registerServiceWorker();
+
+// The offline worker's code is not needed for the first screen; it registers after home has drawn
+// (or a few seconds in, for a start on another route).
+const latestWorkerStartMs = 5000;
+void Promise.race([
+  homeFirstFrameSignal().completed,
+  new Promise<void>((resolve) => setTimeout(resolve, latestWorkerStartMs)),
+])
+  .then(() => import("./platform/web/service_worker_registration"))
+  .then((m) => m.registerServiceWorker())
+  .catch(() => {});

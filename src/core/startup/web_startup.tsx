@@ -6,21 +6,18 @@ import {
 } from "../../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../../features/games/lobby/roster_seeded_notifier";
-import { registerFontLicense } from "../../features/licenses/font_license";
-import { licenseRegistry } from "../../features/licenses/license_registry";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { LurklingApp } from "../../lurkling_app";
+import { debugLog, errorText } from "../../platform/debug_log";
 import { setPlatformDirectories } from "../../platform/platform_directories";
 import type { PreferencesStore } from "../../platform/preferences_store";
 import { createCryptoSeededRandomSource } from "../../platform/web/crypto_random_source";
 import { FetchAssetReader } from "../../platform/web/fetch_asset_reader";
 import { openLocalStoragePreferences } from "../../platform/web/local_storage_preferences_store";
-import { openOpfsDirectories } from "../../platform/web/opfs_directories";
 import { installPointerGate } from "../../platform/web/pointer_gate_dispatch";
 import { webDeviceLocale } from "../../platform/web/web_device_locale";
 import { windowUrlOpener } from "../../platform/web/window_url_opener";
-import { WorkerJsonDecoder } from "../../platform/web/worker_json_decoder";
 import { AnalyticsService } from "../../shared/analytics/analytics_service";
 import { CrashBoundary } from "../../shared/analytics/crash_boundary";
 import { installCrashHandlers } from "../../shared/analytics/crash_handlers";
@@ -39,12 +36,27 @@ import { UpdateNotifier } from "../../shared/update/update_notifier";
 import type { UpdateGateComponent } from "../router/app_router";
 import { AppStoresContext } from "../stores/app_stores_context";
 import { awaitFontFaces, loadFontsForTag } from "../theme/app_font_loader";
+import { lazyOpfsDirectories, lazyWorkerJsonDecoder } from "./lazy_web_services";
 import type { StartupDependencies, StartupStores } from "./startup_sequence";
 
 const assets = new FetchAssetReader();
+const directories = lazyOpfsDirectories();
+const jsonDecoder = lazyWorkerJsonDecoder();
 
 /** How long a locale waits for its home faces; a slow network then gets the fallback font first. */
 const fontWaitMs = 1500;
+
+const latinScriptTags: ReadonlySet<string> = new Set([
+  "en",
+  "de",
+  "es",
+  "fil",
+  "fr",
+  "id",
+  "pt",
+  "pt-PT",
+  "sw",
+]);
 
 /** The home screen's texts, whose faces are loaded before it draws so that nothing reflows. */
 function homeSample(m: AppLocalizations): string {
@@ -60,8 +72,11 @@ function homeSample(m: AppLocalizations): string {
 /** The catalogue and font faces of a locale, before it comes into force. */
 async function prepareLocale(locale: AppLocale): Promise<void> {
   const tag = tagOf(locale);
+  const fonts = loadFontsForTag(tag).catch(() => {});
+  // Latin-script labels need the Latin face whatever they say: its download overlaps the catalogue's.
+  if (latinScriptTags.has(tag)) void fonts.then(() => awaitFontFaces(tag, "A", fontWaitMs, [700]));
   // A font that cannot load leaves the fallback fonts; only a missing catalogue stops the switch.
-  const [messages] = await Promise.all([loadAppLocalizations(locale), loadFontsForTag(tag).catch(() => {})]);
+  const [messages] = await Promise.all([loadAppLocalizations(locale), fonts]);
   // The home screen draws its labels in bold only.
   await awaitFontFaces(tag, homeSample(messages), fontWaitMs, [700]);
 }
@@ -88,6 +103,8 @@ function runLegacyMigration(preferences: PreferencesStore): Promise<void> {
   if (preferences.getInt(legacyMigrationKeys.failedSchemaVersion) === legacyMigrationFailedSchemaVersion) {
     return Promise.resolve();
   }
+  // The migration looks for files at once: their code loads alongside its own.
+  directories.warm();
   return import("../../data/legacy_migration/run_legacy_migration_bootstrap").then((m) =>
     m.runLegacyMigrationBootstrap(preferences),
   );
@@ -105,7 +122,7 @@ function createStores(
     locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
     random: createCryptoSeededRandomSource(),
     assets,
-    jsonDecoder: new WorkerJsonDecoder(),
+    jsonDecoder,
     urlOpener: windowUrlOpener,
     update: new UpdateNotifier(),
     crossPromo: new CrossPromoVariantNotifier({
@@ -134,18 +151,23 @@ function showApp(root: Element, stores: StartupStores): void {
 }
 
 export function webStartupDependencies(root: Element): StartupDependencies {
-  // The migration and the share card reach files through the installed directories.
-  try {
-    setPlatformDirectories(openOpfsDirectories());
-  } catch {
-    // Without them the migration logs its own failure and is tried again next start.
-  }
+  // The migration and the share card reach files through the installed directories; their code
+  // loads on first use, and a failure to open them rejects that use (the migration logs it).
+  setPlatformDirectories(directories);
   return {
     installPointerGate: () => {
       SinglePointerGateBinding.ensureInitialized((gate) => installPointerGate(gate));
     },
     initializeDeviceProtection: () => DeviceProtection.initialize(),
-    registerFontLicense: () => registerFontLicense(licenseRegistry, assets),
+    // The registry is read only by the licence screens, which load later than this.
+    registerFontLicense: () => {
+      void Promise.all([
+        import("../../features/licenses/font_license"),
+        import("../../features/licenses/license_registry"),
+      ])
+        .then(([license, registry]) => license.registerFontLicense(registry.licenseRegistry, assets))
+        .catch((error: unknown) => debugLog(`font licence registration failed: ${errorText(error)}`));
+    },
     initializePlatformServices: () => initializePlatformServices(),
     installCrashHandlers: () => {
       installCrashHandlers();
