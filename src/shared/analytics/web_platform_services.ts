@@ -1,8 +1,6 @@
-// Builds the HTTP services from the build settings; a service whose address is unset is left out.
+// Builds the HTTP services from the build settings; a service whose address is unset is left out,
+// and its code is never loaded (a build without endpoints ships none of it on the first screen).
 import { readAppInfo } from "../../platform/app_info";
-import { HttpAnalytics } from "../../platform/web/http_analytics";
-import { HttpCrashReporter } from "../../platform/web/http_crash_reporter";
-import { HttpRemoteConfig } from "../../platform/web/http_remote_config";
 import type { PlatformServices } from "./platform_services";
 
 export interface ServiceSettings {
@@ -18,9 +16,26 @@ export async function createWebPlatformServices(
   const remoteConfigUrl = settings.VITE_REMOTE_CONFIG_URL?.trim();
   const analyticsUrl = settings.VITE_ANALYTICS_URL?.trim();
   const crashUrl = settings.VITE_CRASH_REPORT_URL?.trim();
+  const [remoteConfig, analytics, crashReporter] = await Promise.all([
+    remoteConfigUrl
+      ? import("../../platform/web/http_remote_config").then(
+          (m) => new m.HttpRemoteConfig({ url: remoteConfigUrl }),
+        )
+      : undefined,
+    analyticsUrl
+      ? import("../../platform/web/http_analytics").then(
+          (m) => new m.HttpAnalytics({ url: analyticsUrl, app }),
+        )
+      : undefined,
+    crashUrl
+      ? import("../../platform/web/http_crash_reporter").then(
+          (m) => new m.HttpCrashReporter({ url: crashUrl, app }),
+        )
+      : undefined,
+  ]);
   return {
-    ...(remoteConfigUrl ? { remoteConfig: new HttpRemoteConfig({ url: remoteConfigUrl }) } : {}),
-    ...(analyticsUrl ? { analytics: new HttpAnalytics({ url: analyticsUrl, app }) } : {}),
-    ...(crashUrl ? { crashReporter: new HttpCrashReporter({ url: crashUrl, app }) } : {}),
+    ...(remoteConfig ? { remoteConfig } : {}),
+    ...(analytics ? { analytics } : {}),
+    ...(crashReporter ? { crashReporter } : {}),
   };
 }
