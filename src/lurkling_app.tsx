@@ -2,15 +2,16 @@
 // scales the theme with the letterboxed width and hosts the five routes and the dialog layer.
 import "./core/theme/global.css";
 import { useEffect, useMemo, useState } from "preact/hooks";
-import { AppRouter, type UpdateGateComponent } from "./core/router";
+import { AppRouter, type UpdateGateComponent } from "./core/router/app_router";
 import type { AppRoute } from "./core/router/app_routes";
 import { buildResponsiveTheme, loadFontsForTag } from "./core/theme";
 import type { AppLocalizations } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/lookup_app_localizations";
 import { installHistoryBackGuard } from "./platform/web/history_back_guard";
-import { AppDialogHost, useAppDialogOpen } from "./shared/controls";
-import { AppLetterbox } from "./shared/layout";
+import { AppDialogHost } from "./shared/controls/app_dialog";
+import { useAppDialogOpen } from "./shared/controls/app_dialog_host";
+import { AppLetterbox } from "./shared/layout/app_letterbox";
 import type { AppLocale } from "./shared/locale/app_locale";
 import type { LocaleNotifier } from "./shared/locale/locale_notifier";
 

@@ -15,12 +15,14 @@ import { homeFirstFrameSignal } from "./shared/device_protection/home_first_fram
 const root = document.getElementById("app");
 if (root) void runStartupSequence(webStartupDependencies(root));
 
-// The offline worker's code is not needed for the first screen; it registers after home has drawn
-// (or a few seconds in, for a start on another route).
+// The offline worker's code is not needed for the first screen; it registers a moment after home
+// has drawn, leaving the first taps to the page (or a few seconds in, for a start on another route).
 const latestWorkerStartMs = 5000;
+const workerStartAfterHomeMs = 1000;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 void Promise.race([
-  homeFirstFrameSignal().completed,
-  new Promise<void>((resolve) => setTimeout(resolve, latestWorkerStartMs)),
+  homeFirstFrameSignal().completed.then(() => delay(workerStartAfterHomeMs)),
+  delay(latestWorkerStartMs),
 ])
   .then(() => import("./platform/web/service_worker_registration"))
   .then((m) => m.registerServiceWorker())

@@ -138,6 +138,36 @@ describe("AppLabel fitting", () => {
     expect(fontPx(inner)).toBeGreaterThan(20);
   });
 
+  it("a wrapped label refitted as its box's height changes lands where a fresh fit does", async () => {
+    const { container } = themed(
+      <>
+        <div data-testid="box" style={{ width: "90px", height: "70px" }}>
+          <AppLabel text="Citizens (majority)" textRole="bold22" maxLines={2} wrap />
+        </div>
+        <div data-testid="fresh" style={{ width: "90px", height: "70px" }} />
+      </>,
+    );
+    const inner = label(container, "box");
+    for (const height of [56, 44, 47, 30, 64]) {
+      (container.querySelector('[data-testid="box"]') as HTMLElement).style.height = `${height}px`;
+      await nextFrame();
+      await nextFrame();
+      const fresh = container.querySelector('[data-testid="fresh"]') as HTMLElement;
+      fresh.style.height = `${height}px`;
+      const { container: freshContainer, unmount } = render(
+        <AppThemeProvider theme={buildAppTheme("en")}>
+          <AppLabel text="Citizens (majority)" textRole="bold22" maxLines={2} wrap />
+        </AppThemeProvider>,
+        { container: fresh },
+      );
+      const expected = fontPx(freshContainer.querySelector("span") as HTMLElement);
+      expect(fontPx(inner) / expected, `at ${height} px`).toBeGreaterThan(0.99);
+      expect(fontPx(inner) / expected, `at ${height} px`).toBeLessThan(1.001);
+      expect(inner.getBoundingClientRect().height).toBeLessThanOrEqual(height + 0.01);
+      unmount();
+    }
+  });
+
   it("fits again when web fonts finish loading", async () => {
     const { container } = themed(
       <div data-testid="box" style={{ width: "80px" }}>

@@ -202,14 +202,72 @@ function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   return yield* searchProbes(searchSteps(hi, true), (p: ShrinkProbe) => p.fits);
 }
 
+// A check keeps a factor once the next one up (this much larger) no longer fits.
+const nudge = 1.005;
+
+/**
+ * The best factor near `current` (a resize, a frame of an animated box, a measured guess): bracketed
+ * from there in steps that grow fourfold, then halved down to `nudge`. A few layouts where a search
+ * from the top takes a dozen.
+ */
+function* nearCurrent(
+  current: number,
+  currentFits: boolean,
+  failsAt = Number.POSITIVE_INFINITY,
+): FitSteps<ShrinkProbe> {
+  let lo = 0;
+  let hi = 1;
+  let reach = nudge - 1;
+  if (currentFits) {
+    lo = current;
+    for (let guard = 0; guard < 30 && lo < 1; guard++) {
+      const next = Math.min(1, current * (1 + reach));
+      if (next >= failsAt) {
+        hi = failsAt;
+        break;
+      }
+      if ((yield next).fits) lo = next;
+      else {
+        hi = next;
+        break;
+      }
+      reach *= 4;
+    }
+    if (lo >= 1) return 1;
+  } else {
+    hi = current;
+    for (let guard = 0; guard < 30; guard++) {
+      const next = current / (1 + reach);
+      if ((yield next).fits) {
+        lo = next;
+        break;
+      }
+      hi = next;
+      reach *= 4;
+    }
+    // Nothing fits at any size (an empty box): the smallest factor tried is as good as any.
+    if (lo === 0) return hi;
+  }
+  while (hi / lo > nudge) {
+    const mid = (lo + hi) / 2;
+    if ((yield mid).fits) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
+
 function* shrinkWrapped(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   const first = yield current;
   // A shrunk wrapped text may fill its width on fewer lines than it could take once the box is
-  // taller, so its measured room says nothing: a check searches again unless it is at full size.
+  // taller, so its measured room says nothing for sure: it is searched for around the current factor
+  // (or the room's guess), unless it fits at full size.
   if (first.fits && (current >= 1 || mode === "verify")) {
     return current;
   }
-  return yield* searchProbes(searchSteps(1, false), (p: ShrinkProbe) => p.fits);
+  if (first.fits) return yield* nearCurrent(current, true);
+  const guess = current * first.room * aimBelow;
+  if (!(guess > 0 && guess < current)) return yield* nearCurrent(current, false);
+  return yield* nearCurrent(guess, (yield guess).fits, current);
 }
 
 /**

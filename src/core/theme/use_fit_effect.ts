@@ -1,7 +1,8 @@
 // Runs a text fit after layout, and again when the box is resized or web fonts finish loading. All
 // fitted texts share one resize observer and one font listener, and later refits are run together
-// in the next frame, so a screen of labels is measured in a few batched layouts.
-import type { RefObject } from "preact";
+// in the next frame, so a screen of labels is measured in a few batched layouts. The labels one render
+// mounts are fitted together too, once that render's layout effects have run.
+import { options, type RefObject } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 import { currentFactor, type FitMode, type FitTask, runFits } from "./text_fit";
 
@@ -87,9 +88,30 @@ function onFontsLoaded(): void {
   for (const entry of entries.values()) schedule(entry, "full");
 }
 
+/** Entries registered in the render being committed, fitted side by side when its commit ends. */
+let mounting: FitEntry[] = [];
+
+function fitMounted(): void {
+  if (mounting.length === 0) return;
+  const due = mounting.filter((e) => entries.get(e.outer) === e);
+  mounting = [];
+  fitAll(due, () => "full");
+}
+
+// Preact's commit hook (runs the layout effects, then the previous hook): once the layout effects of a
+// render have run, every label it registered is fitted in one batch, before the browser paints.
+const hooks = options as { __c?: (root: unknown, queue: unknown[]) => void };
+const previousCommit = hooks.__c;
+hooks.__c = (root, queue) => {
+  previousCommit?.(root, queue);
+  fitMounted();
+};
+
 function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask): () => void {
   const entry: FitEntry = { outer, inner, makeTask, size: null, resizedItself: false, pending: null };
-  fitAll([entry], () => "full");
+  mounting.push(entry);
+  // Outside a commit (or if the hook is missing) the fit still runs before the next paint.
+  if (mounting.length === 1) queueMicrotask(fitMounted);
   entries.set(outer, entry);
   observer ??= new ResizeObserver(onResize);
   observer.observe(outer);

@@ -3,13 +3,16 @@
 import { errorText } from "../../platform/debug_log";
 import type { PlatformDirectories } from "../../platform/platform_directories";
 import type { PreferencesStore } from "../../platform/preferences_store";
-import { LegacyCodec } from "./legacy_codec";
+import type { LegacyCodec } from "./legacy_codec";
 import type { LegacyDataLocator } from "./legacy_data_locator";
 import { LegacyFormatError } from "./legacy_format_error";
 import { legacyMigrationKeys as keys, legacyMigrationFailedSchemaVersion } from "./legacy_migration_keys";
 import { LegacyMigrationResult } from "./legacy_migration_result";
-import { LegacyPlayInfo } from "./legacy_play_info";
-import { type LegacyJsonObject, LegacyUserData } from "./legacy_user_data";
+import type { LegacyPlayInfo } from "./legacy_play_info";
+import type { LegacyJsonObject, LegacyUserData } from "./legacy_user_data";
+
+// Most starts find no legacy file: the decryption and parsing code loads only when one is read.
+const loadReaders = () => import("./legacy_readers");
 
 export interface LegacyMigratorOptions {
   readonly locator: LegacyDataLocator;
@@ -29,15 +32,15 @@ export class LegacyMigrator {
   private readonly locator: LegacyDataLocator;
   private readonly files: Pick<PlatformDirectories, "readFileBytes">;
   private readonly preferences: () => PreferencesStore;
-  private readonly playInfoCodec: LegacyCodec;
-  private readonly userDataCodec: LegacyCodec;
+  private readonly playInfoCodec: LegacyCodec | undefined;
+  private readonly userDataCodec: LegacyCodec | undefined;
 
   constructor(options: LegacyMigratorOptions) {
     this.locator = options.locator;
     this.files = options.files;
     this.preferences = options.preferences;
-    this.playInfoCodec = options.playInfoCodec ?? LegacyCodec.playInfo;
-    this.userDataCodec = options.userDataCodec ?? LegacyCodec.userData;
+    this.playInfoCodec = options.playInfoCodec;
+    this.userDataCodec = options.userDataCodec;
   }
 
   async migrate(): Promise<LegacyMigrationResult> {
@@ -85,6 +88,7 @@ export class LegacyMigrator {
   /** Reads, decodes, decrypts and parses one file; anything but a JSON object is a format error. */
   async _readLegacyJson(path: string, codec: LegacyCodec): Promise<LegacyJsonObject> {
     const bytes = await this.files.readFileBytes(path);
+    const { LegacyCodec } = await loadReaders();
     const text = codec.decrypt(LegacyCodec.decodeFileBytesToBase64Text(bytes));
     let value: unknown;
     try {
@@ -100,11 +104,15 @@ export class LegacyMigrator {
   }
 
   async _readUserData(path: string): Promise<LegacyUserData> {
-    return LegacyUserData.fromLegacyJson(await this._readLegacyJson(path, this.userDataCodec));
+    const { LegacyCodec, LegacyUserData } = await loadReaders();
+    const codec = this.userDataCodec ?? LegacyCodec.userData;
+    return LegacyUserData.fromLegacyJson(await this._readLegacyJson(path, codec));
   }
 
   async _readPlayInfo(path: string): Promise<LegacyPlayInfo> {
-    return LegacyPlayInfo.fromLegacyJson(await this._readLegacyJson(path, this.playInfoCodec));
+    const { LegacyCodec, LegacyPlayInfo } = await loadReaders();
+    const codec = this.playInfoCodec ?? LegacyCodec.playInfo;
+    return LegacyPlayInfo.fromLegacyJson(await this._readLegacyJson(path, codec));
   }
 
   async _saveUserData(preferences: PreferencesStore, userData: LegacyUserData): Promise<void> {

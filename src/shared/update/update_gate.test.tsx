@@ -1,17 +1,19 @@
 import { type Signal, signal } from "@preact/signals";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { AppThemeProvider, buildAppTheme } from "../../core/theme";
 import { AppLocalizationsContext } from "../../l10n/app_localizations_context";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { MemoryUrlOpener } from "../../platform/url_opener";
-import { UpdateGate } from "./update_gate";
+import { preloadUpdateRequiredScreen, UpdateGate } from "./update_gate";
 import { _openStore, UpdateRequiredScreen } from "./update_required_screen";
 import type { UpdateRequirement } from "./update_requirement";
 
 afterEach(cleanup);
+// The gate loads the update screen on demand; loaded up front, the gate swaps pages synchronously.
+beforeAll(() => preloadUpdateRequiredScreen());
 
 function Frame({ children }: { children: ComponentChildren }) {
   return (

@@ -2,12 +2,12 @@
 // time and categories, and behind "Advanced settings" the reversals, fox mode and the GM. Every control
 // writes straight into the controller; the screen shows what the configuration rules keep.
 // Installs signal tracking: a store read while rendering re-renders the component when it changes.
-import "@preact/signals";
+import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
 import { useAppStores } from "../../../../core/stores";
-import { AppLabel, colorValue, space, useAppTheme } from "../../../../core/theme";
+import { AppLabel, colorValue, fontSize, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
@@ -34,7 +34,7 @@ import { lurklingPlayerName } from "../lurkling_player_name";
 import { type LurklingCategory, lurklingCategories } from "../state/lurkling_category";
 import type { LurklingConfig } from "../state/lurkling_config";
 import { ScaleDownBox } from "./scale_down_box";
-import { useSharedFit } from "./shared_fit_label";
+import { sharedFitScaleProperty, useSharedFit } from "./shared_fit_label";
 
 /** How long the change between the two densities takes. */
 export const expansionDurationMs = 200;
@@ -76,6 +76,26 @@ export function expansionSizes(t: number) {
   };
 }
 
+/**
+ * The sizes at the current expansion as CSS: every size is linear in t, and t is the custom property
+ * the settings body carries, so a frame of the animation restyles the screen without rendering it.
+ */
+const expansionProperty = "--lurkling-expansion";
+type ExpansionSizes = ReturnType<typeof expansionSizes>;
+function expansionCss(key: keyof ExpansionSizes): string {
+  const from = expansionSizes(0)[key];
+  const to = expansionSizes(1)[key];
+  return `(${from} + ${to - from} * var(${expansionProperty}, 0))`;
+}
+const cssSizes = {
+  stepperButtonSide: `calc(var(--app-scale, 1) * 36px * ${expansionCss("stepperButtonScale")})`,
+  labelFont: `calc(${fontSize("bold15")} * ${expansionCss("labelScale")})`,
+  countFont: `calc(${fontSize("bold22")} * ${expansionCss("countScale")})`,
+  talkStepperSize: `calc(var(--app-scale, 1) * 1px * ${expansionCss("talkStepperSize")})`,
+  talkNumberFont: `calc(${fontSize("bold22")} * ${expansionCss("talkNumberScale")})`,
+  tagFontScale: `calc(1.3 * ${expansionCss("labelScale")})`,
+};
+
 /** A row's height share at t: rounded to a whole number and kept within 0…999. */
 export function rowShare(value: number): number {
   return Math.min(999, Math.max(0, Math.round(value)));
@@ -101,25 +121,24 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-/** The expansion value, running to `target` in 200 ms whenever it changes (at once with reduced motion). */
-function useExpansion(target: number): number {
-  const [t, setT] = useState(target);
-  const current = useRef(target);
-  useEffect(() => {
-    const from = current.current;
+/**
+ * The expansion value, running to `target` in 200 ms whenever it changes (at once with reduced motion).
+ * It is a signal: only the few parts that read it are drawn again on a frame.
+ */
+function useExpansion(target: number): ReadonlySignal<number> {
+  const t = useSignal(target);
+  useLayoutEffect(() => {
+    const from = t.peek();
     if (from === target) return;
     if (prefersReducedMotion()) {
-      current.current = target;
-      setT(target);
+      t.value = target;
       return;
     }
     const start = performance.now();
     let frame = 0;
     const step = (now: number) => {
       const p = Math.min(1, Math.max(0, (now - start) / expansionDurationMs));
-      const value = from + (target - from) * easeInOut(p);
-      current.current = value;
-      setT(value);
+      t.value = from + (target - from) * easeInOut(p);
       if (p < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
@@ -127,9 +146,6 @@ function useExpansion(target: number): number {
   }, [target]);
   return t;
 }
-
-/** A CSS length of `n` logical pixels at the theme's scale. */
-const scaledPx = (n: number) => `calc(var(--app-scale, 1) * ${n}px)`;
 
 export function LurklingDetailedSetupScreen() {
   const m = useAppLocalizations();
@@ -196,7 +212,7 @@ interface SettingsBodyProps {
   readonly notifier: LurklingNotifier;
   readonly config: LurklingConfig;
   readonly players: readonly LobbyPlayer[];
-  readonly t: number;
+  readonly t: ReadonlySignal<number>;
   readonly openGmDialog: () => void;
 }
 
@@ -204,31 +220,17 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
   const m = useAppLocalizations();
   const n = players.length;
   const can = optionAvailability(config, n);
-  const sizes = expansionSizes(t);
-  const showAdvancedRows = rowShare(5 * t) >= 1;
-  const band = (flex: number, child: ComponentChildren, testId?: string) => (
-    <FlexBand flex={rowShare(flex)} style={{ overflow: "hidden" }} data-testid={testId}>
-      {rowShare(flex) > 0 ? child : null}
-    </FlexBand>
+  const band = (share: (t: number) => number, child: ComponentChildren, testId?: string) => (
+    <_Band t={t} share={share} testId={testId}>
+      {child}
+    </_Band>
   );
-  const advancedRow = (child: ComponentChildren, testId: string) =>
-    band(5 * t, showAdvancedRows ? child : <div />, testId);
+  const advancedRow = (child: ComponentChildren, testId: string) => band((t) => 5 * t, child, testId);
   const citizens = shownCitizenCount(config, n);
   return (
-    <div
-      data-testid="settings-body"
-      data-expansion={t.toFixed(3)}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        width: "100%",
-        height: "100%",
-        padding: `0 ${space("md")}`,
-        boxSizing: "border-box",
-      }}
-    >
+    <_ExpansionBody t={t}>
       {band(
-        8 - 2 * t,
+        (t) => 8 - 2 * t,
         <LurklingRoleBalancedStepper
           citizenCount={config.isRandomRole ? "?" : String(citizens)}
           citizenLabel={m.lurkling_citizen_majority}
@@ -239,35 +241,34 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
           onRight={can.wolfCountIncrement ? () => notifier.setWolfCount(config.wolfCount + 1) : undefined}
           leftLabel={m.a11y_decrease(m.a11y_wolf_count)}
           rightLabel={m.a11y_increase(m.a11y_wolf_count)}
-          buttonScale={sizes.stepperButtonScale}
-          labelScale={sizes.labelScale}
-          countScale={sizes.countScale}
+          buttonSide={cssSizes.stepperButtonSide}
+          labelFont={cssSizes.labelFont}
+          countFont={cssSizes.countFont}
         />,
         "row-balance",
       )}
       {band(
-        5 - t,
+        (t) => 5 - t,
         <ScaleDownBox>
-          <LurklingCheckboxLabel
+          <_AutoAssignCheckbox
+            t={t}
             value={config.isRandomRole}
             label={m.lurkling_composition_auto}
             onChanged={can.randomRoleSwitch ? () => notifier.setRandomRole(!config.isRandomRole) : undefined}
-            boxScale={sizes.autoAssignBoxScale}
-            testId="auto-assign"
           />
         </ScaleDownBox>,
         "row-auto-assign",
       )}
       <_Divider />
       {band(
-        27 - 15 * t,
-        <_CategoryTalkSection notifier={notifier} config={config} t={t} />,
+        (t) => 27 - 15 * t,
+        <_CategoryTalkSection notifier={notifier} config={config} />,
         "row-category-talk",
       )}
       <_Divider />
-      {band(1 - t, <div />)}
+      {band((t) => 1 - t, <div />)}
       {band(
-        5,
+        () => 5,
         <_SettingItemRow
           label={m.lurkling_advanced_settings}
           control={
@@ -342,8 +343,73 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
         />,
         "row-gm",
       )}
-      {band(1 - t, <div />)}
+      {band((t) => 1 - t, <div />)}
+    </_ExpansionBody>
+  );
+}
+
+/** The settings column; on every frame only its expansion attribute and custom property change. */
+function _ExpansionBody({ t, children }: { t: ReadonlySignal<number>; children: ComponentChildren }) {
+  const value = t.value;
+  return (
+    <div
+      data-testid="settings-body"
+      data-expansion={value.toFixed(3)}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        height: "100%",
+        padding: `0 ${space("md")}`,
+        boxSizing: "border-box",
+        [expansionProperty]: String(value),
+      }}
+    >
+      {children}
     </div>
+  );
+}
+
+/** A row taking its share of the column at t; its content is left out while the share rounds to 0. */
+function _Band({
+  t,
+  share,
+  testId,
+  children,
+}: {
+  t: ReadonlySignal<number>;
+  share: (t: number) => number;
+  testId?: string;
+  children: ComponentChildren;
+}) {
+  const flex = useComputed(() => rowShare(share(t.value))).value;
+  return (
+    <FlexBand flex={flex} style={{ overflow: "hidden" }} data-testid={testId}>
+      {flex > 0 ? children : null}
+    </FlexBand>
+  );
+}
+
+/** The auto-assign checkbox, whose box follows the expansion (drawn again on each frame, alone). */
+function _AutoAssignCheckbox({
+  t,
+  value,
+  label,
+  onChanged,
+}: {
+  t: ReadonlySignal<number>;
+  value: boolean;
+  label: string;
+  onChanged?: (value: boolean) => void;
+}) {
+  return (
+    <LurklingCheckboxLabel
+      value={value}
+      label={label}
+      onChanged={onChanged}
+      boxScale={expansionSizes(t.value).autoAssignBoxScale}
+      testId="auto-assign"
+    />
   );
 }
 
@@ -357,14 +423,15 @@ interface RoleBalancedStepperProps {
   readonly onRight?: () => void;
   readonly leftLabel: string;
   readonly rightLabel: string;
-  readonly buttonScale: number;
-  readonly labelScale: number;
-  readonly countScale: number;
+  /** CSS sizes: the arrows' diameter and the label and count fonts. */
+  readonly buttonSide: string;
+  readonly labelFont: string;
+  readonly countFont: string;
 }
 
 /** Citizens on the left, wolves on the right, and the two arrows that move one player between them. */
 export function LurklingRoleBalancedStepper(props: RoleBalancedStepperProps) {
-  const side = scaledPx(36 * props.buttonScale);
+  const side = props.buttonSide;
   return (
     <div data-testid="role-balanced-stepper" style={{ display: "flex", width: "100%", height: "100%" }}>
       <_RoleSide label={props.citizenLabel} count={props.citizenCount} {...props} testId="citizen-side" />
@@ -400,14 +467,14 @@ export function LurklingRoleBalancedStepper(props: RoleBalancedStepperProps) {
 function _RoleSide({
   label,
   count,
-  labelScale,
-  countScale,
+  labelFont,
+  countFont,
   testId,
 }: {
   label: string;
   count: string;
-  labelScale: number;
-  countScale: number;
+  labelFont: string;
+  countFont: string;
   testId: string;
 }) {
   return (
@@ -419,7 +486,7 @@ function _RoleSide({
         <AppLabel
           text={label}
           textRole="bold15"
-          fontScale={labelScale}
+          fontSizeOverride={labelFont}
           color="heading"
           lineHeight={1.2}
           maxLines={2}
@@ -428,7 +495,7 @@ function _RoleSide({
       </FlexBand>
       <FlexBand flex={5}>
         <div data-testid={`${testId}-count`} style={{ ...fillChildStyle }}>
-          <AppLabel text={count} textRole="bold22" fontScale={countScale} color="heading" />
+          <AppLabel text={count} textRole="bold22" fontSizeOverride={countFont} color="heading" />
         </div>
       </FlexBand>
     </div>
@@ -441,7 +508,8 @@ interface SettingItemRowProps {
   readonly indented?: boolean;
   readonly enabled?: boolean;
   readonly gapScale?: number;
-  readonly fontScale?: number;
+  /** A CSS font size for the label (default the `bold15` role). */
+  readonly fontSize?: string;
   /**
    * Changes with the control's text: the control is laid out afresh, unscaled, so its label's own
    * shrink-to-fit is not measured through this row's scaling.
@@ -455,7 +523,7 @@ function _SettingItemRow({
   indented = false,
   enabled = true,
   gapScale = 1,
-  fontScale = 1,
+  fontSize,
   controlKey,
 }: SettingItemRowProps) {
   const lead = indented ? `calc(${space("xs")} + ${space("lg")} + ${space("sm")})` : space("xs");
@@ -479,7 +547,7 @@ function _SettingItemRow({
         <AppLabel
           text={label}
           textRole="bold15"
-          fontScale={fontScale}
+          fontSizeOverride={fontSize}
           color="heading"
           align="start"
           lineHeight={1.2}
@@ -557,30 +625,24 @@ function _Divider() {
 function _CategoryTalkSection({
   notifier,
   config,
-  t,
 }: {
   notifier: LurklingNotifier;
   config: LurklingConfig;
-  t: number;
 }) {
   const m = useAppLocalizations();
   const theme = useAppTheme();
-  const ref = useRef<HTMLDivElement>(null);
-  const { height } = useElementSize(ref, { width: 0, height: 0 });
-  const sizes = expansionSizes(t);
   const minutes = config.talkTimeMinutes;
-  const stepperSize = scaledPx(sizes.talkStepperSize);
   const talkRow = (
     <_SettingItemRow
       label={m.lurkling_talk_time_minutes}
-      fontScale={sizes.labelScale}
+      fontSize={cssSizes.labelFont}
       control={
         <AppNumberStepper
           value={minutes}
           onDecrement={minutes >= 2 ? () => notifier.setTalkTimeMinutes(minutes - 1) : undefined}
           onIncrement={minutes <= 14 ? () => notifier.setTalkTimeMinutes(minutes + 1) : undefined}
-          buttonSize={stepperSize}
-          fontSize={`calc(var(--app-font-bold22) * ${sizes.talkNumberScale})`}
+          buttonSize={cssSizes.talkStepperSize}
+          fontSize={cssSizes.talkNumberFont}
           decrementLabel={m.a11y_decrease(m.lurkling_talk_time_minutes)}
           incrementLabel={m.a11y_increase(m.lurkling_talk_time_minutes)}
           testId="talk-time"
@@ -596,7 +658,7 @@ function _CategoryTalkSection({
         <FlexBand flex={1}>
           <_SettingItemRow
             label={m.lurkling_topic_category}
-            fontScale={sizes.labelScale}
+            fontSize={cssSizes.labelFont}
             controlKey={lurklingCategorySummary(config.categories, m)}
             control={
               <AppPillButton
@@ -612,17 +674,15 @@ function _CategoryTalkSection({
   } else {
     content = _basicCategoryTalk();
   }
-  return (
-    <div ref={ref} style={{ height: "100%", minHeight: 0, ...fillChildStyle }}>
-      {content}
-    </div>
-  );
+  // The section is a size container: the basic rows are sized from its height in CSS, so they follow
+  // the density animation without being drawn again.
+  return <div style={{ height: "100%", minHeight: 0, containerType: "size", ...fillChildStyle }}>{content}</div>;
 
   function _basicCategoryTalk() {
-    const xs = theme.space.xs;
-    const tagRow = Math.max(44, (0.48 * height - xs) / 3);
-    const tagListHeight = Math.min(height, 3 * tagRow + xs);
-    const rowHeight = Math.max(0, (height - tagListHeight) / 2);
+    const xs = `${theme.space.xs}px`;
+    const tagRow = `max(44px, (48cqh - ${xs}) / 3)`;
+    const tagListHeight = `min(100cqh, 3 * ${tagRow} + ${xs})`;
+    const rowHeight = `max(0px, (100cqh - ${tagListHeight}) / 2)`;
     return (
       <div
         style={{
@@ -633,13 +693,11 @@ function _CategoryTalkSection({
           minHeight: 0,
         }}
       >
-        <div style={{ height: `${rowHeight}px`, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>
-          {talkRow}
-        </div>
-        <div style={{ height: `${rowHeight}px`, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>
+        <div style={{ height: rowHeight, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>{talkRow}</div>
+        <div style={{ height: rowHeight, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>
           <_SettingItemRow
             label={m.lurkling_topic_category}
-            fontScale={sizes.labelScale}
+            fontSize={cssSizes.labelFont}
             control={
               <LurklingCheckboxLabel
                 value={config.isAllCategories}
@@ -653,8 +711,8 @@ function _CategoryTalkSection({
             }
           />
         </div>
-        <div style={{ height: `${tagListHeight}px`, flex: "none" }}>
-          <_CategoryTagList notifier={notifier} config={config} fontScale={1.3 * sizes.labelScale} />
+        <div style={{ height: tagListHeight, flex: "none" }}>
+          <_CategoryTagList notifier={notifier} config={config} />
         </div>
       </div>
     );
@@ -667,20 +725,12 @@ const tagRows: readonly (readonly [LurklingCategory, LurklingCategory])[] = [
   ["schoolLife", "forKids"],
 ];
 
-function _CategoryTagList({
-  notifier,
-  config,
-  fontScale,
-}: {
-  notifier: LurklingNotifier;
-  config: LurklingConfig;
-  fontScale: number;
-}) {
+function _CategoryTagList({ notifier, config }: { notifier: LurklingNotifier; config: LurklingConfig }) {
   const m = useAppLocalizations();
   const all = config.isAllCategories;
   const ref = useRef<HTMLDivElement>(null);
   // One size for all six tags: the largest at which the longest label still fits.
-  useSharedFit(ref, [fontScale, m]);
+  useSharedFit(ref, [m]);
   return (
     <div
       ref={ref}
@@ -692,6 +742,7 @@ function _CategoryTagList({
         height: "100%",
         padding: `0 ${space("xs")}`,
         boxSizing: "border-box",
+        [sharedFitScaleProperty]: cssSizes.tagFontScale,
       }}
     >
       {tagRows.map((row) => (
@@ -703,7 +754,6 @@ function _CategoryTagList({
                 selected={isCategorySelected(config.categories, category)}
                 dimmed={!all && !config.categories.has(category)}
                 tagStyle
-                fontScale={fontScale}
                 onTap={() => {
                   const next = toggleCategory(config.categories, category);
                   if (next) notifier.setCategories(next);

@@ -11,6 +11,8 @@ import {
 } from "../../../../core/theme";
 
 const fitProperty = "--lurkling-shared-fit";
+/** A container may set this to scale its labels' role size (a CSS number; the fit then works on that). */
+export const sharedFitScaleProperty = "--lurkling-shared-scale";
 const labelAttribute = "data-shared-fit-label";
 
 export interface FitMeasure {
@@ -97,7 +99,7 @@ export function SharedFitLabel({ text, textRole, fontScale = 1, color, testId }:
         display: "block",
         width: "max-content",
         whiteSpace: "pre",
-        fontSize: `calc(${fontSize(textRole, fontScale)} * var(${fitProperty}, 1))`,
+        fontSize: `calc(${fontSize(textRole, fontScale)} * var(${sharedFitScaleProperty}, 1) * var(${fitProperty}, 1))`,
         color: color ? colorValue(color) : undefined,
       }}
     >

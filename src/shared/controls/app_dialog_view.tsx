@@ -1,0 +1,198 @@
+// The dialog's drawing: the AppDialog box and the barrier layers the host shows, loaded with the
+// first dialog (or once the home screen has drawn) so that the start-up script stays small.
+import { useContext, useLayoutEffect, useRef } from "preact/hooks";
+import { AppLabel, colorValue, space, textStyle } from "../../core/theme";
+import { bottomBandHeight, paperInnerHeight } from "../layout/paper_geometry";
+import { useScreenMetrics } from "../layout/screen_metrics";
+import { AppDialogCloseContext, type AppDialogProps, orderDialogActions } from "./app_dialog";
+import type { DialogEntry } from "./app_dialog_host";
+import { PressableShadowButton } from "./pressable_shadow_button";
+import { unclippedGlyphs } from "./unclipped_glyphs";
+
+const kindColors = {
+  primary: { fill: "primary", shadow: "primaryShadow" },
+  secondary: { fill: "secondary", shadow: "secondaryShadow" },
+  destructive: { fill: "destructive", shadow: "destructiveShadow" },
+} as const;
+
+let titleIds = 0;
+
+export function AppDialogView({ title, ariaLabel, content, actions = [], titleTrailing }: AppDialogProps) {
+  const close = useContext(AppDialogCloseContext);
+  const screen = useScreenMetrics();
+  const titleId = useRef(`app-dialog-title-${++titleIds}`).current;
+  const usable = screen.height - screen.safeTop - screen.safeBottom - bottomBandHeight;
+  const rowHeight = Math.max(48, (paperInnerHeight(screen.height, screen.safeTop, screen.width) * 4) / 48);
+  const shown = orderDialogActions(actions);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={title !== undefined ? titleId : undefined}
+      aria-label={title === undefined ? ariaLabel : undefined}
+      data-testid="app-dialog"
+      tabIndex={-1}
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        maxWidth: "600px",
+        maxHeight: `${0.9 * usable}px`,
+        display: "flex",
+        flexDirection: "column",
+        background: colorValue("dialogBackground"),
+        border: `2px solid ${colorValue("dialogBorder")}`,
+        borderRadius: space("md"),
+        padding: space("md"),
+        outline: "none",
+        color: colorValue("text"),
+      }}
+    >
+      {title !== undefined && (
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: space("sm"),
+            marginBottom: space("md"),
+            flex: "none",
+          }}
+        >
+          <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+            <AppLabel id={titleId} text={title} textRole="bold18" color="text" />
+          </div>
+          {titleTrailing !== undefined && <div style={{ flex: "none" }}>{titleTrailing}</div>}
+        </div>
+      )}
+      <div data-testid="app-dialog-content" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+        {content}
+      </div>
+      {shown.length > 0 && (
+        <div
+          data-testid="app-dialog-actions"
+          style={{
+            flex: "none",
+            display: "flex",
+            gap: space("md"),
+            marginTop: space("lg"),
+            height: `${rowHeight}px`,
+          }}
+        >
+          {shown.map((action, i) => (
+            <div key={i} style={{ flex: "1 1 0px", minWidth: 0 }}>
+              <PressableShadowButton
+                label={action.label}
+                onTap={() => {
+                  action.onPress?.();
+                  close(action.result);
+                }}
+                shadowColor={kindColors[action.kind].shadow}
+                radius="md"
+                depth={action.kind === "secondary" ? space("xs", 0.5) : space("xs")}
+                faceStyle={{
+                  background: colorValue(kindColors[action.kind].fill),
+                  padding: `${space("xs")} ${space("md")}`,
+                }}
+              >
+                <AppLabel text={action.label} textRole="bold18" color="onPrimary" style={unclippedGlyphs} />
+              </PressableShadowButton>
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const focusableSelector =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
+  const screen = useScreenMetrics();
+  const layerRef = useRef<HTMLDivElement>(null);
+  const downOnBarrier = useRef(false);
+
+  // Focus moves into the dialog and comes back to where it was when the dialog closes.
+  useLayoutEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    const layer = layerRef.current;
+    const dialog = layer?.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
+    // The dialog itself takes focus (no ring on a touch screen); Tab goes on to its controls.
+    dialog?.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!top) return;
+    if (event.key === "Escape" && entry.barrierDismissible) {
+      event.preventDefault();
+      entry.close(undefined);
+      return;
+    }
+    if (event.key !== "Tab" || !layerRef.current) return;
+    const items = Array.from(layerRef.current.querySelectorAll<HTMLElement>(focusableSelector));
+    if (items.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = items[0]!;
+    const last = items[items.length - 1]!;
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || !layerRef.current.contains(active))) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || !layerRef.current.contains(active))) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier; Escape is the keyboard way out
+    <div
+      ref={layerRef}
+      data-testid="app-dialog-barrier"
+      onKeyDown={onKeyDown}
+      onPointerDown={(event) => {
+        downOnBarrier.current = event.target === event.currentTarget;
+      }}
+      onClick={(event) => {
+        // A pointer's click dismisses only when that pointer went down on the barrier: the click
+        // that follows the tap which opened the dialog lands here too and must not close it.
+        const fromBarrier = event.detail === 0 || downOnBarrier.current;
+        downOnBarrier.current = false;
+        if (event.target === event.currentTarget && fromBarrier && entry.barrierDismissible) {
+          entry.close(undefined);
+        }
+      }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: colorValue("barrier"),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        boxSizing: "border-box",
+        padding: `calc(${screen.safeTop}px + ${space("lg")}) ${space("lg")} calc(${screen.safeBottom + bottomBandHeight}px + ${space("lg")})`,
+        ...textStyle("regular15"),
+      }}
+      inert={!top}
+    >
+      <AppDialogCloseContext.Provider value={entry.close}>
+        {entry.render(entry.close)}
+      </AppDialogCloseContext.Provider>
+    </div>
+  );
+}
+
+/** The open dialogs in order, the top one live. */
+export function AppDialogLayers({ list }: { list: readonly DialogEntry[] }) {
+  return (
+    <div data-testid="app-dialog-host" style={{ position: "absolute", inset: 0, zIndex: 100 }}>
+      {list.map((entry, i) => (
+        <DialogLayer key={entry.id} entry={entry} top={i === list.length - 1} />
+      ))}
+    </div>
+  );
+}
