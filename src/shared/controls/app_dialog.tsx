@@ -10,43 +10,22 @@
 //
 // The drawing (app_dialog_view.tsx) loads when the first dialog opens, and ahead of that once the
 // home screen has drawn; until it has arrived an open dialog keeps the page inert and shows nothing.
-import { type ComponentChildren, createContext } from "preact";
-import { useContext, useEffect, useState } from "preact/hooks";
+import type { ComponentChildren } from "preact";
+import { useEffect, useState } from "preact/hooks";
 import { homeFirstFrameSignal } from "../device_protection/home_first_frame";
+import type { AppDialogAction } from "./app_dialog_actions";
 import { showAppDialogLayer, useAppDialogEntries } from "./app_dialog_host";
 
-export const appDialogActionKinds = ["primary", "secondary", "destructive"] as const;
-export type _AppDialogActionKind = (typeof appDialogActionKinds)[number];
-export type AppDialogActionKind = _AppDialogActionKind;
-
-export interface AppDialogAction<T = unknown> {
-  readonly label: string;
-  readonly onPress?: () => void;
-  readonly kind: _AppDialogActionKind;
-  /** What showAppDialog resolves with when this action closes the dialog. */
-  readonly result?: T;
-}
-
-export function appDialogAction<T = unknown>(
-  label: string,
-  options: { onPress?: () => void; kind?: _AppDialogActionKind; result?: T } = {},
-): AppDialogAction<T> {
-  return { label, onPress: options.onPress, kind: options.kind ?? "primary", result: options.result };
-}
-
-/** Secondary actions first, then the others, each group in its given order; at most two shown. */
-export function orderDialogActions<T>(actions: readonly AppDialogAction<T>[]): readonly AppDialogAction<T>[] {
-  const secondary = actions.filter((a) => a.kind === "secondary");
-  const others = actions.filter((a) => a.kind !== "secondary");
-  return [...secondary, ...others].slice(0, 2);
-}
-
-/** Closes the dialog it is inside (with an optional result). */
-export const AppDialogCloseContext = createContext<(result?: unknown) => void>(() => {});
-
-export function useAppDialogClose<T = unknown>(): (result?: T) => void {
-  return useContext(AppDialogCloseContext) as (result?: T) => void;
-}
+export {
+  type _AppDialogActionKind,
+  type AppDialogAction,
+  type AppDialogActionKind,
+  AppDialogCloseContext,
+  appDialogAction,
+  appDialogActionKinds,
+  orderDialogActions,
+  useAppDialogClose,
+} from "./app_dialog_actions";
 
 export interface AppDialogProps {
   readonly title?: string;

@@ -622,13 +622,7 @@ function _Divider() {
   );
 }
 
-function _CategoryTalkSection({
-  notifier,
-  config,
-}: {
-  notifier: LurklingNotifier;
-  config: LurklingConfig;
-}) {
+function _CategoryTalkSection({ notifier, config }: { notifier: LurklingNotifier; config: LurklingConfig }) {
   const m = useAppLocalizations();
   const theme = useAppTheme();
   const minutes = config.talkTimeMinutes;
@@ -676,7 +670,9 @@ function _CategoryTalkSection({
   }
   // The section is a size container: the basic rows are sized from its height in CSS, so they follow
   // the density animation without being drawn again.
-  return <div style={{ height: "100%", minHeight: 0, containerType: "size", ...fillChildStyle }}>{content}</div>;
+  return (
+    <div style={{ height: "100%", minHeight: 0, containerType: "size", ...fillChildStyle }}>{content}</div>
+  );
 
   function _basicCategoryTalk() {
     const xs = `${theme.space.xs}px`;
