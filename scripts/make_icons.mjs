@@ -24,7 +24,7 @@ function svg({ rounded, scale }) {
   const tile = rounded
     ? `<rect width="64" height="64" rx="14" fill="${surround}"/>`
     : `<rect width="64" height="64" fill="${surround}"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${tile}<g transform="translate(${offset} ${offset}) scale(${scale})">${figure}</g></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><title>Lurkling</title>${tile}<g transform="translate(${offset} ${offset}) scale(${scale})">${figure}</g></svg>`;
 }
 
 const plain = svg({ rounded: true, scale: 1 });
