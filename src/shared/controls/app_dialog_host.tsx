@@ -10,6 +10,8 @@ export interface DialogEntry {
   readonly barrierDismissible: boolean;
   readonly render: (close: (result?: unknown) => void) => ComponentChildren;
   readonly close: (result?: unknown) => void;
+  /** What had the focus when the dialog was asked for; it gets the focus back on close. */
+  readonly opener: Element | null;
 }
 
 type Listener = (entries: readonly DialogEntry[]) => void;
@@ -47,6 +49,8 @@ export function showAppDialogLayer<T>(
         barrierDismissible: options.barrierDismissible ?? true,
         render: render as DialogEntry["render"],
         close,
+        // Noted now: the page turns inert before the dialog's drawing mounts, which drops the focus.
+        opener: typeof document === "undefined" ? null : document.activeElement,
       },
     ]);
   });

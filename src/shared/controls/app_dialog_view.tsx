@@ -114,13 +114,22 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
 
   // Focus moves into the dialog and comes back to where it was when the dialog closes.
   useLayoutEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
+    const noted = entry.opener instanceof HTMLElement ? entry.opener : null;
+    const previous = noted ?? (document.activeElement as HTMLElement | null);
     const layer = layerRef.current;
     const dialog = layer?.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
     // The dialog itself takes focus (no ring on a touch screen); Tab goes on to its controls.
     dialog?.focus({ preventScroll: true });
     return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      if (!previous?.isConnected) return;
+      previous.focus({ preventScroll: true });
+      // The page may still be inert in this commit; try once more when it is not.
+      if (document.activeElement !== previous) {
+        setTimeout(() => {
+          const lost = document.activeElement === null || document.activeElement === document.body;
+          if (lost && previous.isConnected) previous.focus({ preventScroll: true });
+        }, 0);
+      }
     };
   }, []);
 
