@@ -1,4 +1,4 @@
-// A screen component loaded on first use, so each route's code is its own chunk.
+// A screen component loaded on first use, so each route's (and each game phase's) code is its own chunk.
 //
 //   lazyScreen(() => import("../../features/home/home_screen").then((m) => m.HomeScreen))
 import type { ComponentType } from "preact";
@@ -11,35 +11,48 @@ export interface AppScreenProps {
 
 export type AppScreen = ComponentType<AppScreenProps>;
 
-export function lazyScreen(load: () => Promise<ComponentType<AppScreenProps>>): AppScreen {
-  let loaded: ComponentType<AppScreenProps> | null = null;
-  let pending: Promise<ComponentType<AppScreenProps>> | null = null;
+export type LazyComponent<P> = ComponentType<P> & { readonly preload: () => Promise<ComponentType<P>> };
+
+/**
+ * A component that loads its implementation on first render (or on `preload`) and shows `Fallback`
+ * until then. A failed load (offline) is tried again the next time the component is shown.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType | null = null,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
   const start = () => {
-    pending ??= load().then((screen) => {
-      loaded = screen;
-      return screen;
+    pending ??= load().then((component) => {
+      loaded = component;
+      return component;
     });
     return pending;
   };
-  function LazyScreen(props: AppScreenProps) {
-    const [screen, setScreen] = useState<ComponentType<AppScreenProps> | null>(() => loaded);
+  function Lazy(props: P) {
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
     useEffect(() => {
-      if (screen) return;
+      if (component) return;
       let live = true;
       start().then(
-        (s) => live && setScreen(() => s),
+        (c) => live && setComponent(() => c),
         () => {
-          // A failed chunk load (offline) may succeed on the next visit of the route.
           pending = null;
         },
       );
       return () => {
         live = false;
       };
-    }, [screen]);
-    const Screen = screen;
-    return Screen ? <Screen {...props} /> : null;
+    }, [component]);
+    const Shown = component;
+    if (Shown) return <Shown {...props} />;
+    return Fallback ? <Fallback /> : null;
   }
-  LazyScreen.preload = start;
-  return LazyScreen;
+  Lazy.preload = start;
+  return Lazy;
+}
+
+export function lazyScreen(load: () => Promise<AppScreen>): LazyComponent<AppScreenProps> {
+  return lazyComponent(load);
 }

@@ -5,26 +5,12 @@ import { maxWolfCount } from "./logic/max_wolf_count";
 import { type LurklingNotifier, resetRememberedLurklingConfig } from "./lurkling_notifier";
 import { fixtureGame, fixturePlayers } from "./lurkling_notifier_fixture";
 import { type LurklingCategory, lurklingCategories } from "./state/lurkling_category";
-import type { LurklingPhase } from "./state/lurkling_phase";
+import { type LurklingPhase, lurklingPhases } from "./state/lurkling_phase";
 
-// Phases in which the deal of the current game stands.
-const dealtPhases = new Set<LurklingPhase>([
-  "gmTopicsSelect",
-  "roleDistribution",
-  "discussionReady",
-  "discussion",
-  "foxOvertimeDiscussion",
-  "wolfOvertimeDiscussion",
-  "foxVote",
-  "wolfVote",
-  "foxOvertimeVote",
-  "wolfOvertimeVote",
-  "foxVoteResult",
-  "wolfVoteResult",
-  "foxReversal",
-  "wolfReversal",
-  "result",
-]);
+// Phases in which the deal of the current game stands: every phase from the GM's words on.
+const dealtPhases: ReadonlySet<LurklingPhase> = new Set(
+  lurklingPhases.slice(lurklingPhases.indexOf("gmTopicsSelect")),
+);
 
 type Step = { readonly name: string; readonly run: (notifier: LurklingNotifier, n: number) => void };
 

@@ -1,7 +1,7 @@
 // Which screen shows for each phase of the game. Each screen is its own chunk, loaded when its phase first
 // comes up; one screen serves every phase of its row.
 import type { ComponentType } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { lazyComponent } from "../../../core/router/lazy_screen";
 import { GameDataSpinner } from "../shared/game_data_gate";
 import type { LurklingPhase } from "./state/lurkling_phase";
 
@@ -9,36 +9,7 @@ import type { LurklingPhase } from "./state/lurkling_phase";
 export type LurklingPhaseScreen = ComponentType & { preload?: () => Promise<unknown> };
 
 function lazyPhaseScreen(load: () => Promise<ComponentType>): LurklingPhaseScreen {
-  let loaded: ComponentType | null = null;
-  let pending: Promise<ComponentType> | null = null;
-  const start = () => {
-    pending ??= load().then((screen) => {
-      loaded = screen;
-      return screen;
-    });
-    return pending;
-  };
-  function LazyPhaseScreen() {
-    const [screen, setScreen] = useState<ComponentType | null>(() => loaded);
-    useEffect(() => {
-      if (screen) return;
-      let live = true;
-      start().then(
-        (s) => live && setScreen(() => s),
-        () => {
-          // A chunk that failed to load (offline) is tried again the next time the phase comes up.
-          pending = null;
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [screen]);
-    const Screen = screen;
-    return Screen ? <Screen /> : <GameDataSpinner />;
-  }
-  LazyPhaseScreen.preload = start;
-  return LazyPhaseScreen;
+  return lazyComponent<object>(load, GameDataSpinner);
 }
 
 const detailedSetupScreen = lazyPhaseScreen(() =>
