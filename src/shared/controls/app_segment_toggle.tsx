@@ -24,20 +24,31 @@ export function AppSegmentToggle(props: AppSegmentToggleProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState({ scale: 1, height: 0 });
 
-  // The whole row scales down (never up) to fit, anchored at the start.
+  // The whole row scales down (never up) to fit, anchored at the start. The sizes come from the
+  // observer's entries (its first notification arrives before the first paint), so fitting never
+  // forces a layout of its own.
   useLayoutEffect(() => {
     const outer = outerRef.current;
     const row = rowRef.current;
     if (!outer || !row) return;
-    const measure = () => {
-      const available = outer.clientWidth;
-      const natural = row.offsetWidth;
+    let available = 0;
+    let natural = 0;
+    let naturalHeight = 0;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === outer) {
+          // clientWidth: the outer box has neither padding nor border.
+          available = Math.round(entry.contentRect.width);
+        } else {
+          const box = entry.borderBoxSize?.[0];
+          natural = Math.round(box ? box.inlineSize : (entry.target as HTMLElement).offsetWidth);
+          naturalHeight = Math.round(box ? box.blockSize : (entry.target as HTMLElement).offsetHeight);
+        }
+      }
       const scale = available > 0 && natural > available ? available / natural : 1;
-      const height = row.offsetHeight * scale;
+      const height = naturalHeight * scale;
       setFit((prev) => (prev.scale === scale && prev.height === height ? prev : { scale, height }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    });
     observer.observe(outer);
     observer.observe(row);
     return () => observer.disconnect();

@@ -4,7 +4,7 @@
 // Installs signal tracking: a store read while rendering re-renders the component when it changes.
 import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
 import { useAppStores } from "../../../../core/stores";
 import { AppLabel, colorValue, fontSize, space, useAppTheme } from "../../../../core/theme";
@@ -18,7 +18,6 @@ import { AppPillButton } from "../../../../shared/controls/app_pill_button";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { AppScaffold } from "../../../../shared/layout/app_scaffold";
 import { FlexBand, fillChildStyle } from "../../../../shared/layout/flex_band";
-import { useElementSize } from "../../../../shared/layout/use_element_size";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { showLurklingCategoryDialog } from "../dialogs/lurkling_category_dialog";
 import { showLurklingGmSelectDialog } from "../dialogs/lurkling_gm_select_dialog";
@@ -567,19 +566,29 @@ function _SettingItemRow({
 function _EndAligned({ children }: { children: ComponentChildren }) {
   const ref = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
-  const box = useElementSize(ref, { width: 0, height: 0 });
+  const [box, setBox] = useState({ width: 0, height: 0 });
   const [natural, setNatural] = useState({ width: 0, height: 0 });
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const outer = ref.current;
     const inner = innerRef.current;
-    if (!inner) return;
-    const read = () =>
-      setNatural((prev) =>
-        prev.width === inner.offsetWidth && prev.height === inner.offsetHeight
-          ? prev
-          : { width: inner.offsetWidth, height: inner.offsetHeight },
-      );
-    read();
-    const observer = new ResizeObserver(read);
+    if (!outer || !inner) return;
+    // The entries carry both sizes (the first arrive before the next paint), so fitting the control
+    // never forces a layout of its own. The outer box has neither padding nor border.
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === outer) {
+          const width = Math.round(entry.contentRect.width);
+          const height = Math.round(entry.contentRect.height);
+          setBox((prev) => (prev.width === width && prev.height === height ? prev : { width, height }));
+        } else {
+          const size = entry.borderBoxSize?.[0];
+          const width = Math.round(size ? size.inlineSize : inner.offsetWidth);
+          const height = Math.round(size ? size.blockSize : inner.offsetHeight);
+          setNatural((prev) => (prev.width === width && prev.height === height ? prev : { width, height }));
+        }
+      }
+    });
+    observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
   }, []);

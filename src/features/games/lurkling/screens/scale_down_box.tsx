@@ -50,10 +50,27 @@ export function ScaleDownBox({
     const outer = outerRef.current;
     const inner = innerRef.current;
     if (!outer || !inner) return;
+    // The last known sizes: the box's padding box and the content's border box.
+    let W = 0;
+    let H = 0;
+    let w = 0;
+    let h = 0;
+    const place = () => {
+      const next = { ...scaleDownFit(W, H, w, h, alignY), layoutWidth: wrapWidth ? layoutWidth : undefined };
+      setFit((prev) =>
+        prev &&
+        Math.abs(prev.scale - next.scale) < 1e-3 &&
+        Math.abs(prev.left - next.left) < 0.5 &&
+        Math.abs(prev.top - next.top) < 0.5 &&
+        prev.layoutWidth === next.layoutWidth
+          ? prev
+          : next,
+      );
+    };
+    let layoutWidth: number | undefined;
     const measure = () => {
-      const W = outer.clientWidth;
-      const H = outer.clientHeight;
-      let layoutWidth: number | undefined;
+      W = outer.clientWidth;
+      H = outer.clientHeight;
       if (wrapWidth) {
         // Wrapping text that is too tall is laid out wider and scaled down, so it uses the whole box:
         // the widest layout whose scaled height still fits.
@@ -78,24 +95,35 @@ export function ScaleDownBox({
         }
         heightAt(layoutWidth);
       }
-      const next = { ...scaleDownFit(W, H, inner.offsetWidth, inner.offsetHeight, alignY), layoutWidth };
-      setFit((prev) =>
-        prev &&
-        Math.abs(prev.scale - next.scale) < 1e-3 &&
-        Math.abs(prev.left - next.left) < 0.5 &&
-        Math.abs(prev.top - next.top) < 0.5 &&
-        prev.layoutWidth === next.layoutWidth
-          ? prev
-          : next,
-      );
+      w = inner.offsetWidth;
+      h = inner.offsetHeight;
+      place();
     };
     measure();
-    // Measuring lays the content out again, so it waits for the next frame instead of running inside
-    // the observer's notification.
     let frame = 0;
-    const observer = new ResizeObserver(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measure);
+    const observer = new ResizeObserver((entries) => {
+      if (wrapWidth) {
+        // Measuring lays the content out again, so it waits for the next frame instead of running
+        // inside the observer's notification.
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(measure);
+        return;
+      }
+      // Content at its natural width needs no trial layouts: the entries carry both sizes.
+      for (const entry of entries) {
+        if (entry.target === outer) {
+          const cs = getComputedStyle(outer);
+          const padX = Number.parseFloat(cs.paddingLeft) + Number.parseFloat(cs.paddingRight);
+          const padY = Number.parseFloat(cs.paddingTop) + Number.parseFloat(cs.paddingBottom);
+          W = Math.round(entry.contentRect.width + (padX || 0));
+          H = Math.round(entry.contentRect.height + (padY || 0));
+        } else {
+          const box = entry.borderBoxSize?.[0];
+          w = Math.round(box ? box.inlineSize : inner.offsetWidth);
+          h = Math.round(box ? box.blockSize : inner.offsetHeight);
+        }
+      }
+      place();
     });
     observer.observe(outer);
     observer.observe(inner);
@@ -103,7 +131,8 @@ export function ScaleDownBox({
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
-  }, [alignY, wrapWidth, children]);
+    // Content at its natural width is followed by the observer; wrapping content is laid out afresh.
+  }, [alignY, wrapWidth, wrapWidth ? children : null]);
   return (
     <div
       ref={outerRef}
