@@ -2,6 +2,7 @@
 // time and categories, and behind "Advanced settings" the reversals, fox mode and the GM. Every control
 // writes straight into the controller; the screen shows what the configuration rules keep.
 // Installs signal tracking: a store read while rendering re-renders the component when it changes.
+
 import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
@@ -16,6 +17,7 @@ import { AppNumberStepper } from "../../../../shared/controls/app_number_stepper
 import { AppOnOffToggle } from "../../../../shared/controls/app_on_off_toggle";
 import { AppPillButton } from "../../../../shared/controls/app_pill_button";
 import { GameHeader } from "../../../../shared/controls/game_header";
+import { prefersReducedMotion } from "../../../../shared/controls/press_animation";
 import { AppScaffold } from "../../../../shared/layout/app_scaffold";
 import { FlexBand, fillChildStyle } from "../../../../shared/layout/flex_band";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
@@ -114,10 +116,6 @@ export function easeInOut(x: number): number {
   }
   const s = (lo + hi) / 2;
   return 3 * (1 - s) * s * s + s * s * s;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
 /**
