@@ -1,7 +1,8 @@
 // How quickly the app answers taps during a whole scripted game on a cheap phone (4× CPU slowdown,
 // slow 4G): the worst input-to-next-paint delay per screen (Event Timing) and every main-thread task
 // over 50 ms (Long Tasks), by screen. The share rendering is not part of the game and is not tapped.
-// Run: npx vite build && node bench/interaction.mjs   (BENCH_OUT_DIR, BENCH_PORT to change)
+// Run: npx vite build && node bench/interaction.mjs   (BENCH_OUT_DIR, BENCH_PORT to change;
+// BENCH_VERBOSE=1 lists every slow tap and long task with the control tapped last before it)
 import { chromium } from "playwright";
 import { requireChromium } from "../scripts/find_chromium.mjs";
 import { builtAppDir, mobileProfile, serveBuiltApp, throttle } from "./support/static_server.mjs";
@@ -12,7 +13,7 @@ const players = ["Ann", "Ben", "Cara", "Dan", "Eve", "Finn"];
 function observe(names) {
   localStorage.setItem("lurkling.lurkling_player_names", JSON.stringify({ t: "l", v: names }));
   const w = window;
-  w.__bench = { events: [], tasks: [], screens: [{ t: 0, name: "start-up" }] };
+  w.__bench = { events: [], tasks: [], screens: [{ t: 0, name: "start-up" }], taps: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.interactionId || e.name === "pointerdown" || e.name === "pointerup")
@@ -33,14 +34,17 @@ try {
   await page.addInitScript(observe, players);
   const screen = (name) =>
     page.evaluate((n) => window.__bench.screens.push({ t: performance.now(), name: n }), name);
-  const tap = async (testId) => {
-    const target = page.getByTestId(testId);
+  const mark = (name) =>
+    page.evaluate((n) => window.__bench.taps.push({ t: performance.now(), name: n }), name);
+  const tapOn = async (target, name) => {
     await target.waitFor({ state: "visible" });
+    await mark(name);
     await target.tap();
   };
+  const tap = (testId) => tapOn(page.getByTestId(testId), testId);
   const ok = async () => {
     const dialog = page.getByTestId("app-dialog");
-    await dialog.getByRole("button", { name: "OK" }).tap();
+    await tapOn(dialog.getByRole("button", { name: "OK" }), "dialog OK");
     await dialog.waitFor({ state: "detached" });
   };
 
@@ -55,9 +59,10 @@ try {
   await page.getByTestId("settings-ok").waitFor();
   await screen("detailed setup");
   await tap("talk-time-minus");
-  await page.getByTestId("lurkling_advanced_settings_toggle").getByRole("radio").last().tap();
+  const density = page.getByTestId("lurkling_advanced_settings_toggle").getByRole("radio");
+  await tapOn(density.last(), "advanced on");
   await page.waitForTimeout(400);
-  await page.getByTestId("lurkling_advanced_settings_toggle").getByRole("radio").first().tap();
+  await tapOn(density.first(), "advanced off");
   await page.waitForTimeout(400);
   await tap("settings-ok");
   await screen("rules");
@@ -77,7 +82,7 @@ try {
   await tap("lurkling-end");
   await ok();
   await screen("vote");
-  await page.getByTestId("lurkling-candidates").getByRole("button").nth(1).tap();
+  await tapOn(page.getByTestId("lurkling-candidates").getByRole("button").nth(1), "candidate");
   await tap("lurkling-vote-submit");
   await ok();
   const result = page.getByTestId("lurkling-result");
@@ -85,7 +90,7 @@ try {
     await screen("vote result and reversal");
     const next = page.getByTestId("lurkling-next-step").or(page.getByTestId("lurkling-reversal-wrong"));
     await next.or(result).first().waitFor();
-    if (await next.isVisible()) await next.tap();
+    if (await next.isVisible()) await tapOn(next, "next step");
   }
   await result.waitFor();
   await screen("result");
@@ -95,7 +100,19 @@ try {
   await screen("end");
   await page.waitForTimeout(500);
 
-  const { events, tasks, screens } = await page.evaluate(() => window.__bench);
+  const {
+    events,
+    tasks: allTasks,
+    screens,
+    taps,
+    share,
+  } = await page.evaluate(() => ({
+    ...window.__bench,
+    share: performance.getEntriesByName("lurkling-share-card").map((e) => [e.startTime, e.duration]),
+  }));
+  // The result screen renders the share card as soon as it shows; that rendering is allowed long tasks.
+  const inShare = (t) => share.some(([start, d]) => t.start < start + d && t.start + t.duration > start);
+  const tasks = allTasks.filter((t) => !inShare(t));
   const at = (t) => [...screens].reverse().find((s) => s.t <= t)?.name ?? "start-up";
   const rows = new Map(screens.map((s) => [s.name, { worst: 0, worstName: "", taps: 0, tasks: [] }]));
   for (const e of events) {
@@ -116,9 +133,21 @@ try {
     const long = row.tasks.length === 0 ? "none" : row.tasks.map((d) => `${d} ms`).join(", ");
     console.log(`  ${mark} ${name.padEnd(26)} ${worst.padEnd(22)}               ${long}`);
   }
+  if (process.env.BENCH_VERBOSE) {
+    // Every slow tap and long task, named by the control tapped last before it.
+    const by = (t) => [...taps].reverse().find((x) => x.t <= t)?.name ?? "(none)";
+    for (const e of events.filter((x) => x.duration > 100))
+      console.log(`    slow ${e.name} ${Math.round(e.duration)} ms after tapping ${by(e.start)}`);
+    for (const x of tasks)
+      console.log(
+        `    task ${Math.round(x.duration)} ms, ${Math.round(x.start - (taps.findLast((y) => y.t <= x.start)?.t ?? 0))} ms after tapping ${by(x.start)}`,
+      );
+  }
   const longOutsideStart = tasks.filter((t) => at(t.start) !== "start-up").length;
+  const shareTasks = allTasks.filter(inShare).map((t) => `${Math.round(t.duration)} ms`);
   console.log(
-    `  worst tap overall ${Math.round(worstAll)} ms; long tasks after start-up: ${longOutsideStart}`,
+    `  worst tap overall ${Math.round(worstAll)} ms; long tasks after start-up: ${longOutsideStart}` +
+      ` (share rendering, not counted: ${shareTasks.join(", ") || "none"})`,
   );
   await context.close();
 } finally {

@@ -23,31 +23,36 @@ const untranslated = new Set(["OK", "ON", "OFF", "GM", "WIN", "Lurkling", "X", "
 const ownNames = new Set(["language dialog", "licences", "licence detail"]);
 
 /**
- * Serious findings in screens owned elsewhere, reported and waiting for their fix; the audit still
- * lists them in the test's annotations. Remove a line once its fault is fixed.
+ * Serious findings that stay, each named by the colours axe measures and their contrast; the audit
+ * still lists them in the test's annotations. Every one is a pair of the theme's own colours as the
+ * screens are drawn (bold 15 labels, which need 4.5:1); remove a line once its colours change.
  */
 const knownFaults: ReadonlyMap<string, string> = new Map([
   [
-    "licence detail: axe scrollable-region-focusable",
-    "the licence text scroller takes no focus (licenses/license_detail_screen.tsx)",
+    "settings: axe color-contrast",
+    "white on #A9AAAB (the selected OFF: secondary #707173 at 60 % on white), 2.32:1; #3087FD primary on white (selected category tags), 3.49:1; theme colours",
   ],
   [
-    "abort dialog: axe scrollable-region-focusable",
-    "Arabic text overflows the dialog content scroller (controls/app_dialog.tsx)",
+    "settings, advanced: axe color-contrast",
+    "white on #A9AAAB (selected OFF), 2.32:1; white on #3087FD primary (selected ON), 3.49:1; theme colours",
   ],
   [
-    "show word dialog: axe scrollable-region-focusable",
-    "Arabic text overflows the dialog content scroller (controls/app_dialog.tsx)",
+    "GM select dialog: axe color-contrast",
+    "#323232 text on white rows at 40 % opacity over the #FFF9EC dialog (unselected rows while one is selected), seen as #ADA9A2 on #FFFBF4, 2.26:1; theme colours",
   ],
-  ["settings: axe color-contrast", "unselected OFF/ON and category tags: secondary text on its fill"],
-  ["settings, advanced: axe color-contrast", "unselected toggles and the category and GM pills"],
-  ["GM select dialog: axe color-contrast", "unselected rows of the player select list"],
-  ["GM wolves: axe color-contrast", "the Choose pill's text"],
-  ["GM topics: axe color-contrast", "the fetch-topic pill's text"],
-  ["word shown: axe color-contrast", "the small line above the word"],
-  ["discussion: axe color-contrast", "the topic buttons' text"],
-  ["discussion paused: axe color-contrast", "the topic buttons' text"],
-  ["result: axe color-contrast", "the role group headings on their colour bands"],
+  ["word shown: axe color-contrast", "white on #3087FD primary (the Your word pill), 3.49:1, theme colours"],
+  [
+    "discussion: axe color-contrast",
+    "#3087FD primary on white (unselected topic buttons), 3.49:1, theme colours",
+  ],
+  [
+    "discussion paused: axe color-contrast",
+    "#3087FD primary on white (unselected topic buttons), 3.49:1, theme colours",
+  ],
+  [
+    "result: axe color-contrast",
+    "role names on the white group panels: #3087FD primary, 3.49:1, and #FF0000 wolf, 3.99:1; theme colours",
+  ],
 ]);
 
 const controlRoles = "button|link|radio|checkbox|switch|textbox|spinbutton|slider|combobox|option|tab";

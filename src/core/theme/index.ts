@@ -10,3 +10,4 @@ export * from "./app_typography";
 export * from "./bold_markup";
 export { searchFitFactor } from "./text_fit";
 export * from "./tokens";
+export { announceBoxAnimation } from "./use_fit_effect";

@@ -150,6 +150,8 @@ describe("AppLabel fitting", () => {
     const inner = label(container, "box");
     for (const height of [56, 44, 47, 30, 64]) {
       (container.querySelector('[data-testid="box"]') as HTMLElement).style.height = `${height}px`;
+      // Boxes resized in quick succession are followed roughly and fitted exactly once they are still.
+      await new Promise((resolve) => setTimeout(resolve, 300));
       await nextFrame();
       await nextFrame();
       const fresh = container.querySelector('[data-testid="fresh"]') as HTMLElement;
@@ -160,9 +162,13 @@ describe("AppLabel fitting", () => {
         </AppThemeProvider>,
         { container: fresh },
       );
+      // A search cut short in the render goes on in the next frames.
+      await nextFrame();
+      await nextFrame();
       const expected = fontPx(freshContainer.querySelector("span") as HTMLElement);
       expect(fontPx(inner) / expected, `at ${height} px`).toBeGreaterThan(0.99);
-      expect(fontPx(inner) / expected, `at ${height} px`).toBeLessThan(1.001);
+      // Within the search's precision (a refit stops once a step up of half a percent fails).
+      expect(fontPx(inner) / expected, `at ${height} px`).toBeLessThan(1.005);
       expect(inner.getBoundingClientRect().height).toBeLessThanOrEqual(height + 0.01);
       unmount();
     }

@@ -55,19 +55,47 @@ export function searchShrinkFactor(fitsAt: (factor: number) => boolean): number 
 
 /**
  * "full" looks for the best factor; "check" keeps the current one when it still fits and cannot grow;
- * "verify" keeps a wrapped text's factor whenever it still fits.
+ * "verify" keeps a wrapped text's factor whenever it still fits; "track" follows a box that is being
+ * resized frame by frame (an animation) with one measurement, the factor taken from the measured room
+ * unchecked, until a later fit settles it.
  */
-export type FitMode = "full" | "check" | "verify";
+export type FitMode = "full" | "check" | "verify" | "track";
 
 /** One element's fit, run by `runFits` in step with others. */
 export interface FitTask {
   readonly inner: HTMLElement;
   readonly start: () => IteratorResult<number, number>;
   readonly step: () => IteratorResult<number, number>;
+  /** For a fit cut short: the largest factor measured to fit so far, else the smallest tried. */
+  readonly best: () => number;
 }
 
-function fitTask<P>(inner: HTMLElement, steps: FitSteps<P>, measure: () => P): FitTask {
-  return { inner, start: () => steps.next(), step: () => steps.next(measure()) };
+function fitTask<P>(
+  inner: HTMLElement,
+  steps: FitSteps<P>,
+  measure: () => P,
+  fits: (probe: P) => boolean,
+): FitTask {
+  let probed = 1;
+  let fitting = 0;
+  let smallest = Number.POSITIVE_INFINITY;
+  return {
+    inner,
+    start: () => {
+      const r = steps.next();
+      probed = r.value;
+      return r;
+    },
+    step: () => {
+      const probe = measure();
+      if (fits(probe)) fitting = Math.max(fitting, probed);
+      else smallest = Math.min(smallest, probed);
+      const r = steps.next(probe);
+      probed = r.value;
+      return r;
+    },
+    best: () => (fitting > 0 ? fitting : Math.min(smallest, probed)),
+  };
 }
 
 export function currentFactor(inner: HTMLElement): number {
@@ -81,13 +109,23 @@ function setFactor(inner: HTMLElement, factor: number): void {
 
 /**
  * Runs the tasks side by side: all writes of a round, then all reads, so a whole screen of labels
- * costs one layout per round rather than one per label and probe.
+ * costs one layout per round rather than one per label and probe. After `maxLayouts` rounds of reads
+ * the fits still searching keep their best factor so far; they are returned so that they can be
+ * finished later.
  */
-export function runFits(tasks: readonly FitTask[]): void {
+export function runFits(tasks: readonly FitTask[], maxLayouts = Number.POSITIVE_INFINITY): FitTask[] {
   let active = tasks.map((task) => ({ task, r: task.start() }));
+  let layouts = 0;
   while (active.length > 0) {
     for (const a of active) setFactor(a.task.inner, a.r.value);
     const next: typeof active = [];
+    const searching = active.some((a) => !a.r.done);
+    if (searching && layouts >= maxLayouts) {
+      const cut = active.filter((a) => !a.r.done).map((a) => a.task);
+      for (const task of cut) setFactor(task.inner, task.best());
+      return cut;
+    }
+    if (searching) layouts += 1;
     for (const a of active) {
       if (a.r.done) continue;
       a.r = a.task.step();
@@ -95,6 +133,7 @@ export function runFits(tasks: readonly FitTask[]): void {
     }
     active = next;
   }
+  return [];
 }
 
 function lineHeightPx(inner: HTMLElement): number {
@@ -172,6 +211,7 @@ const aimBelow = 0.999;
  */
 function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   const first = yield current;
+  if (mode === "track") return trackedFactor(current, first);
   if (first.fits && (current >= 1 || (mode !== "full" && first.room < settled))) return current;
   let lo = 0;
   let hi = current;
@@ -200,6 +240,13 @@ function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   }
   if (lo > 0) return lo;
   return yield* searchProbes(searchSteps(hi, true), (p: ShrinkProbe) => p.fits);
+}
+
+/** The factor the measured room points to, never above the natural size. */
+function trackedFactor(current: number, probe: ShrinkProbe): number {
+  if (probe.fits && (current >= 1 || probe.room < settled)) return current;
+  const next = Math.min(1, current * probe.room * aimBelow);
+  return next > 0 ? next : current;
 }
 
 // A check keeps a factor once the next one up (this much larger) no longer fits.
@@ -258,6 +305,7 @@ function* nearCurrent(
 
 function* shrinkWrapped(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   const first = yield current;
+  if (mode === "track") return trackedFactor(current, first);
   // A shrunk wrapped text may fill its width on fewer lines than it could take once the box is
   // taller, so its measured room says nothing for sure: it is searched for around the current factor
   // (or the room's guess), unless it fits at full size.
@@ -284,7 +332,12 @@ export function shrinkTask(
 ): FitTask {
   const current = currentFactor(inner);
   const steps = wraps ? shrinkWrapped(current, mode) : shrinkOneLine(current, mode);
-  return fitTask(inner, steps, () => measureShrink(outer, inner, wraps ? maxLines : undefined));
+  return fitTask(
+    inner,
+    steps,
+    () => measureShrink(outer, inner, wraps ? maxLines : undefined),
+    (p) => p.fits,
+  );
 }
 
 interface LinesProbe {
@@ -302,13 +355,19 @@ function measureLines(outer: HTMLElement, inner: HTMLElement): LinesProbe {
 function* fitToLines(current: number, mode: FitMode, maxLines: number): FitSteps<LinesProbe> {
   const first = yield current;
   if (!first.measurable) return 1;
+  // Typed text changes rarely while its box animates; a track only checks it.
   if (first.lines <= maxLines && (current >= 1 || mode !== "full")) return current;
   return yield* searchProbes(searchSteps(1, false), (p: LinesProbe) => !p.measurable || p.lines <= maxLines);
 }
 
 /** The typed-text fit: the factor at which the text takes at most `maxLines` lines at the box width. */
 export function linesTask(outer: HTMLElement, inner: HTMLElement, maxLines: number, mode: FitMode): FitTask {
-  return fitTask(inner, fitToLines(currentFactor(inner), mode, maxLines), () => measureLines(outer, inner));
+  return fitTask(
+    inner,
+    fitToLines(currentFactor(inner), mode, maxLines),
+    () => measureLines(outer, inner),
+    (p) => !p.measurable || p.lines <= maxLines,
+  );
 }
 
 /** Fits one label now; leaves the chosen factor set and returns it. */

@@ -17,6 +17,11 @@ interface FitEntry {
   /** A fit changed the text's size since the last report, so a new box height may be our own. */
   resizedItself: boolean;
   pending: FitMode | null;
+  /** The fit a resize asked for, run once the boxes have stopped changing (followed by a track until then). */
+  settleMode: FitMode | null;
+  /** When the box or its parent was last resized, and the time of the resize before. */
+  resizedAt: number;
+  resizedBefore: number;
 }
 
 const entries = new Map<Element, FitEntry>();
@@ -38,37 +43,109 @@ let observer: ResizeObserver | null = null;
 let frame = 0;
 let fontsHooked = false;
 
-const strength: Readonly<Record<FitMode, number>> = { verify: 0, check: 1, full: 2 };
+const strength: Readonly<Record<FitMode, number>> = { verify: 0, check: 1, track: 2, full: 3 };
 
-function fitAll(due: readonly FitEntry[], modeOf: (e: FitEntry) => FitMode): void {
+function stronger(a: FitMode | null, b: FitMode): FitMode {
+  return a === null || strength[b] > strength[a] ? b : a;
+}
+
+// A box resized again within `animatingMs` of its last resize (a few frames on a slow phone) is taken
+// to be animated: it is followed
+// with one measurement per frame while the boxes keep changing (a frame costs one layout), and gets the
+// fit its resizes asked for once they have been still for `settleMs`.
+const animatingMs = 400;
+const settleMs = 120;
+let settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Animations of box sizes running now (see `announceBoxAnimation`). */
+let animations = 0;
+
+/**
+ * Tells the fitting that boxes are about to be resized frame by frame: until the returned function is
+ * called, resized boxes are followed roughly, one layout a frame, and fitted exactly once still.
+ */
+export function announceBoxAnimation(): () => void {
+  animations += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    animations -= 1;
+    if (settleTimer !== undefined) clearTimeout(settleTimer);
+    settleTimer = setTimeout(settle, settleMs);
+  };
+}
+
+function settle(): void {
+  settleTimer = undefined;
+  if (animations > 0) return;
+  for (const entry of entries.values()) {
+    if (entry.settleMode !== null) schedule(entry, entry.settleMode);
+    entry.settleMode = null;
+  }
+}
+
+function finishLater(entry: FitEntry, mode: FitMode): void {
+  entry.settleMode = stronger(entry.settleMode, mode);
+  // While an animation runs, its end sets the timer.
+  if (animations > 0) return;
+  if (settleTimer !== undefined) clearTimeout(settleTimer);
+  settleTimer = setTimeout(settle, settleMs);
+}
+
+function refitAfterResize(entry: FitEntry, mode: FitMode, now: number): void {
+  // The box and its parent are reported together: one resize, not two.
+  if (entry.resizedAt !== now) {
+    entry.resizedBefore = entry.resizedAt;
+    entry.resizedAt = now;
+  }
+  if (animations > 0 || now - entry.resizedBefore < animatingMs) {
+    schedule(entry, "track");
+    finishLater(entry, mode);
+  } else schedule(entry, mode);
+}
+
+// A layout costs several milliseconds on a slow phone and a search can take a dozen, so a frame spends
+// at most this many layouts on fitting (fewer in the render of a tap, which waits for them); a fit
+// still searching then shows its best factor so far and goes on in the next frame.
+const layoutsPerFrame = 8;
+const layoutsPerMount = 4;
+
+function fitAll(due: readonly FitEntry[], modeOf: (e: FitEntry) => FitMode, maxLayouts: number): void {
   const before = due.map((e) => currentFactor(e.inner));
-  runFits(due.map((e) => e.makeTask(e.outer, e.inner, modeOf(e))));
+  const tasks = due.map((e) => e.makeTask(e.outer, e.inner, modeOf(e)));
+  const cut = new Set(runFits(tasks, maxLayouts));
   due.forEach((e, i) => {
     if (currentFactor(e.inner) !== before[i]) e.resizedItself = true;
+    const task = tasks[i];
+    if (task && cut.has(task)) schedule(e, "full");
   });
 }
 
 function flush(): void {
   frame = 0;
   const due = [...entries.values()].filter((e) => e.pending !== null);
-  fitAll(due, (e) => e.pending ?? "verify");
+  const modes = new Map(due.map((e) => [e, e.pending ?? "verify"]));
   for (const e of due) e.pending = null;
+  fitAll(due, (e) => modes.get(e) ?? "verify", layoutsPerFrame);
 }
 
 function schedule(entry: FitEntry, mode: FitMode): void {
-  if (entry.pending === null || strength[mode] > strength[entry.pending]) entry.pending = mode;
+  entry.pending = stronger(entry.pending, mode);
   // Refitting inside the observer's callback would resize observed boxes again in the same frame.
   if (frame === 0) frame = requestAnimationFrame(flush);
 }
 
 function onResize(records: readonly ResizeObserverEntry[]): void {
+  const now = performance.now();
   for (const record of records) {
     const { width, height } = record.contentRect;
     const parent = parents.get(record.target);
     if (parent) {
       const last = parent.size;
       parent.size = { width, height };
-      if (last !== null && changed(last, parent.size)) for (const e of parent.entries) schedule(e, "check");
+      if (last !== null && changed(last, parent.size))
+        for (const e of parent.entries) refitAfterResize(e, "check", now);
     }
     const entry = entries.get(record.target);
     if (!entry) continue;
@@ -77,10 +154,13 @@ function onResize(records: readonly ResizeObserverEntry[]): void {
     entry.size = { width, height };
     entry.resizedItself = false;
     // The first report may come after the layout around the box changed: check the fit once more.
-    if (last === null) schedule(entry, "check");
-    else if (Math.abs(width - last.width) > 0.01) schedule(entry, "full");
+    if (last === null) refitAfterResize(entry, "check", now);
+    else if (Math.abs(width - last.width) > 0.01) refitAfterResize(entry, "full", now);
     // A box sized by its text changes height when the text shrinks; that needs no new search.
-    else if (Math.abs(height - last.height) > 0.01) schedule(entry, resizedItself ? "verify" : "check");
+    else if (Math.abs(height - last.height) > 0.01) {
+      if (resizedItself) schedule(entry, "verify");
+      else refitAfterResize(entry, "check", now);
+    }
   }
 }
 
@@ -95,7 +175,7 @@ function fitMounted(): void {
   if (mounting.length === 0) return;
   const due = mounting.filter((e) => entries.get(e.outer) === e);
   mounting = [];
-  fitAll(due, () => "full");
+  fitAll(due, () => "full", layoutsPerMount);
 }
 
 // Preact's commit hook (runs the layout effects, then the previous hook): once the layout effects of a
@@ -108,7 +188,17 @@ hooks.__c = (root, queue) => {
 };
 
 function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask): () => void {
-  const entry: FitEntry = { outer, inner, makeTask, size: null, resizedItself: false, pending: null };
+  const entry: FitEntry = {
+    outer,
+    inner,
+    makeTask,
+    size: null,
+    resizedItself: false,
+    pending: null,
+    settleMode: null,
+    resizedAt: Number.NEGATIVE_INFINITY,
+    resizedBefore: Number.NEGATIVE_INFINITY,
+  };
   mounting.push(entry);
   // Outside a commit (or if the hook is missing) the fit still runs before the next paint.
   if (mounting.length === 1) queueMicrotask(fitMounted);

@@ -2,15 +2,20 @@
 import type { ComponentChildren } from "preact";
 import { AppLabel, colorValue, space } from "../../core/theme";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { AppScrollRegion } from "../../shared/controls/app_scroll_region";
 import { ProgressSpinner } from "../games/lobby/show_how_to_play_dialog";
 
 export function _FramedSurface({
   children,
   padded = false,
+  scrollLabel,
 }: {
   children: ComponentChildren;
   padded?: boolean;
+  /** Names the scroller and lets Tab reach it while it overflows; for content without controls of its own. */
+  scrollLabel?: string;
 }) {
+  const scroller = { overflowY: "auto", minHeight: 0, padding: padded ? space("md") : 0 } as const;
   return (
     <div
       data-testid="licenses-frame"
@@ -26,9 +31,20 @@ export function _FramedSurface({
       }}
     >
       {/* Package names and licence texts are written left to right, whatever the interface language. */}
-      <div dir="ltr" style={{ overflowY: "auto", minHeight: 0, padding: padded ? space("md") : 0 }}>
-        {children}
-      </div>
+      {scrollLabel === undefined ? (
+        <div dir="ltr" style={scroller}>
+          {children}
+        </div>
+      ) : (
+        // The frame clips, so the focus ring is drawn inside the scroller's rounded edge.
+        <AppScrollRegion
+          dir="ltr"
+          label={scrollLabel}
+          style={{ ...scroller, borderRadius: "inherit", outlineOffset: "-2px" }}
+        >
+          {children}
+        </AppScrollRegion>
+      )}
     </div>
   );
 }

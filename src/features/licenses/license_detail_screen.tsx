@@ -8,9 +8,9 @@ import { AppScaffold } from "../../shared/layout/app_scaffold";
 import { _FramedSurface, LicenseBody } from "./framed_surface";
 import { useLicenseList } from "./use_license_list";
 
-function _LicenseTexts({ texts }: { texts: readonly string[] }) {
+function _LicenseTexts({ name, texts }: { name: string; texts: readonly string[] }) {
   return (
-    <_FramedSurface padded>
+    <_FramedSurface padded scrollLabel={name}>
       <div data-testid="license-texts" style={{ display: "flex", flexDirection: "column", gap: space("lg") }}>
         {texts.map((text, i) => (
           <AppBody key={i} text={text} textRole="regular13" style={{ overflowWrap: "anywhere" }} />
@@ -33,7 +33,7 @@ export function LicenseDetailScreen({ params }: Partial<AppScreenProps>) {
         <LicenseBody state={state}>
           {(list) => {
             const texts = list.get(name);
-            return texts && texts.length > 0 ? <_LicenseTexts texts={texts} /> : null;
+            return texts && texts.length > 0 ? <_LicenseTexts name={name} texts={texts} /> : null;
           }}
         </LicenseBody>
       }

@@ -7,6 +7,7 @@ import { useScreenMetrics } from "../layout/screen_metrics";
 import type { AppDialogProps } from "./app_dialog";
 import { AppDialogCloseContext, orderDialogActions } from "./app_dialog_actions";
 import type { DialogEntry } from "./app_dialog_host";
+import { AppScrollRegion } from "./app_scroll_region";
 import { PressableShadowButton } from "./pressable_shadow_button";
 import { unclippedGlyphs } from "./unclipped_glyphs";
 
@@ -64,9 +65,15 @@ export function AppDialogView({ title, ariaLabel, content, actions = [], titleTr
           {titleTrailing !== undefined && <div style={{ flex: "none" }}>{titleTrailing}</div>}
         </div>
       )}
-      <div data-testid="app-dialog-content" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+      {/* Content that overflows takes a Tab stop of its own, named like the dialog, so a keyboard scrolls it. */}
+      <AppScrollRegion
+        testId="app-dialog-content"
+        labelledBy={title !== undefined ? titleId : undefined}
+        label={ariaLabel}
+        style={{ flex: "1 1 auto", minHeight: 0 }}
+      >
         {content}
-      </div>
+      </AppScrollRegion>
       {shown.length > 0 && (
         <div
           data-testid="app-dialog-actions"
@@ -118,9 +125,11 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
     const previous = noted ?? (document.activeElement as HTMLElement | null);
     const layer = layerRef.current;
     const dialog = layer?.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
-    // The dialog itself takes focus (no ring on a touch screen); Tab goes on to its controls.
-    dialog?.focus({ preventScroll: true });
+    // The dialog itself takes focus (no ring on a touch screen); Tab goes on to its controls. Focusing
+    // needs a layout, so it waits for the frame's own layout instead of forcing one more in this commit.
+    const frame = requestAnimationFrame(() => dialog?.focus({ preventScroll: true }));
     return () => {
+      cancelAnimationFrame(frame);
       if (!previous?.isConnected) return;
       previous.focus({ preventScroll: true });
       // The page may still be inert in this commit; try once more when it is not.

@@ -1,6 +1,6 @@
 // A fully rounded outlined button with a one-line label, on a faint shadow.
 //
-//   <AppPillButton label={m.common_edit} onTap={edit} color="primary" width="120px" scale={1} />
+//   <AppPillButton label={m.common_edit} onTap={edit} color="primaryShadow" width="120px" scale={1} />
 import {
   type AppColorToken,
   AppLabel,
@@ -18,6 +18,10 @@ export interface AppPillButtonProps {
   readonly onTap?: () => void;
   /** A CSS width; without it the button is as wide as its label. */
   readonly width?: string;
+  /**
+   * Border and label colour. The default is the dark blue of the primary buttons' shadow: the label is
+   * small bold text on white, which the lighter primary blue (3.5:1) is too pale for.
+   */
   readonly color?: AppColorToken | (string & {});
   readonly scale?: number;
   readonly testId?: string;
@@ -25,7 +29,7 @@ export interface AppPillButtonProps {
 
 export function AppPillButton(props: AppPillButtonProps) {
   const scale = props.scale ?? 1;
-  const base = colorValue(props.color ?? "primary");
+  const base = colorValue(props.color ?? "primaryShadow");
   const shown = props.onTap ? base : fade(base, 0.35);
   return (
     <div style={{ width: props.width ?? "auto", display: props.width ? "block" : "inline-block" }}>

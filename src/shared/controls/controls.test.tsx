@@ -293,7 +293,8 @@ describe("showAppDialog", () => {
     const result = showAppDialog({ title: "Sure?", actions: [cancel, { ...ok, onPress }] });
     const dialog = await findByRole("dialog", { name: "Sure?" });
     expect(dialog.getAttribute("aria-modal")).toBe("true");
-    expect(dialog.contains(document.activeElement)).toBe(true);
+    // Focus moves in with the dialog's first frame.
+    await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
     await userEvent.click(getByRole("button", { name: "OK" }));
     expect(await result).toBe("ok");
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -313,6 +314,42 @@ describe("showAppDialog", () => {
     await findByRole("dialog");
     fireEvent.click(getByTestId("app-dialog-barrier"));
     expect(await dismissed).toBeUndefined();
+  });
+
+  it("gives overflowing content a Tab stop named by the title, inside the focus trap, and takes it back once it fits", async () => {
+    const { findByRole, getByTestId, queryByRole } = mount(<div />);
+    void showAppDialog({
+      title: "Long",
+      content: (
+        <div data-testid="body" style={{ height: "40px" }}>
+          text
+        </div>
+      ),
+      actions: [cancel, ok],
+    });
+    const dialog = await findByRole("dialog", { name: "Long" });
+    const content = getByTestId("app-dialog-content");
+    await vi.waitFor(() => expect(document.activeElement).toBe(dialog));
+    expect([content.hasAttribute("tabindex"), queryByRole("region")]).toEqual([false, null]);
+
+    getByTestId("body").style.height = "3000px";
+    await expect.poll(() => content.getAttribute("tabindex")).toBe("0");
+    expect(await findByRole("region", { name: "Long" })).toBe(content);
+    const focusOrder: (string | null)[] = [];
+    for (const key of ["{Tab}", "{Tab}", "{Tab}", "{Tab}", "{Shift>}{Tab}{/Shift}"]) {
+      await userEvent.keyboard(key);
+      focusOrder.push(
+        document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.tagName ?? null,
+      );
+    }
+    expect(focusOrder).toEqual(["DIV", "Cancel", "OK", "DIV", "OK"]);
+    content.focus();
+    await userEvent.keyboard("{PageDown}");
+    await expect.poll(() => content.scrollTop).toBeGreaterThan(0);
+
+    getByTestId("body").style.height = "40px";
+    await expect.poll(() => content.hasAttribute("tabindex")).toBe(false);
+    expect(queryByRole("region")).toBeNull();
   });
 
   it("scrolls content taller than 90 % of the usable height while title and actions stay", async () => {

@@ -8,6 +8,7 @@ export * from "./app_number_stepper";
 export * from "./app_on_off_toggle";
 export * from "./app_panel";
 export * from "./app_pill_button";
+export * from "./app_scroll_region";
 export * from "./app_segment_toggle";
 export * from "./press_animation";
 export * from "./pressable_shadow_button";

@@ -8,7 +8,14 @@ import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
 import { useAppStores } from "../../../../core/stores";
-import { AppLabel, colorValue, fontSize, space, useAppTheme } from "../../../../core/theme";
+import {
+  AppLabel,
+  announceBoxAnimation,
+  colorValue,
+  fontSize,
+  space,
+  useAppTheme,
+} from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
@@ -118,6 +125,20 @@ export function easeInOut(x: number): number {
   return 3 * (1 - s) * s * s + s * s * s;
 }
 
+/** `value`, changed only once the frame in which it changed has been painted. */
+function useValueAfterNextPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useLayoutEffect(() => {
+    if (shown === value) return;
+    // The first callback runs before the coming paint, the second in the frame after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setShown(value));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [value, shown]);
+  return shown;
+}
+
 /**
  * The expansion value, running to `target` in 200 ms whenever it changes (at once with reduced motion).
  * It is a signal: only the few parts that read it are drawn again on a frame.
@@ -131,15 +152,23 @@ function useExpansion(target: number): ReadonlySignal<number> {
       t.value = target;
       return;
     }
-    const start = performance.now();
+    // The clock starts at the first frame, which shows the tap's own change alone: on a slow phone the
+    // tap is answered sooner, and the animation still runs its whole course.
+    let start = -1;
     let frame = 0;
+    const ended = announceBoxAnimation();
     const step = (now: number) => {
+      if (start < 0) start = now;
       const p = Math.min(1, Math.max(0, (now - start) / expansionDurationMs));
       t.value = from + (target - from) * easeInOut(p);
       if (p < 1) frame = requestAnimationFrame(step);
+      else ended();
     };
     frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      ended();
+    };
   }, [target]);
   return t;
 }
@@ -222,7 +251,15 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
       {child}
     </_Band>
   );
-  const advancedRow = (child: ComponentChildren, testId: string) => band((t) => 5 * t, child, testId);
+  // The frame of the tap shows the switch alone; the rows and the section's layout follow in the frame
+  // after, so a slow phone answers the tap sooner. The advanced rows are drawn together as soon as they
+  // are switched on and open from zero height; when switched off they stay until they have closed.
+  const advanced = useValueAfterNextPaint(config.isAdvancedEnabled);
+  const advancedRow = (child: ComponentChildren, testId: string) => (
+    <_Band t={t} share={(t) => 5 * t} testId={testId} keepDrawn={advanced}>
+      {child}
+    </_Band>
+  );
   const citizens = shownCitizenCount(config, n);
   return (
     <_ExpansionBody t={t}>
@@ -259,7 +296,7 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
       <_Divider />
       {band(
         (t) => 27 - 15 * t,
-        <_CategoryTalkSection notifier={notifier} config={config} />,
+        <_CategoryTalkSection notifier={notifier} config={config} advanced={advanced} />,
         "row-category-talk",
       )}
       <_Divider />
@@ -372,17 +409,20 @@ function _Band({
   t,
   share,
   testId,
+  keepDrawn = false,
   children,
 }: {
   t: ReadonlySignal<number>;
   share: (t: number) => number;
   testId?: string;
+  /** Draws the children even while the row has no height. */
+  keepDrawn?: boolean;
   children: ComponentChildren;
 }) {
   const flex = useComputed(() => rowShare(share(t.value))).value;
   return (
     <FlexBand flex={flex} style={{ overflow: "hidden" }} data-testid={testId}>
-      {flex > 0 ? children : null}
+      {flex > 0 || keepDrawn ? children : null}
     </FlexBand>
   );
 }
@@ -629,7 +669,15 @@ function _Divider() {
   );
 }
 
-function _CategoryTalkSection({ notifier, config }: { notifier: LurklingNotifier; config: LurklingConfig }) {
+function _CategoryTalkSection({
+  notifier,
+  config,
+  advanced,
+}: {
+  notifier: LurklingNotifier;
+  config: LurklingConfig;
+  advanced: boolean;
+}) {
   const m = useAppLocalizations();
   const theme = useAppTheme();
   const minutes = config.talkTimeMinutes;
@@ -652,7 +700,7 @@ function _CategoryTalkSection({ notifier, config }: { notifier: LurklingNotifier
     />
   );
   let content: ComponentChildren;
-  if (config.isAdvancedEnabled) {
+  if (advanced) {
     content = (
       <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <FlexBand flex={1}>{talkRow}</FlexBand>
