@@ -2,6 +2,7 @@
 // scales the theme with the letterboxed width and hosts the five routes and the dialog layer.
 import "./core/theme/global.css";
 import { useEffect, useMemo, useState } from "preact/hooks";
+import { useValueAfterNextPaint } from "./core/frames/use_value_after_next_paint";
 import { AppRouter, type UpdateGateComponent } from "./core/router/app_router";
 import type { AppRoute } from "./core/router/app_routes";
 import { buildResponsiveTheme, loadFontsForTag } from "./core/theme";
@@ -82,10 +83,13 @@ function useCatalogue(
 }
 
 function Pages({ updateGate, routes }: Pick<LurklingAppProps, "updateGate" | "routes">) {
-  const dialogOpen = useAppDialogOpen();
+  // The page turns inert after the dialog's first frame (the barrier already takes every touch, and
+  // the dialog has the focus): making a whole page inert restyles all of it, which would delay the
+  // dialog on a slow phone. It turns back at once when the last dialog closes.
+  const pageInert = useValueAfterNextPaint(useAppDialogOpen(), (open) => !open);
   return (
     <>
-      <div inert={dialogOpen} style={{ position: "absolute", inset: 0 }}>
+      <div inert={pageInert} style={{ position: "absolute", inset: 0 }}>
         <AppRouter updateGate={updateGate} routes={routes} />
       </div>
       <AppDialogHost />

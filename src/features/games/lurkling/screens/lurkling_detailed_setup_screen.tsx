@@ -6,6 +6,7 @@
 import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useValueAfterNextPaint } from "../../../../core/frames/use_value_after_next_paint";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
 import { useAppStores } from "../../../../core/stores";
 import {
@@ -123,20 +124,6 @@ export function easeInOut(x: number): number {
   }
   const s = (lo + hi) / 2;
   return 3 * (1 - s) * s * s + s * s * s;
-}
-
-/** `value`, changed only once the frame in which it changed has been painted. */
-function useValueAfterNextPaint<T>(value: T): T {
-  const [shown, setShown] = useState(value);
-  useLayoutEffect(() => {
-    if (shown === value) return;
-    // The first callback runs before the coming paint, the second in the frame after it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setShown(value));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [value, shown]);
-  return shown;
 }
 
 /**

@@ -1,0 +1,24 @@
+// Lets a tap's own frame be painted before costly follow-up work: the returned value takes a change only
+// in the frame after the one in which it changed, so on a slow phone the tap is answered sooner.
+//
+//   const drawn = useValueAfterNextPaint(config.isAdvancedEnabled);
+import { useLayoutEffect, useState } from "preact/hooks";
+
+/** `value`, changed only once the frame in which it changed has been painted (`immediately` skips the wait). */
+export function useValueAfterNextPaint<T>(value: T, immediately: (value: T) => boolean = () => false): T {
+  const [shown, setShown] = useState(value);
+  const now = shown !== value && immediately(value);
+  useLayoutEffect(() => {
+    if (shown === value) return;
+    if (now) {
+      setShown(value);
+      return;
+    }
+    // The first callback runs before the coming paint, the second in the frame after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setShown(value));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [value, shown, now]);
+  return now ? value : shown;
+}
