@@ -8,8 +8,9 @@ import { useAppTheme } from "../../core/theme";
 import { compactBelowHeight, compactBoxes, regularShares, scaffoldLift } from "./app_scaffold_math";
 import { FlexBand, fillChildStyle } from "./flex_band";
 import { useKeyboardInset } from "./keyboard_inset";
-import { bottomBandHeight } from "./paper_geometry";
-import { useElementSize } from "./use_element_size";
+import { bottomBandHeight, paperInnerHeight } from "./paper_geometry";
+import { useScreenMetrics } from "./screen_metrics";
+import { useElementHeight } from "./use_element_size";
 
 export interface AppScaffoldProps {
   readonly body: ComponentChildren;
@@ -34,7 +35,11 @@ const fill: JSX.CSSProperties = { position: "absolute", inset: 0 };
 export function AppScaffold({ body, header, footer, expandBodyWhenCompact = false }: AppScaffoldProps) {
   const theme = useAppTheme();
   const rootRef = useRef<HTMLDivElement>(null);
-  const { height } = useElementSize(rootRef, { width: 0, height: compactBelowHeight });
+  const screen = useScreenMetrics();
+  // A page's scaffold usually fills the paper: guessed so (in whole pixels, as measured), its first
+  // measurement draws nothing again.
+  const paperHeight = Math.round(paperInnerHeight(screen.height, screen.safeTop, screen.width));
+  const height = useElementHeight(rootRef, paperHeight);
   const keyboard = Math.max(0, useKeyboardInset() - bottomBandHeight);
   const [focusTick, setFocusTick] = useState(0);
   const [lift, setLift] = useState(0);

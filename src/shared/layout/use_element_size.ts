@@ -7,19 +7,43 @@ export interface ElementSize {
   readonly height: number;
 }
 
-export function useElementSize(ref: RefObject<HTMLElement>, initial: ElementSize): ElementSize {
-  const [size, setSize] = useState(initial);
+function useMeasured<T>(
+  ref: RefObject<HTMLElement>,
+  initial: T,
+  measure: (el: HTMLElement) => T,
+  same: (a: T, b: T) => boolean,
+): T {
+  const [value, setValue] = useState(initial);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const read = () => {
-      const next = { width: el.clientWidth, height: el.clientHeight };
-      setSize((prev) => (prev.width === next.width && prev.height === next.height ? prev : next));
+      const next = measure(el);
+      setValue((prev) => (same(prev, next) ? prev : next));
     };
     read();
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
   }, [ref]);
-  return size;
+  return value;
+}
+
+export function useElementSize(ref: RefObject<HTMLElement>, initial: ElementSize): ElementSize {
+  return useMeasured(
+    ref,
+    initial,
+    (el) => ({ width: el.clientWidth, height: el.clientHeight }),
+    (a, b) => a.width === b.width && a.height === b.height,
+  );
+}
+
+/** Only the height: a width change draws nothing again. */
+export function useElementHeight(ref: RefObject<HTMLElement>, initial: number): number {
+  return useMeasured(
+    ref,
+    initial,
+    (el) => el.clientHeight,
+    (a, b) => a === b,
+  );
 }
