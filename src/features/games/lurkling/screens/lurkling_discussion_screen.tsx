@@ -10,7 +10,6 @@ import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { PressableShadowButton } from "../../../../shared/controls/pressable_shadow_button";
-import { useElementSize } from "../../../../shared/layout/use_element_size";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
@@ -337,17 +336,21 @@ function _TopicPanel({
 }) {
   const m = useAppLocalizations();
   const theme = useAppTheme();
-  const rowRef = useRef<HTMLDivElement>(null);
-  const row = useElementSize(rowRef, { width: 0, height: 0 });
-  const buttonWidth = (row.width - 2 * theme.space.sm) / 3;
-  const sideMargin = buttonWidth < theme.space.xxxl + theme.space.xl ? space("sm") : space("md");
+  // Narrow buttons (each under xxxl + xl wide) get the small side margin. The row is a size container, so
+  // CSS picks the margin from its width: nothing is measured when the panel appears.
+  const { sm, md, xl, xxxl } = theme.space;
+  const narrowBelowRow = 3 * (xxxl + xl) + 2 * sm;
+  const sideMargin = `clamp(${sm}px, (100cqw - ${narrowBelowRow}px) * 1000, ${md}px)`;
   const index = shown === null ? null : Math.min(2, Math.max(0, shown));
   return (
     <LurklingFlexColumn
       bands={[
         [
           4,
-          <div key="row" ref={rowRef} style={{ display: "flex", gap: space("sm"), minWidth: 0 }}>
+          <div
+            key="row"
+            style={{ display: "flex", gap: space("sm"), minWidth: 0, containerType: "inline-size" }}
+          >
             {prompts.map((_, i) => {
               const selected = index === i;
               const label = m.lurkling_topic_n(i + 1);

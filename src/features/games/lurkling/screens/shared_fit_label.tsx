@@ -49,8 +49,10 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
       if (!container) return;
       container.style.setProperty(fitProperty, "1");
       const measures = [...container.querySelectorAll<HTMLElement>(`[${labelAttribute}]`)].map((label) => {
-        // A box narrows without the container resizing (a selected tag's wider border), so each is watched.
+        // A box narrows without the container resizing (a selected tag's wider border), and a label
+        // grows when its role size is scaled (the density animation), so both are watched.
         if (label.parentElement) observer.observe(label.parentElement);
+        observer.observe(label);
         const box = label.parentElement?.getBoundingClientRect();
         const own = label.getBoundingClientRect();
         return {
