@@ -131,7 +131,8 @@ async function repeatStart(browser, url) {
     await page.close();
   }
   await context.close();
-  if (process.env.BENCH_VERBOSE) console.log(`    repeat starts: ${times.map((t) => Math.round(t)).join(", ")} ms`);
+  if (process.env.BENCH_VERBOSE)
+    console.log(`    repeat starts: ${times.map((t) => Math.round(t)).join(", ")} ms`);
   return median(times);
 }
 
