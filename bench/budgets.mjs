@@ -15,6 +15,32 @@ const ms = (n) => `${Math.round(n)} ms`;
 // Chunks that belong to later screens; the home screen must not load them.
 const lazyChunk = /\/assets\/(?:lurkling_\w+_screen|licenses_screen|license_detail_screen|dist)-[^/]+\.js$/;
 
+/**
+ * Notes, in the page, when the home screen's Start button is first laid out (`shown`) and when the
+ * frame that draws it has been produced and a task can run (`interactive`), without the delay of
+ * polling from outside.
+ */
+function watchHome() {
+  const w = window;
+  w.__home = {};
+  const seen = () => {
+    const button = document.querySelector('[data-testid="home-start"]');
+    if (!button || button.getBoundingClientRect().width === 0) return false;
+    w.__home.shown = performance.now();
+    requestAnimationFrame(() => setTimeout(() => (w.__home.interactive = performance.now()), 0));
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (seen()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function homeTimes(page) {
+  await page.waitForFunction(() => window.__home?.interactive !== undefined);
+  return page.evaluate(() => window.__home);
+}
+
 /** Paint, shift and long-task observers, installed before any page script runs. */
 function observe(tag) {
   if (tag) localStorage.setItem("lurkling.app_locale", JSON.stringify({ t: "s", v: tag }));
@@ -56,9 +82,9 @@ async function coldLoad(browser, url, tag) {
     if (r) r.bytes = e.encodedDataLength;
   });
   await page.addInitScript(observe, tag);
+  await page.addInitScript(watchHome);
   await page.goto(`${url}/`, { waitUntil: "commit" });
-  await page.getByTestId("home-start").waitFor({ state: "visible" });
-  const ready = await page.evaluate(() => performance.now());
+  const ready = (await homeTimes(page)).shown;
   const beforeReady = new Set([...requests.keys()]);
   await page.waitForTimeout(3000);
   const figures = await page.evaluate((readyAt) => {
@@ -117,17 +143,10 @@ async function repeatStart(browser, url) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await throttle(cdp);
+    await page.addInitScript(watchHome);
     await page.goto(`${url}/`, { waitUntil: "commit" });
-    await page.getByTestId("home-start").waitFor({ state: "visible" });
-    // Interactive: the frame after the button appeared has been produced.
-    times.push(
-      await page.evaluate(
-        () =>
-          new Promise((resolve) =>
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
-          ),
-      ),
-    );
+    // Interactive: the frame that draws the button has been produced.
+    times.push((await homeTimes(page)).interactive);
     await page.close();
   }
   await context.close();
