@@ -44,7 +44,13 @@ try {
   const tap = (testId) => tapOn(page.getByTestId(testId), testId);
   const ok = async () => {
     const dialog = page.getByTestId("app-dialog");
-    await tapOn(dialog.getByRole("button", { name: "OK" }), "dialog OK");
+    const title =
+      (await dialog
+        .locator('[id^="app-dialog-title-"]')
+        .first()
+        .textContent()
+        .catch(() => null)) ?? "";
+    await tapOn(dialog.getByRole("button", { name: "OK" }), `OK in "${title.trim().slice(0, 24)}"`);
     await dialog.waitFor({ state: "detached" });
   };
 

@@ -3,6 +3,7 @@
 //
 //   const drawn = useValueAfterNextPaint(config.isAdvancedEnabled);
 import { useLayoutEffect, useState } from "preact/hooks";
+import { onFrameAfterNextPaint } from "./after_next_paint";
 
 /** `value`, changed only once the frame in which it changed has been painted (`immediately` skips the wait). */
 export function useValueAfterNextPaint<T>(value: T, immediately: (value: T) => boolean = () => false): T {
@@ -14,11 +15,7 @@ export function useValueAfterNextPaint<T>(value: T, immediately: (value: T) => b
       setShown(value);
       return;
     }
-    // The first callback runs before the coming paint, the second in the frame after it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setShown(value));
-    });
-    return () => cancelAnimationFrame(frame);
+    return onFrameAfterNextPaint(() => setShown(value));
   }, [value, shown, now]);
   return now ? value : shown;
 }

@@ -2,6 +2,7 @@
 // three conversation prompts (or, with a GM, the GM's look at all roles), and the runoff talks.
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { afterNextPaint } from "../../../../core/frames/after_next_paint";
 import { AppLabel, AppText, AppUserText, colorValue, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
@@ -81,7 +82,10 @@ export function LurklingDiscussionScreen() {
       content: <_DialogBody text={m.lurkling_start_discussion_confirm_body} />,
       actions: okCancel(m),
     });
-    if (ok === true) notifier.startDiscussion();
+    if (ok !== true) return;
+    // The dialog closes on screen first; the talk and its timer start in the next frame.
+    await afterNextPaint();
+    notifier.startDiscussion();
   };
 
   const confirmProceedToVote = async () => {
