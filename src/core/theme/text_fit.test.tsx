@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AppLabel } from "./app_text";
 import { buildAppTheme } from "./app_theme";
 import { AppThemeProvider } from "./app_theme_context";
+import { fitFactorProperty, runFits, shrinkTask } from "./text_fit";
 
 afterEach(() => document.body.replaceChildren());
 
@@ -187,6 +188,32 @@ describe("AppLabel fitting", () => {
     document.fonts.dispatchEvent(new Event("loadingdone"));
     await nextFrame();
     expect(fontPx(inner)).toBeCloseTo(fitted, 3);
+    expectInsideBox(inner);
+  });
+});
+
+describe("fits cut short", () => {
+  it("a label whose search is cut after one layout shows a size that fits and reaches its fit later", async () => {
+    const { container } = themed(
+      <div data-testid="box" style={{ width: "90px", height: "60px" }}>
+        <AppLabel text="Citizens (majority)" textRole="bold22" maxLines={2} wrap />
+      </div>,
+    );
+    const inner = label(container, "box");
+    const settled = fontPx(inner);
+    const outer = inner.parentElement as HTMLElement;
+    // From the natural size, with room for one layout only.
+    inner.style.removeProperty(fitFactorProperty);
+    const cut = runFits([shrinkTask(outer, inner, 2, "full")], 1);
+    expect(cut).toHaveLength(1);
+    expect(inner.getBoundingClientRect().height).toBeLessThanOrEqual(60.01);
+    expectInsideBox(inner);
+    // Let the observer see the change and the search go on over the next frames.
+    outer.style.height = "61px";
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await nextFrame();
+    await nextFrame();
+    expect(fontPx(inner) / settled).toBeGreaterThan(0.99);
     expectInsideBox(inner);
   });
 });

@@ -352,12 +352,28 @@ function measureLines(outer: HTMLElement, inner: HTMLElement): LinesProbe {
   return { measurable, lines: measurable ? measuredLines(inner) : 0 };
 }
 
+/** The largest factor between `low` (known to fit) and 1: 1 itself, else ten bisection steps. */
+function* growSteps(low: number): Generator<number, number, boolean> {
+  if (yield 1) return 1;
+  let lo = low;
+  let hi = 1;
+  for (let i = 0; i < 10; i++) {
+    const mid = (lo + hi) / 2;
+    if (yield mid) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
+
 function* fitToLines(current: number, mode: FitMode, maxLines: number): FitSteps<LinesProbe> {
   const first = yield current;
   if (!first.measurable) return 1;
+  const fitsLines = (p: LinesProbe) => !p.measurable || p.lines <= maxLines;
   // Typed text changes rarely while its box animates; a track only checks it.
-  if (first.lines <= maxLines && (current >= 1 || mode !== "full")) return current;
-  return yield* searchProbes(searchSteps(1, false), (p: LinesProbe) => !p.measurable || p.lines <= maxLines);
+  if (fitsLines(first) && (current >= 1 || mode !== "full")) return current;
+  // From the factor just measured: upwards when it fits, downwards when it does not.
+  if (fitsLines(first)) return yield* searchProbes(growSteps(current), fitsLines);
+  return yield* searchProbes(searchSteps(current, true), fitsLines);
 }
 
 /** The typed-text fit: the factor at which the text takes at most `maxLines` lines at the box width. */

@@ -22,6 +22,8 @@ interface FitEntry {
   /** When the box or its parent was last resized, and the time of the resize before. */
   resizedAt: number;
   resizedBefore: number;
+  /** Fits of this box cut short one after the other (see `layoutsPerFrame`). */
+  cutsInARow: number;
 }
 
 const entries = new Map<Element, FitEntry>();
@@ -50,9 +52,8 @@ function stronger(a: FitMode | null, b: FitMode): FitMode {
 }
 
 // A box resized again within `animatingMs` of its last resize (a few frames on a slow phone) is taken
-// to be animated: it is followed
-// with one measurement per frame while the boxes keep changing (a frame costs one layout), and gets the
-// fit its resizes asked for once they have been still for `settleMs`.
+// to be animated: it is followed with one measurement per frame while the boxes keep changing (a frame
+// costs one layout), and gets the fit its resizes asked for once they have been still for `settleMs`.
 const animatingMs = 400;
 const settleMs = 120;
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -106,10 +107,13 @@ function refitAfterResize(entry: FitEntry, mode: FitMode, now: number): void {
 }
 
 // A layout costs several milliseconds on a slow phone and a search can take a dozen, so a frame spends
-// at most this many layouts on fitting (fewer in the render of a tap, which waits for them); a fit
-// still searching then shows its best factor so far and goes on in the next frame.
+// at most this many layouts on fitting (fewer in the render of a tap, which waits for them). A fit still
+// searching then shows its best fitting factor so far and goes on from there in the next frame (every
+// search starts from the current factor, so each frame gets closer); after `maxCutsInARow` such frames
+// it keeps what it has.
 const layoutsPerFrame = 8;
 const layoutsPerMount = 4;
+const maxCutsInARow = 3;
 
 function fitAll(due: readonly FitEntry[], modeOf: (e: FitEntry) => FitMode, maxLayouts: number): void {
   const before = due.map((e) => currentFactor(e.inner));
@@ -118,7 +122,10 @@ function fitAll(due: readonly FitEntry[], modeOf: (e: FitEntry) => FitMode, maxL
   due.forEach((e, i) => {
     if (currentFactor(e.inner) !== before[i]) e.resizedItself = true;
     const task = tasks[i];
-    if (task && cut.has(task)) schedule(e, "full");
+    if (task && cut.has(task)) {
+      e.cutsInARow += 1;
+      if (e.cutsInARow <= maxCutsInARow) schedule(e, "full");
+    } else e.cutsInARow = 0;
   });
 }
 
@@ -198,6 +205,7 @@ function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask)
     settleMode: null,
     resizedAt: Number.NEGATIVE_INFINITY,
     resizedBefore: Number.NEGATIVE_INFINITY,
+    cutsInARow: 0,
   };
   mounting.push(entry);
   // Outside a commit (or if the hook is missing) the fit still runs before the next paint.
