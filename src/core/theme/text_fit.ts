@@ -365,10 +365,15 @@ function* growSteps(low: number): Generator<number, number, boolean> {
   return lo;
 }
 
+/** A typed text fits when its box cannot be measured yet or it takes at most `maxLines` lines. */
+function linesFit(maxLines: number): (probe: LinesProbe) => boolean {
+  return (p) => !p.measurable || p.lines <= maxLines;
+}
+
 function* fitToLines(current: number, mode: FitMode, maxLines: number): FitSteps<LinesProbe> {
   const first = yield current;
   if (!first.measurable) return 1;
-  const fitsLines = (p: LinesProbe) => !p.measurable || p.lines <= maxLines;
+  const fitsLines = linesFit(maxLines);
   // Typed text changes rarely while its box animates; a track only checks it.
   if (fitsLines(first) && (current >= 1 || mode !== "full")) return current;
   // From the factor just measured: upwards when it fits, downwards when it does not.
@@ -382,7 +387,7 @@ export function linesTask(outer: HTMLElement, inner: HTMLElement, maxLines: numb
     inner,
     fitToLines(currentFactor(inner), mode, maxLines),
     () => measureLines(outer, inner),
-    (p) => !p.measurable || p.lines <= maxLines,
+    linesFit(maxLines),
   );
 }
 

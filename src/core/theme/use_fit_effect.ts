@@ -72,9 +72,14 @@ export function announceBoxAnimation(): () => void {
     if (ended) return;
     ended = true;
     animations -= 1;
-    if (settleTimer !== undefined) clearTimeout(settleTimer);
-    settleTimer = setTimeout(settle, settleMs);
+    settleLater();
   };
+}
+
+/** (Re)starts the wait after which the boxes count as still. */
+function settleLater(): void {
+  if (settleTimer !== undefined) clearTimeout(settleTimer);
+  settleTimer = setTimeout(settle, settleMs);
 }
 
 function settle(): void {
@@ -88,10 +93,8 @@ function settle(): void {
 
 function finishLater(entry: FitEntry, mode: FitMode): void {
   entry.settleMode = stronger(entry.settleMode, mode);
-  // While an animation runs, its end sets the timer.
-  if (animations > 0) return;
-  if (settleTimer !== undefined) clearTimeout(settleTimer);
-  settleTimer = setTimeout(settle, settleMs);
+  // While an animation runs, its end starts the wait.
+  if (animations === 0) settleLater();
 }
 
 function refitAfterResize(entry: FitEntry, mode: FitMode, now: number): void {

@@ -1,4 +1,5 @@
 // Shared controls of the UI kit: buttons, toggles, stepper, panel and dialogs.
+export * from "./app_button_row";
 export * from "./app_circle_button";
 export * from "./app_cta_button";
 export * from "./app_dialog";

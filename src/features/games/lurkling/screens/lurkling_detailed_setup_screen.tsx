@@ -19,6 +19,7 @@ import {
 } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { AppNumberStepper } from "../../../../shared/controls/app_number_stepper";
@@ -188,33 +189,15 @@ export function LurklingDetailedSetupScreen() {
           </div>
         }
         footer={
-          <div
-            style={{
-              display: "flex",
-              gap: space("md"),
-              width: "100%",
-              height: "100%",
-              padding: `0 ${space("md")}`,
-              boxSizing: "border-box",
-            }}
-          >
-            <div style={{ flex: "1 1 0px", minWidth: 0, ...fillChildStyle }}>
-              <AppCtaButton
-                label={m.common_back}
-                variant="secondary"
-                onTap={toSetup}
-                testId="settings-back"
-              />
-            </div>
-            <div style={{ flex: "1 1 0px", minWidth: 0, ...fillChildStyle }}>
-              <AppCtaButton
-                label={m.common_done}
-                variant="primary"
-                onTap={() => notifier.confirmDetailedSetup()}
-                testId="settings-ok"
-              />
-            </div>
-          </div>
+          <AppButtonRow gap="md" inset="md">
+            <AppCtaButton label={m.common_back} variant="secondary" onTap={toSetup} testId="settings-back" />
+            <AppCtaButton
+              label={m.common_done}
+              variant="primary"
+              onTap={() => notifier.confirmDetailedSetup()}
+              testId="settings-ok"
+            />
+          </AppButtonRow>
         }
       />
     </div>

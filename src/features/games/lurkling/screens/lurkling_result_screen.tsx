@@ -7,6 +7,7 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { debugLog, errorText } from "../../../../platform/debug_log";
 import type { ShareSheetFile, ShareSheetOrigin } from "../../../../platform/share_sheet";
+import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppIcon } from "../../../../shared/controls/app_icons";
@@ -79,25 +80,21 @@ export function LurklingResultScreen() {
       }
       body={<_ResultBody card={card} />}
       footer={
-        <div style={{ display: "flex", gap: space("sm"), minWidth: 0 }}>
-          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <AppCtaButton
-              label={m.lurkling_back_to_setup}
-              variant="secondary"
-              maxLines={2}
-              onTap={() => navigate("/setup")}
-              testId="lurkling-back-to-setup"
-            />
-          </div>
-          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <AppCtaButton
-              label={m.lurkling_play_again}
-              maxLines={2}
-              onTap={() => notifier.playAgain()}
-              testId="lurkling-play-again"
-            />
-          </div>
-        </div>
+        <AppButtonRow gap="sm">
+          <AppCtaButton
+            label={m.lurkling_back_to_setup}
+            variant="secondary"
+            maxLines={2}
+            onTap={() => navigate("/setup")}
+            testId="lurkling-back-to-setup"
+          />
+          <AppCtaButton
+            label={m.lurkling_play_again}
+            maxLines={2}
+            onTap={() => notifier.playAgain()}
+            testId="lurkling-play-again"
+          />
+        </AppButtonRow>
       }
     />
   );

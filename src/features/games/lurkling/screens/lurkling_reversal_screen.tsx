@@ -1,7 +1,7 @@
 // The reversal: the caught wolf names the citizens' word, or the caught fox both other words, out loud;
 // the group tells the phone whether the answer was right.
-import { space } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
@@ -57,24 +57,20 @@ export function LurklingReversalScreen() {
         />
       }
       footer={
-        <div style={{ display: "flex", gap: space("sm"), minWidth: 0 }}>
-          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <AppCtaButton
-              label={m.lurkling_reversal_wrong}
-              variant="secondary"
-              onTap={() => judge(false)}
-              testId="lurkling-reversal-wrong"
-            />
-          </div>
-          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-            <AppCtaButton
-              label={fox ? m.lurkling_fox_reversal_both_correct : m.lurkling_reversal_correct}
-              maxLines={2}
-              onTap={() => judge(true)}
-              testId="lurkling-reversal-correct"
-            />
-          </div>
-        </div>
+        <AppButtonRow gap="sm">
+          <AppCtaButton
+            label={m.lurkling_reversal_wrong}
+            variant="secondary"
+            onTap={() => judge(false)}
+            testId="lurkling-reversal-wrong"
+          />
+          <AppCtaButton
+            label={fox ? m.lurkling_fox_reversal_both_correct : m.lurkling_reversal_correct}
+            maxLines={2}
+            onTap={() => judge(true)}
+            testId="lurkling-reversal-correct"
+          />
+        </AppButtonRow>
       }
     />
   );

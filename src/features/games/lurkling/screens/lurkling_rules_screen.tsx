@@ -13,6 +13,7 @@ import {
   textStyle,
 } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { AppScaffold } from "../../../../shared/layout/app_scaffold";
@@ -70,28 +71,15 @@ export function LurklingRulesScreen() {
           </div>
         }
         footer={
-          <div
-            style={{
-              display: "flex",
-              gap: space("md"),
-              width: "100%",
-              height: "100%",
-              padding: `0 ${space("sm")}`,
-              boxSizing: "border-box",
-            }}
-          >
-            <div style={{ flex: "1 1 0px", minWidth: 0, ...fillChildStyle }}>
-              <AppCtaButton label={m.common_back} variant="secondary" onTap={back} testId="rules-back" />
-            </div>
-            <div style={{ flex: "1 1 0px", minWidth: 0, ...fillChildStyle }}>
-              <AppCtaButton
-                label={m.common_start}
-                variant="accent"
-                onTap={() => notifier.startGameFromRules()}
-                testId="rules-start"
-              />
-            </div>
-          </div>
+          <AppButtonRow gap="md" inset="sm">
+            <AppCtaButton label={m.common_back} variant="secondary" onTap={back} testId="rules-back" />
+            <AppCtaButton
+              label={m.common_start}
+              variant="accent"
+              onTap={() => notifier.startGameFromRules()}
+              testId="rules-start"
+            />
+          </AppButtonRow>
         }
       />
     </div>

@@ -3,6 +3,7 @@ import { useState } from "preact/hooks";
 import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppIcon } from "../../../../shared/controls/app_icons";
@@ -155,24 +156,20 @@ export function LurklingVoteScreen() {
         />
       }
       footer={
-        <div style={{ display: "flex", gap: space("md"), minWidth: 0 }}>
-          <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
-            <AppCtaButton
-              label={m.lurkling_vote_tie}
-              variant="secondary"
-              maxLines={2}
-              onTap={() => void confirmAndSubmitTie()}
-              testId="lurkling-vote-tie"
-            />
-          </div>
-          <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
-            <AppCtaButton
-              label={m.lurkling_vote_submit}
-              onTap={selected === null ? undefined : () => void confirmAndSubmit(selected)}
-              testId="lurkling-vote-submit"
-            />
-          </div>
-        </div>
+        <AppButtonRow gap="md">
+          <AppCtaButton
+            label={m.lurkling_vote_tie}
+            variant="secondary"
+            maxLines={2}
+            onTap={() => void confirmAndSubmitTie()}
+            testId="lurkling-vote-tie"
+          />
+          <AppCtaButton
+            label={m.lurkling_vote_submit}
+            onTap={selected === null ? undefined : () => void confirmAndSubmit(selected)}
+            testId="lurkling-vote-submit"
+          />
+        </AppButtonRow>
       }
     />
   );

@@ -3,6 +3,7 @@
 import type { ComponentChildren } from "preact";
 import { AppLabel, space } from "../../../../../core/theme";
 import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
+import { AppButtonRow } from "../../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
 import { GameHeader } from "../../../../../shared/controls/game_header";
 import { LurklingFlexColumn } from "../lurkling_flex_column";
@@ -50,14 +51,10 @@ export function GmScreenFrame({ testId, gmName, instruction, content, onBack, on
         </div>
       }
       footer={
-        <div style={{ display: "flex", gap: space("md"), padding: `0 ${space("md")}`, minWidth: 0 }}>
-          <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
-            <AppCtaButton label={m.common_back} variant="secondary" onTap={onBack} testId="gm-back" />
-          </div>
-          <div style={{ flex: "1 1 0px", minWidth: 0, display: "grid" }}>
-            <AppCtaButton label={m.common_done} variant="primary" onTap={onOk} testId="gm-ok" />
-          </div>
-        </div>
+        <AppButtonRow gap="md" inset="md">
+          <AppCtaButton label={m.common_back} variant="secondary" onTap={onBack} testId="gm-back" />
+          <AppCtaButton label={m.common_done} variant="primary" onTap={onOk} testId="gm-ok" />
+        </AppButtonRow>
       }
     />
   );
