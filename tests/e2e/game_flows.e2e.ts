@@ -23,6 +23,27 @@ async function confirmDialog(page: Page) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
+const mmss = (seconds: number) =>
+  `${String(Math.floor(seconds / 60)).padStart(2, "0")}:${String(seconds % 60).padStart(2, "0")}`;
+
+/**
+ * Confirms the open dialog that starts a countdown, with the page's installed clock stopped and moved
+ * only as far as the press, the closing and the frames after it need; answers the countdown's seconds.
+ * The controller's one-second timer runs from its creation, so the countdown may already have lost its
+ * first second; from here on it moves only with the test's `page.clock.runFor` (until `resume`).
+ */
+async function confirmCountdownOnHeldClock(page: Page): Promise<number> {
+  await page.clock.pauseAt(Date.now() + 1000);
+  await dialog(page).getByRole("button", { name: "OK" }).click();
+  for (let step = 0; step < 20 && (await dialog(page).count()) > 0; step++) await page.clock.runFor(50);
+  await expect(dialog(page)).toHaveCount(0);
+  await page.clock.runFor(50);
+  const [minutes = 0, seconds = 0] = ((await page.getByTestId("lurkling-timer").textContent()) ?? "")
+    .split(":")
+    .map(Number);
+  return minutes * 60 + seconds;
+}
+
 /** Seeds the roster, goes through home, player setup, settings and rules to the first deal prompt. */
 async function startGame(page: Page, options: GameOptions) {
   await page.addInitScript((names) => {
@@ -182,11 +203,15 @@ test("a tie leads to a 60-second runoff that ends by itself and a runoff vote", 
   await page.getByTestId("lurkling-candidates").getByRole("button").first().click();
   await page.getByTestId("lurkling-vote-tie").click();
   await expect(dialog(page)).toContainText("Go to a runoff?");
-  await confirmDialog(page);
+  const runoff = await confirmCountdownOnHeldClock(page);
   await expect(title(page)).toContainText("Overtime talk");
-  await expect(page.getByTestId("lurkling-timer")).toHaveText("01:00");
+  // A runoff lasts one minute (its first second may already be gone).
+  expect([60, 59]).toContain(runoff);
   await expect(page.getByTestId("lurkling-minus-minute")).toHaveCount(0);
-  await page.clock.runFor(61_000);
+  await page.clock.runFor((runoff - 1) * 1000);
+  await expect(title(page)).toContainText("Overtime talk");
+  await page.clock.runFor(1000);
+  await page.clock.resume();
   await expect(title(page)).toContainText("Overtime vote");
   // The selection from before the runoff is gone.
   await expect(page.getByTestId("lurkling-vote-submit")).toHaveCSS("opacity", "0.5");
@@ -198,11 +223,18 @@ test("when the talk time runs out without a tap the vote begins", async ({ page 
   await page.clock.install();
   await startGame(page, { names: ["Ann", "Ben", "Cara", "Dan"], talkMinutes: 1 });
   await dealAll(page);
-  await startDiscussion(page);
-  await expect(page.getByTestId("lurkling-timer")).toHaveText("01:00");
+  await page.getByTestId("lurkling-start-discussion").click();
+  await expect(dialog(page)).toContainText("Start discussion?");
+  const talk = await confirmCountdownOnHeldClock(page);
+  await expect(title(page)).toContainText("Discussion");
+  // The talk time set, one minute (its first second may already be gone).
+  expect([60, 59]).toContain(talk);
   await page.clock.runFor(30_000);
-  await expect(page.getByTestId("lurkling-timer")).toHaveText("00:30");
-  await page.clock.runFor(31_000);
+  await expect(page.getByTestId("lurkling-timer")).toHaveText(mmss(talk - 30));
+  await page.clock.runFor((talk - 31) * 1000);
+  await expect(title(page)).toContainText("Discussion");
+  await page.clock.runFor(1000);
+  await page.clock.resume();
   await expect(title(page)).toContainText("Vote");
   await expect(page.getByTestId("lurkling-candidates").getByRole("button")).toHaveCount(4);
 });
