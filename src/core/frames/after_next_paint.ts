@@ -3,19 +3,26 @@
 //
 //   await afterNextPaint();
 //   notifier.startDiscussion();
+//
+// The work runs in a task of its own right after the paint, not inside the next frame: what it draws is
+// then fitted and painted by the next frame like any other change (text fits run at a frame's start).
 
-/** Calls `callback` in the frame after the one about to be painted; answers the function that cancels it. */
-export function onFrameAfterNextPaint(callback: () => void): () => void {
-  // The first callback runs before the coming paint, the second in the frame after it.
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(callback);
+/** Calls `callback` in a task right after the coming frame has been painted; answers the cancel function. */
+export function onNextPaintDone(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // An animation frame callback runs before the coming paint; a task it queues runs after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
   });
-  return () => cancelAnimationFrame(frame);
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
-/** Resolves in the frame after the one about to be painted. */
+/** Resolves in a task right after the coming frame has been painted. */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    onFrameAfterNextPaint(resolve);
+    onNextPaintDone(resolve);
   });
 }

@@ -1,10 +1,9 @@
 import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { nextFrame } from "./next_frame";
 import { useValueAfterNextPaint } from "./use_value_after_next_paint";
 
 afterEach(() => document.body.replaceChildren());
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 function Probe({ value, closeAtOnce }: { value: boolean; closeAtOnce?: boolean }) {
   const shown = useValueAfterNextPaint(value, closeAtOnce ? (v) => !v : undefined);

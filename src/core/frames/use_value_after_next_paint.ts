@@ -1,9 +1,9 @@
 // Lets a tap's own frame be painted before costly follow-up work: the returned value takes a change only
-// in the frame after the one in which it changed, so on a slow phone the tap is answered sooner.
+// once the frame in which it changed has been painted, so on a slow phone the tap is answered sooner.
 //
 //   const drawn = useValueAfterNextPaint(config.isAdvancedEnabled);
 import { useLayoutEffect, useState } from "preact/hooks";
-import { onFrameAfterNextPaint } from "./after_next_paint";
+import { onNextPaintDone } from "./after_next_paint";
 
 /** `value`, changed only once the frame in which it changed has been painted (`immediately` skips the wait). */
 export function useValueAfterNextPaint<T>(value: T, immediately: (value: T) => boolean = () => false): T {
@@ -15,7 +15,7 @@ export function useValueAfterNextPaint<T>(value: T, immediately: (value: T) => b
       setShown(value);
       return;
     }
-    return onFrameAfterNextPaint(() => setShown(value));
+    return onNextPaintDone(() => setShown(value));
   }, [value, shown, now]);
   return now ? value : shown;
 }

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { nextFrame } from "../frames/next_frame";
 import { AppLabel, AppUserText } from "./app_text";
 import { buildAppTheme } from "./app_theme";
 import { AppThemeProvider, buildResponsiveTheme } from "./app_theme_context";
@@ -31,13 +32,14 @@ function themed(node: preact.ComponentChildren) {
 }
 
 describe("AppUserText", () => {
-  it("fits a 40-letter word on a narrow field into at most three lines in a smaller font", () => {
+  it("fits a 40-letter word on a narrow field into at most three lines in a smaller font", async () => {
     const word = "abcdefghijklmnopqrstuvwxyzabcdefghijklmn";
     const { container } = themed(
       <div style={{ width: "120px" }}>
         <AppUserText text={word} textRole="bold36" />
       </div>,
     );
+    await nextFrame();
     const span = container.querySelector("span")!;
     const size = px(span, "font-size");
     expect(size).toBeLessThan(36);
@@ -63,13 +65,14 @@ describe("AppLabel", () => {
     expect(container.textContent).toBe('Find the Wolf <img src="x">');
   });
 
-  it("shrinks a long label to one line in its box, never grows a short one", () => {
+  it("shrinks a long label to one line in its box, never grows a short one", async () => {
     const { getAllByText } = themed(
       <div style={{ width: "100px" }}>
         <AppLabel text="A label far too long for its box" textRole="bold18" />
         <AppLabel text="Hi" textRole="bold18" />
       </div>,
     );
+    await nextFrame();
     const [long] = getAllByText("A label far too long for its box");
     const [short] = getAllByText("Hi");
     expect(px(long!, "font-size")).toBeLessThan(18);
@@ -82,13 +85,14 @@ describe("AppLabel lines", () => {
   const lineCount = (el: HTMLElement) =>
     Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight));
 
-  it("keeps its written lines while it shrinks, rather than wrapping them anew", () => {
+  it("keeps its written lines while it shrinks, rather than wrapping them anew", async () => {
     const text = "On the count of three, point at\nwho you think is the Fox, then select\nthe player.";
     const { container } = themed(
       <div style={{ width: "200px", height: "200px", display: "grid" }}>
         <AppLabel text={text} textRole="bold15" maxLines={7} />
       </div>,
     );
+    await nextFrame();
     const span = container.querySelector("div > div > span") as HTMLElement;
     expect(lineCount(span)).toBe(3);
     expect(px(span, "font-size")).toBeLessThan(15);
@@ -114,12 +118,13 @@ describe("AppLabel lines", () => {
     },
   );
 
-  it("wraps at word boundaries within its line limit when told to", () => {
+  it("wraps at word boundaries within its line limit when told to", async () => {
     const { container } = themed(
       <div style={{ width: "120px", height: "200px", display: "grid" }}>
         <AppLabel text="Back to the player setup" textRole="bold18" maxLines={2} wrap />
       </div>,
     );
+    await nextFrame();
     const span = container.querySelector("div > div > span") as HTMLElement;
     expect(lineCount(span)).toBe(2);
     expect(span.scrollWidth).toBeLessThanOrEqual(120);

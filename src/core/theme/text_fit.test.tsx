@@ -1,6 +1,7 @@
 import { render } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { nextFrame } from "../frames/next_frame";
 import { AppLabel } from "./app_text";
 import { buildAppTheme } from "./app_theme";
 import { AppThemeProvider } from "./app_theme_context";
@@ -8,10 +9,11 @@ import { fitFactorProperty, runFits, shrinkTask } from "./text_fit";
 
 afterEach(() => document.body.replaceChildren());
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-function themed(node: ComponentChildren) {
-  return render(<AppThemeProvider theme={buildAppTheme("en")}>{node}</AppThemeProvider>);
+/** Renders and waits for the frame that fits what was mounted. */
+async function themed(node: ComponentChildren) {
+  const result = render(<AppThemeProvider theme={buildAppTheme("en")}>{node}</AppThemeProvider>);
+  await nextFrame();
+  return result;
 }
 
 /** The laid-out text itself, overflow included, on screen. */
@@ -60,7 +62,7 @@ describe("AppLabel fitting", () => {
   ])(
     "%j in a box scaled to one half keeps the size it has unscaled, also after a refit",
     async (text, width) => {
-      const { container, rerender } = themed(<Pair text={text} width={width} />);
+      const { container, rerender } = await themed(<Pair text={text} width={width} />);
       const sizeOf = (id: string) => fontPx(label(container, id));
       expect(sizeOf("scaled")).toBeCloseTo(sizeOf("plain"), 3);
       // A refit (new text, then a new width) must not shrink the scaled copy any further.
@@ -69,6 +71,7 @@ describe("AppLabel fitting", () => {
           <Pair text={`${text}!`} width={width} />
         </AppThemeProvider>,
       );
+      await nextFrame();
       expect(sizeOf("scaled")).toBeCloseTo(sizeOf("plain"), 3);
       for (const id of ["plain", "scaled"]) {
         (container.querySelector(`[data-testid="${id}"]`) as HTMLElement).style.width = `${width - 10}px`;
@@ -85,8 +88,8 @@ describe("AppLabel fitting", () => {
     ["Wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww", 101.7],
     ["Find the <b>Wolf</b> now", 63.9],
     ["議論時間を設定してください", 80.5],
-  ])("%j fitted into %d px never runs past the box", (text, width) => {
-    const { container } = themed(
+  ])("%j fitted into %d px never runs past the box", async (text, width) => {
+    const { container } = await themed(
       <div data-testid="box" style={{ width: `${width}px` }}>
         <AppLabel text={text} textRole="bold22" markup />
       </div>,
@@ -103,7 +106,7 @@ describe("AppLabel fitting", () => {
     [2, false],
     [2, true],
   ])("grows back when the room given to it grows (%d lines, wrapping %s)", async (maxLines, wrap) => {
-    const { container } = themed(
+    const { container } = await themed(
       <div data-testid="box" style={{ width: "200px", height: "12px" }}>
         <AppLabel text="GM" textRole="bold22" maxLines={maxLines} wrap={wrap} />
       </div>,
@@ -120,7 +123,7 @@ describe("AppLabel fitting", () => {
   });
 
   it("a wrapped label shrunk onto one line takes its lines back when its box grows taller", async () => {
-    const { container } = themed(
+    const { container } = await themed(
       <div data-testid="box" style={{ width: "100px", height: "25px" }}>
         <AppLabel text="Wolf reversal" textRole="bold22" maxLines={3} wrap />
       </div>,
@@ -140,7 +143,7 @@ describe("AppLabel fitting", () => {
   });
 
   it("a wrapped label refitted as its box's height changes lands where a fresh fit does", async () => {
-    const { container } = themed(
+    const { container } = await themed(
       <>
         <div data-testid="box" style={{ width: "90px", height: "70px" }}>
           <AppLabel text="Citizens (majority)" textRole="bold22" maxLines={2} wrap />
@@ -176,7 +179,7 @@ describe("AppLabel fitting", () => {
   });
 
   it("fits again when web fonts finish loading", async () => {
-    const { container } = themed(
+    const { container } = await themed(
       <div data-testid="box" style={{ width: "80px" }}>
         <AppLabel text="A label far too long for its box" textRole="bold22" />
       </div>,
@@ -194,7 +197,7 @@ describe("AppLabel fitting", () => {
 
 describe("fits cut short", () => {
   it("a label whose search is cut after one layout shows a size that fits and reaches its fit later", async () => {
-    const { container } = themed(
+    const { container } = await themed(
       <div data-testid="box" style={{ width: "90px", height: "60px" }}>
         <AppLabel text="Citizens (majority)" textRole="bold22" maxLines={2} wrap />
       </div>,

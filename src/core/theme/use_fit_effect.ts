@@ -1,8 +1,8 @@
 // Runs a text fit after layout, and again when the box is resized or web fonts finish loading. All
 // fitted texts share one resize observer and one font listener, and later refits are run together
-// in the next frame, so a screen of labels is measured in a few batched layouts. The labels one render
-// mounts are fitted together too, once that render's layout effects have run.
-import { options, type RefObject } from "preact";
+// in the next frame, so a screen of labels is measured in a few batched layouts. The labels mounted
+// before a frame are fitted together too, at the start of that frame.
+import type { RefObject } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 import { currentFactor, type FitMode, type FitTask, runFits } from "./text_fit";
 
@@ -178,7 +178,7 @@ function onFontsLoaded(): void {
   for (const entry of entries.values()) schedule(entry, "full");
 }
 
-/** Entries registered in the render being committed, fitted side by side when its commit ends. */
+/** Entries registered since the last frame, fitted side by side at the start of the next one. */
 let mounting: FitEntry[] = [];
 
 function fitMounted(): void {
@@ -187,15 +187,6 @@ function fitMounted(): void {
   mounting = [];
   fitAll(due, () => "full", layoutsPerMount);
 }
-
-// Preact's commit hook (runs the layout effects, then the previous hook): once the layout effects of a
-// render have run, every label it registered is fitted in one batch, before the browser paints.
-const hooks = options as { __c?: (root: unknown, queue: unknown[]) => void };
-const previousCommit = hooks.__c;
-hooks.__c = (root, queue) => {
-  previousCommit?.(root, queue);
-  fitMounted();
-};
 
 function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask): () => void {
   const entry: FitEntry = {
@@ -211,8 +202,11 @@ function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask)
     cutsInARow: 0,
   };
   mounting.push(entry);
-  // Outside a commit (or if the hook is missing) the fit still runs before the next paint.
-  if (mounting.length === 1) queueMicrotask(fitMounted);
+  // Every label mounted before the frame is fitted in one batch at its start, before it is painted. The
+  // render that mounted them stays a task of its own, apart from the layouts of the fit. (A label mounted
+  // by an animation frame callback is fitted in the frame after; follow-up work that draws new text
+  // therefore runs in a task after the paint, see core/frames.)
+  if (mounting.length === 1) requestAnimationFrame(fitMounted);
   entries.set(outer, entry);
   observer ??= new ResizeObserver(onResize);
   observer.observe(outer);

@@ -3,6 +3,7 @@
 // Installs signal tracking: a store read while rendering re-renders the component when it changes.
 import "@preact/signals";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { onNextPaintDone } from "../../core/frames/after_next_paint";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import { useAppStores } from "../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, space } from "../../core/theme";
@@ -88,20 +89,17 @@ export function PlayerSetupScreen() {
   };
 
   // Top the roster up to the minimum right after the first frame.
-  useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      while (live && roster.state.length < MIN_SETUP_PLAYERS) {
-        const before = roster.state.length;
-        addPlayer();
-        if (roster.state.length === before) break;
-      }
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
+  useEffect(
+    () =>
+      onNextPaintDone(() => {
+        while (roster.state.length < MIN_SETUP_PLAYERS) {
+          const before = roster.state.length;
+          addPlayer();
+          if (roster.state.length === before) break;
+        }
+      }),
+    [],
+  );
 
   // Saving when the app goes to the background, and the duplicate repair when the screen closes.
   useLayoutEffect(() => {

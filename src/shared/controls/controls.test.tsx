@@ -1,6 +1,7 @@
 import { fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
+import { nextFrame } from "../../core/frames/next_frame";
 import { AppFontFamilies, AppThemeProvider, buildAppTheme, loadFontsForTag } from "../../core/theme";
 import { ScreenMetricsContext } from "../layout/screen_metrics";
 import { AppCtaButton } from "./app_cta_button";
@@ -74,12 +75,13 @@ describe("AppCtaButton label", () => {
     // A two-line label wraps at a word boundary; a long single word shrinks to stay whole.
     ["Back to setup", 2, 2],
     ["Zurückeinrichtungsknopf", 2, 1],
-  ] as const)("fits %s within the face on at most %d lines", (label, maxLines, expected) => {
+  ] as const)("fits %s within the face on at most %d lines", async (label, maxLines, expected) => {
     const { getByTestId } = mount(
       <div style={{ width: "100px", height: "48px" }}>
         <AppCtaButton label={label} maxLines={maxLines} onTap={() => {}} testId="cta" />
       </div>,
     );
+    await nextFrame();
     const span = getByTestId("cta-face").querySelector("span")!;
     const box = span.parentElement!.getBoundingClientRect();
     const range = document.createRange();

@@ -4,6 +4,7 @@
 //   <HomeFirstFrameSignal><HomeBody /></HomeFirstFrameSignal>
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
+import { onNextPaintDone } from "../../core/frames/after_next_paint";
 import { homeFirstFrameSignal, type OneShotSignal } from "./home_first_frame";
 
 interface HomeFirstFrameSignalProps {
@@ -16,17 +17,7 @@ export function HomeFirstFrameSignal({ children, signal }: HomeFirstFrameSignalP
   useEffect(() => {
     const target = signal ?? homeFirstFrameSignal();
     if (target.isCompleted) return;
-    let present = true;
-    // The frame after the first paint: one animation frame to reach the paint, a task after it.
-    const frame = requestAnimationFrame(() => {
-      setTimeout(() => {
-        if (present) target.complete();
-      }, 0);
-    });
-    return () => {
-      present = false;
-      cancelAnimationFrame(frame);
-    };
+    return onNextPaintDone(() => target.complete());
   }, [signal]);
   return <>{children}</>;
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import { nextFrame } from "../../core/frames/next_frame";
 import { AppThemeProvider, buildAppTheme } from "../../core/theme";
 import { AppLetterbox } from "./app_letterbox";
 import { AppScaffold } from "./app_scaffold";
@@ -75,8 +76,9 @@ describe("AppScaffold", () => {
     expect(heightOf(getByTestId("scaffold-band"))).toBeCloseTo(16.7, 0);
   });
 
-  it("switches to the compact layout at 480", () => {
+  it("switches to the compact layout at 480", async () => {
     const { getByTestId } = scaffoldAt(480);
+    await nextFrame();
     expect(heightOf(getByTestId("scaffold-header"))).toBe(65);
     expect(heightOf(getByTestId("scaffold-body"))).toBeCloseTo(400.8, 0);
     expect(heightOf(getByTestId("scaffold-footer"))).toBeCloseTo(43.33, 1);

@@ -1,4 +1,5 @@
 // The laid-out size of an element, kept current by a ResizeObserver.
+// The value starts from a guess and is read in the first frame, before that frame is painted.
 import type { RefObject } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
 
@@ -21,10 +22,15 @@ function useMeasured<T>(
       const next = measure(el);
       setValue((prev) => (same(prev, next) ? prev : next));
     };
-    read();
+    // The first reading waits for the frame, so a render's own work and the layout it needs fall into
+    // two tasks on a slow phone; the frame is measured before it is painted.
+    const frame = requestAnimationFrame(read);
     const observer = new ResizeObserver(read);
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [ref]);
   return value;
 }

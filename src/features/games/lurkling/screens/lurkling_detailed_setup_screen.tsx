@@ -6,6 +6,7 @@
 import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { onNextPaintDone } from "../../../../core/frames/after_next_paint";
 import { useValueAfterNextPaint } from "../../../../core/frames/use_value_after_next_paint";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
 import { useAppStores } from "../../../../core/stores";
@@ -140,20 +141,26 @@ function useExpansion(target: number): ReadonlySignal<number> {
       t.value = target;
       return;
     }
-    // The clock starts at the first frame, which shows the tap's own change alone: on a slow phone the
-    // tap is answered sooner, and the animation still runs its whole course.
+    // The frame of the tap shows the switch alone and the next one draws the rows it turns on or off;
+    // the animation takes the frames after that, each of which only moves and resizes. On a slow phone
+    // every frame stays short, and the animation still runs its whole course from the rows' frame.
     let start = -1;
     let frame = 0;
     const ended = announceBoxAnimation();
     const step = (now: number) => {
-      if (start < 0) start = now;
       const p = Math.min(1, Math.max(0, (now - start) / expansionDurationMs));
       t.value = from + (target - from) * easeInOut(p);
       if (p < 1) frame = requestAnimationFrame(step);
       else ended();
     };
-    frame = requestAnimationFrame(step);
+    const cancelWait = onNextPaintDone(() => {
+      frame = requestAnimationFrame((now) => {
+        start = now;
+        frame = requestAnimationFrame(step);
+      });
+    });
     return () => {
+      cancelWait();
       cancelAnimationFrame(frame);
       ended();
     };

@@ -1,6 +1,8 @@
 // The end of a game: the winning side, how the game ended, every player by role with the words, and
 // the share control that sends the same result as an image card.
+
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { nextFrame } from "../../../../core/frames/next_frame";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
 import { AppLabel, AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
@@ -137,8 +139,6 @@ function logShareFailure(error: unknown) {
   const stack = error instanceof Error && error.stack ? error.stack : "";
   debugLog(`LurklingResultScreen: share failed: ${errorText(error)}\n${stack}`);
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * The share control. The card is drawn off screen and rendered to a PNG as soon as the result is shown,
