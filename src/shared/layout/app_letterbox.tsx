@@ -56,10 +56,14 @@ export function AppLetterbox({ children }: AppLetterboxProps) {
           : next,
       );
     };
-    read();
+    // Read at the start of the first frame, before it is painted, not inside the render's own task.
+    const frame = requestAnimationFrame(read);
     const observer = new ResizeObserver(read);
     observer.observe(root);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, []);
   const box = letterboxSize(outer.width, outer.height);
   const screen: ScreenMetrics = {

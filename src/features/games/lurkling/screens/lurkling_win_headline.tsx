@@ -25,10 +25,14 @@ export function LurklingWinHeadline({ label, role }: LurklingWinHeadlineProps) {
       const s = Math.min(1, sx, sy);
       if (s < 1) row.style.transform = `scale(${s})`;
     };
-    fitNow();
+    // Fitted at the start of the next frame, before it is painted, not inside the render's own task.
+    const frame = requestAnimationFrame(fitNow);
     const observer = new ResizeObserver(fitNow);
     observer.observe(outer);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [label, role]);
   const color = colorValue(lurklingRoleColor(role));
   return (

@@ -27,11 +27,15 @@ export function LurklingWordText({ word, textRole, color, fitHeight = false }: L
       const need = inner.scrollHeight;
       if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
     };
-    fitNow();
+    // Fitted at the start of the next frame, before it is painted, not inside the render's own task.
+    const frame = requestAnimationFrame(fitNow);
     const observer = new ResizeObserver(fitNow);
     observer.observe(outer);
     observer.observe(inner);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [word, textRole, fitHeight, oneLine]);
 
   if (oneLine) {

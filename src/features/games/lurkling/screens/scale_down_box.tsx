@@ -99,8 +99,9 @@ export function ScaleDownBox({
       h = inner.offsetHeight;
       place();
     };
-    measure();
-    let frame = 0;
+    // The first measure waits for the frame (it is still made before that frame is painted), so the
+    // render that mounted the box and the layout the measure needs are two tasks on a slow phone.
+    let frame = requestAnimationFrame(measure);
     const observer = new ResizeObserver((entries) => {
       if (wrapWidth) {
         // Measuring lays the content out again, so it waits for the next frame instead of running

@@ -65,7 +65,9 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
       last = String(sharedFitFactor(measures));
       container.style.setProperty(fitProperty, last);
     }
-    run();
+    // The first measure is made at the start of the next frame, before it is painted: the render that
+    // mounted the labels stays a task of its own.
+    frame = requestAnimationFrame(run);
     observer.observe(container);
     const fonts = document.fonts;
     fonts?.addEventListener?.("loadingdone", run);
