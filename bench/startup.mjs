@@ -1,30 +1,12 @@
 // Start-up figures of the built app on a slow phone: first contentful paint, time until
 // interactive, total blocking time and bytes transferred by kind.
-// Run: npx vite build && node bench/startup.mjs   (serves dist, or BENCH_OUT_DIR, with vite preview)
-import { spawn } from "node:child_process";
+// Run: npx vite build && node bench/startup.mjs   (serves dist, or BENCH_OUT_DIR)
 import { chromium } from "playwright";
 import { requireChromium } from "../scripts/find_chromium.mjs";
+import { builtAppDir, serveBuiltApp } from "./support/static_server.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4199);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-
-function startPreview() {
-  const outDir = process.env.BENCH_OUT_DIR ? ["--outDir", process.env.BENCH_OUT_DIR] : [];
-  const args = ["vite", "preview", ...outDir, "--port", String(port), "--strictPort", "--bypass-lock"];
-  const server = spawn("npx", args, {
-    stdio: ["ignore", "pipe", "pipe"],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error("vite preview did not start")), 30_000);
-    server.stdout.on("data", (chunk) => {
-      if (String(chunk).includes(`${port}`)) {
-        clearTimeout(timer);
-        resolve(server);
-      }
-    });
-    server.on("exit", (code) => reject(new Error(`vite preview exited with ${code}`)));
-  });
-}
 
 function kindOf(type, url) {
   if (type === "Script") return "script";
@@ -34,7 +16,7 @@ function kindOf(type, url) {
   return "other";
 }
 
-async function measure(browser) {
+async function measure(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -64,7 +46,7 @@ async function measure(browser) {
         w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: "longtask", buffered: true });
   });
-  await page.goto(`http://localhost:${port}/`, { waitUntil: "load" });
+  await page.goto(`${url}/`, { waitUntil: "load" });
   await page.locator("button").first().waitFor({ state: "visible" });
   const ready = await page.evaluate(() => performance.now());
   // Quiet window: interactive once five seconds pass without a long task, as Lighthouse counts it.
@@ -83,11 +65,12 @@ async function measure(browser) {
   return { ...figures, bytes };
 }
 
-const server = await startPreview();
+// Served in-process (a preview server run through npx could outlive the benchmark and keep it open).
+const server = await serveBuiltApp(builtAppDir(), port);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: ["--no-sandbox"] });
 try {
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await measure(browser));
+  for (let i = 0; i < runs; i++) results.push(await measure(browser, server.url));
   const median = (f) => results.map(f).sort((a, b) => a - b)[Math.floor(results.length / 2)];
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`startup (390×844, 4× CPU slowdown, cold cache, median of ${runs})`);
@@ -99,5 +82,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  await server.close();
 }
