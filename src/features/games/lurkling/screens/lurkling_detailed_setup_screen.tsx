@@ -89,7 +89,8 @@ export function expansionSizes(t: number) {
 
 /**
  * The sizes at the current expansion as CSS: every size is linear in t, and t is the custom property
- * the settings body carries, so a frame of the animation restyles the screen without rendering it.
+ * the rows that use these sizes carry, so a frame of the animation restyles those rows without
+ * rendering their content.
  */
 const expansionProperty = "--lurkling-expansion";
 type ExpansionSizes = ReturnType<typeof expansionSizes>;
@@ -223,8 +224,8 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
   const m = useAppLocalizations();
   const n = players.length;
   const can = optionAvailability(config, n);
-  const band = (share: (t: number) => number, child: ComponentChildren, testId?: string) => (
-    <_Band t={t} share={share} testId={testId}>
+  const band = (share: (t: number) => number, child: ComponentChildren, testId?: string, scales = false) => (
+    <_Band t={t} share={share} testId={testId} scalesWithExpansion={scales}>
       {child}
     </_Band>
   );
@@ -257,6 +258,7 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
           countFont={cssSizes.countFont}
         />,
         "row-balance",
+        true,
       )}
       {band(
         (t) => 5 - t,
@@ -275,6 +277,7 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
         (t) => 27 - 15 * t,
         <_CategoryTalkSection notifier={notifier} config={config} advanced={advanced} />,
         "row-category-talk",
+        true,
       )}
       <_Divider />
       {band((t) => 1 - t, <div />)}
@@ -359,7 +362,7 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
   );
 }
 
-/** The settings column; on every frame only its expansion attribute and custom property change. */
+/** The settings column; on every frame only its expansion attribute changes. */
 function _ExpansionBody({ t, children }: { t: ReadonlySignal<number>; children: ComponentChildren }) {
   const value = t.value;
   return (
@@ -373,7 +376,6 @@ function _ExpansionBody({ t, children }: { t: ReadonlySignal<number>; children: 
         height: "100%",
         padding: `0 ${space("md")}`,
         boxSizing: "border-box",
-        [expansionProperty]: String(value),
       }}
     >
       {children}
@@ -387,6 +389,7 @@ function _Band({
   share,
   testId,
   keepDrawn = false,
+  scalesWithExpansion = false,
   children,
 }: {
   t: ReadonlySignal<number>;
@@ -394,11 +397,17 @@ function _Band({
   testId?: string;
   /** Draws the children even while the row has no height. */
   keepDrawn?: boolean;
+  /**
+   * The row's content takes its sizes from the expansion (the custom property): the row carries it and
+   * is drawn again on every frame. Only these rows carry it, so a frame restyles them alone.
+   */
+  scalesWithExpansion?: boolean;
   children: ComponentChildren;
 }) {
   const flex = useComputed(() => rowShare(share(t.value))).value;
+  const expansion = scalesWithExpansion ? { [expansionProperty]: String(t.value) } : null;
   return (
-    <FlexBand flex={flex} style={{ overflow: "hidden" }} data-testid={testId}>
+    <FlexBand flex={flex} style={{ overflow: "hidden", ...expansion }} data-testid={testId}>
       {flex > 0 || keepDrawn ? children : null}
     </FlexBand>
   );
