@@ -1,6 +1,7 @@
 import { render } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { requestFrame } from "../frames/frame_phase";
 import { nextFrame } from "../frames/next_frame";
 import { AppLabel } from "./app_text";
 import { buildAppTheme } from "./app_theme";
@@ -192,6 +193,29 @@ describe("AppLabel fitting", () => {
     await nextFrame();
     expect(fontPx(inner)).toBeCloseTo(fitted, 3);
     expectInsideBox(inner);
+  });
+});
+
+describe("fit timing", () => {
+  it("fits a label mounted while a frame is produced before that frame is painted", async () => {
+    const host = document.createElement("div");
+    document.body.append(host);
+    const sizeInFrame = await new Promise<number>((resolve) => {
+      requestFrame(() => {
+        const { container } = render(
+          <AppThemeProvider theme={buildAppTheme("en")}>
+            <div data-testid="box" style={{ width: "80px" }}>
+              <AppLabel text="A label far too long for its box" textRole="bold22" />
+            </div>
+          </AppThemeProvider>,
+          { container: host },
+        );
+        // Still inside the frame: after the render's microtasks, before any paint.
+        queueMicrotask(() => queueMicrotask(() => resolve(fontPx(label(container, "box")))));
+      });
+    });
+    expect(sizeInFrame).toBeLessThan(22);
+    expectInsideBox(label(host, "box"));
   });
 });
 

@@ -4,6 +4,7 @@
 // before a frame are fitted together too, at the start of that frame.
 import type { RefObject } from "preact";
 import { useLayoutEffect } from "preact/hooks";
+import { inFramePhase, requestFrame } from "../frames/frame_phase";
 import { currentFactor, type FitMode, type FitTask, runFits } from "./text_fit";
 
 export type MakeFitTask = (outer: HTMLElement, inner: HTMLElement, mode: FitMode) => FitTask;
@@ -143,7 +144,7 @@ function flush(): void {
 function schedule(entry: FitEntry, mode: FitMode): void {
   entry.pending = stronger(entry.pending, mode);
   // Refitting inside the observer's callback would resize observed boxes again in the same frame.
-  if (frame === 0) frame = requestAnimationFrame(flush);
+  if (frame === 0) frame = requestFrame(flush);
 }
 
 function onResize(records: readonly ResizeObserverEntry[]): void {
@@ -202,11 +203,13 @@ function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask)
     cutsInARow: 0,
   };
   mounting.push(entry);
-  // Every label mounted before the frame is fitted in one batch at its start, before it is painted. The
-  // render that mounted them stays a task of its own, apart from the layouts of the fit. (A label mounted
-  // by an animation frame callback is fitted in the frame after; follow-up work that draws new text
-  // therefore runs in a task after the paint, see core/frames.)
-  if (mounting.length === 1) requestAnimationFrame(fitMounted);
+  // Labels mounted by a task are fitted in one batch at the start of the next frame, before it is
+  // painted, so the render that mounted them stays a task apart from the layouts of the fit. Labels
+  // mounted while a frame is being produced are fitted at once, before that frame's paint.
+  if (mounting.length === 1) {
+    if (inFramePhase()) queueMicrotask(fitMounted);
+    else requestFrame(fitMounted);
+  }
   entries.set(outer, entry);
   observer ??= new ResizeObserver(onResize);
   observer.observe(outer);

@@ -4,6 +4,7 @@
 //   <AppLetterbox>{(screen) => buildResponsiveTheme(screen, page, tag)}</AppLetterbox>
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { markFramePhase, requestFrame } from "../../core/frames/frame_phase";
 import { appSurroundColor, cssColor } from "../../core/theme";
 import { letterboxSize } from "./paper_geometry";
 import { type ScreenMetrics, ScreenMetricsContext } from "./screen_metrics";
@@ -41,6 +42,7 @@ export function AppLetterbox({ children }: AppLetterboxProps) {
     const root = rootRef.current;
     if (!root) return;
     const read = () => {
+      markFramePhase();
       setOuter((prev) =>
         prev.width === root.clientWidth && prev.height === root.clientHeight
           ? prev
@@ -57,7 +59,7 @@ export function AppLetterbox({ children }: AppLetterboxProps) {
       );
     };
     // Read at the start of the first frame, before it is painted, not inside the render's own task.
-    const frame = requestAnimationFrame(read);
+    const frame = requestFrame(read);
     const observer = new ResizeObserver(read);
     observer.observe(root);
     return () => {

@@ -2,6 +2,7 @@
 // The value starts from a guess and is read in the first frame, before that frame is painted.
 import type { RefObject } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
+import { markFramePhase, requestFrame } from "../../core/frames/frame_phase";
 
 export interface ElementSize {
   readonly width: number;
@@ -19,12 +20,14 @@ function useMeasured<T>(
     const el = ref.current;
     if (!el) return;
     const read = () => {
+      // A reading comes at frame time; text its change draws is fitted before this frame's paint.
+      markFramePhase();
       const next = measure(el);
       setValue((prev) => (same(prev, next) ? prev : next));
     };
     // The first reading waits for the frame, so a render's own work and the layout it needs fall into
     // two tasks on a slow phone; the frame is measured before it is painted.
-    const frame = requestAnimationFrame(read);
+    const frame = requestFrame(read);
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => {

@@ -7,6 +7,7 @@ import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { onNextPaintDone } from "../../../../core/frames/after_next_paint";
+import { requestFrame } from "../../../../core/frames/frame_phase";
 import { useValueAfterNextPaint } from "../../../../core/frames/use_value_after_next_paint";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
 import { useAppStores } from "../../../../core/stores";
@@ -151,13 +152,13 @@ function useExpansion(target: number): ReadonlySignal<number> {
     const step = (now: number) => {
       const p = Math.min(1, Math.max(0, (now - start) / expansionDurationMs));
       t.value = from + (target - from) * easeInOut(p);
-      if (p < 1) frame = requestAnimationFrame(step);
+      if (p < 1) frame = requestFrame(step);
       else ended();
     };
     const cancelWait = onNextPaintDone(() => {
-      frame = requestAnimationFrame((now) => {
+      frame = requestFrame((now) => {
         start = now;
-        frame = requestAnimationFrame(step);
+        frame = requestFrame(step);
       });
     });
     return () => {

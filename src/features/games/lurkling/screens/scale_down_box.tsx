@@ -1,6 +1,7 @@
 // A box that shows its content at its natural size, or scaled down as a whole when it does not fit.
 import type { ComponentChildren, JSX } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { markFramePhase, requestFrame } from "../../../../core/frames/frame_phase";
 
 export interface ScaleDownBoxProps {
   readonly children?: ComponentChildren;
@@ -101,13 +102,14 @@ export function ScaleDownBox({
     };
     // The first measure waits for the frame (it is still made before that frame is painted), so the
     // render that mounted the box and the layout the measure needs are two tasks on a slow phone.
-    let frame = requestAnimationFrame(measure);
+    let frame = requestFrame(measure);
     const observer = new ResizeObserver((entries) => {
+      markFramePhase();
       if (wrapWidth) {
         // Measuring lays the content out again, so it waits for the next frame instead of running
         // inside the observer's notification.
         cancelAnimationFrame(frame);
-        frame = requestAnimationFrame(measure);
+        frame = requestFrame(measure);
         return;
       }
       // Content at its natural width needs no trial layouts: the entries carry both sizes.
