@@ -14,6 +14,7 @@ import { parseBoldMarkup, type TextRun } from "./bold_markup";
 import { fitFactorProperty, linesTask, shrinkTask } from "./text_fit";
 import { color as colorVar, fontSize, fontWeightOf } from "./tokens";
 import { useFitEffect } from "./use_fit_effect";
+import "./app_text.css";
 
 export type AppTextAlign = "left" | "right" | "start" | "end" | "center";
 
@@ -144,32 +145,16 @@ export function AppText(props: AppTextProps) {
     <div
       ref={outerRef}
       id={props.id}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: justifyOf(align),
-        minWidth: 0,
-        width: "100%",
-        maxHeight: shrinkToFit ? "100%" : undefined,
-        boxSizing: "border-box",
-        overflow: shrinkToFit ? "hidden" : undefined,
-        color: cssColorOf(props.color),
-        ...props.style,
-      }}
+      class={shrinkToFit ? "app-text app-text-shrink" : "app-text"}
+      style={{ justifyContent: justifyOf(align), color: cssColorOf(props.color), ...props.style }}
     >
       <span
         ref={innerRef}
+        class={clamp ? "app-text-runs app-text-clamp" : "app-text-runs"}
         style={{
-          display: clamp ? "-webkit-box" : "block",
           WebkitLineClamp: clamp ? maxLines : undefined,
-          WebkitBoxOrient: clamp ? "vertical" : undefined,
-          overflow: clamp ? "hidden" : undefined,
-          maxWidth: "100%",
-          minWidth: 0,
-          flex: "0 1 auto",
           textAlign: align ?? "center",
           whiteSpace: wraps ? "pre-line" : "pre",
-          fontFamily: "var(--app-font-family)",
           fontWeight: fontWeightOf(role),
           fontSize: size,
           lineHeight,
@@ -224,15 +209,11 @@ export function AppUserText({ text, textRole: role = "bold22", color, style }: A
     [text, role],
   );
   return (
-    <div ref={outerRef} style={{ width: "100%", minWidth: 0, color: cssColorOf(color), ...style }}>
+    <div ref={outerRef} class="app-user-text" style={{ color: cssColorOf(color), ...style }}>
       <span
         ref={innerRef}
+        class="app-user-text-runs"
         style={{
-          display: "block",
-          textAlign: "center",
-          whiteSpace: "pre-line",
-          overflowWrap: "anywhere",
-          fontFamily: "var(--app-font-family)",
           fontWeight: fontWeightOf(role),
           fontSize: `calc(${fontSize(role)} * var(${fitFactorProperty}, 1))`,
           lineHeight: appLineHeight,

@@ -2,6 +2,7 @@
 //
 //   <FlexBand flex={6}><GameHeader … /></FlexBand>
 import type { ComponentChildren, JSX } from "preact";
+import "./flex_band.css";
 
 interface FlexBandProps {
   readonly flex: number;
@@ -19,10 +20,7 @@ export const fillChildStyle: JSX.CSSProperties = {
 
 export function FlexBand({ flex, children, style, ...rest }: FlexBandProps) {
   return (
-    <div
-      data-testid={rest["data-testid"]}
-      style={{ flex: `${flex} 1 0px`, minHeight: 0, minWidth: 0, ...fillChildStyle, ...style }}
-    >
+    <div data-testid={rest["data-testid"]} class="app-flex-band" style={{ flex: `${flex} 1 0px`, ...style }}>
       {children}
     </div>
   );
