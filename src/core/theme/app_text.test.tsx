@@ -1,9 +1,11 @@
 import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { nextFrame } from "../frames/next_frame";
-import { AppLabel, AppUserText } from "./app_text";
+import { AppBody, AppLabel, AppUserText } from "./app_text";
 import { buildAppTheme } from "./app_theme";
 import { AppThemeProvider, buildResponsiveTheme } from "./app_theme_context";
+// The page's own style: line breaking is set there for the whole page.
+import "./global.css";
 
 afterEach(() => document.body.replaceChildren());
 
@@ -128,5 +130,34 @@ describe("AppLabel lines", () => {
     const span = container.querySelector("div > div > span") as HTMLElement;
     expect(lineCount(span)).toBe(2);
     expect(span.scrollWidth).toBeLessThanOrEqual(120);
+  });
+});
+
+describe("Japanese line breaks", () => {
+  afterEach(() => document.documentElement.removeAttribute("lang"));
+
+  it("never start a line with the prolonged sound mark", async () => {
+    document.documentElement.lang = "ja";
+    const { container } = themed(
+      <div data-testid="box" style={{ width: "400px" }}>
+        <AppBody text="お題のカテゴリー" textRole="bold15" />
+      </div>,
+    );
+    await nextFrame();
+    const span = container.querySelector("span") as HTMLElement;
+    const text = span.firstChild as Text;
+    const rectOf = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect();
+    };
+    // Room for seven of the eight characters: a plain break would put "ー" alone on the next line.
+    const box = container.querySelector('[data-testid="box"]') as HTMLElement;
+    box.style.width = `${rectOf(6).right - rectOf(0).left + 1}px`;
+    const last = text.length - 1;
+    expect(text.data[last]).toBe("ー");
+    expect(rectOf(last).top).toBeGreaterThan(rectOf(0).top);
+    expect(rectOf(last).top).toBeCloseTo(rectOf(last - 1).top, 0);
   });
 });
