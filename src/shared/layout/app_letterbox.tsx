@@ -4,7 +4,7 @@
 //   <AppLetterbox>{(screen) => buildResponsiveTheme(screen, page, tag)}</AppLetterbox>
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { markFramePhase, requestFrame } from "../../core/frames/frame_phase";
+import { markFramePhase } from "../../core/frames/frame_phase";
 import { appSurroundColor, cssColor } from "../../core/theme";
 import { letterboxSize } from "./paper_geometry";
 import { type ScreenMetrics, ScreenMetricsContext } from "./screen_metrics";
@@ -59,7 +59,7 @@ export function AppLetterbox({ children }: AppLetterboxProps) {
       );
     };
     // Read at the start of the first frame, before it is painted, not inside the render's own task.
-    const frame = requestFrame(read);
+    const frame = requestAnimationFrame(read);
     const observer = new ResizeObserver(read);
     observer.observe(root);
     return () => {

@@ -2,7 +2,7 @@
 // The value starts from a guess and is read in the first frame, before that frame is painted.
 import type { RefObject } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
-import { markFramePhase, requestFrame } from "../../core/frames/frame_phase";
+import { markFramePhase } from "../../core/frames/frame_phase";
 
 export interface ElementSize {
   readonly width: number;
@@ -27,7 +27,7 @@ function useMeasured<T>(
     };
     // The first reading waits for the frame, so a render's own work and the layout it needs fall into
     // two tasks on a slow phone; the frame is measured before it is painted.
-    const frame = requestFrame(read);
+    const frame = requestAnimationFrame(read);
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => {

@@ -1,8 +1,8 @@
 // The detailed setup screen, first of every game: the balance of citizens and wolves, auto-assign, talk
 // time and categories, and behind "Advanced settings" the reversals, fox mode and the GM. Every control
 // writes straight into the controller; the screen shows what the configuration rules keep.
-// Installs signal tracking: a store read while rendering re-renders the component when it changes.
-
+// The signals import also installs signal tracking: a store read while rendering re-renders the
+// component when it changes.
 import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
