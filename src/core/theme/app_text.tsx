@@ -11,7 +11,7 @@ import { useRef } from "preact/hooks";
 import type { AppColorToken } from "./app_colors";
 import { type AppTextRole, appLineHeight } from "./app_typography";
 import { parseBoldMarkup, type TextRun } from "./bold_markup";
-import { fitFactorProperty, linesTask, shrinkTask } from "./text_fit";
+import { fitFactorProperty, fitScaleProperty, linesTask, shrinkTask } from "./text_fit";
 import { color as colorVar, fontSize, fontWeightOf } from "./tokens";
 import { useFitEffect } from "./use_fit_effect";
 import "./app_text.css";
@@ -41,6 +41,11 @@ export interface AppTextProps {
   readonly fontScale?: number;
   /** A CSS font size that replaces the role's size. */
   readonly fontSizeOverride?: string;
+  /**
+   * A CSS number the text is drawn scaled by, from the edge it is aligned to (its centre when centred),
+   * without changing its layout; with shrink-to-fit the fit measures it as drawn.
+   */
+  readonly textScale?: string;
   readonly lineHeight?: number;
   readonly style?: JSX.CSSProperties;
   readonly id?: string;
@@ -53,24 +58,24 @@ function cssColorOf(value: string | undefined): string | undefined {
   return tokenPattern.test(value) ? colorVar(value as AppColorToken) : value;
 }
 
-function justifyOf(align: AppTextAlign | undefined): string {
-  switch (align) {
-    case "left":
-      return "flex-start";
-    case "right":
-      return "flex-end";
-    case "start":
-      return "start";
-    case "end":
-      return "end";
-    case "center":
-    case undefined:
-      return "center";
-    default: {
-      const never: never = align;
-      return never;
-    }
-  }
+/** Per alignment: where the text sits in its box, and the point it is scaled around when drawn scaled. */
+const alignments: Readonly<Record<AppTextAlign, { readonly justify: string; readonly scaleOrigin: string }>> =
+  {
+    left: { justify: "flex-start", scaleOrigin: "left center" },
+    right: { justify: "flex-end", scaleOrigin: "right center" },
+    start: { justify: "start", scaleOrigin: "var(--app-start-edge, left) center" },
+    end: { justify: "end", scaleOrigin: "var(--app-end-edge, right) center" },
+    center: { justify: "center", scaleOrigin: "center" },
+  };
+
+/**
+ * The scale a text is drawn at: the owner's, times the scale a label is tracked at while its box is
+ * animated (see the text fit).
+ */
+function drawnScaleOf(textScale: string | undefined, shrinkToFit: boolean): string | undefined {
+  if (!shrinkToFit) return textScale;
+  const tracked = `var(${fitScaleProperty}, 1)`;
+  return textScale ? `calc(${textScale} * ${tracked})` : tracked;
 }
 
 /** The runs of the first `maxLines` written lines: lines past the limit are not shown. */
@@ -145,12 +150,16 @@ export function AppText(props: AppTextProps) {
     <div
       ref={outerRef}
       id={props.id}
-      class={shrinkToFit ? "app-text app-text-shrink" : "app-text"}
-      style={{ justifyContent: justifyOf(align), color: cssColorOf(props.color), ...props.style }}
+      class={`app-text${shrinkToFit ? " app-text-shrink" : ""}${props.textScale ? " app-text-scaled" : ""}`}
+      style={{
+        justifyContent: alignments[align ?? "center"].justify,
+        color: cssColorOf(props.color),
+        ...props.style,
+      }}
     >
       <span
         ref={innerRef}
-        class={clamp ? "app-text-runs app-text-clamp" : "app-text-runs"}
+        class={`app-text-runs${clamp ? " app-text-clamp" : ""}${wraps ? "" : " app-text-line"}`}
         style={{
           WebkitLineClamp: clamp ? maxLines : undefined,
           textAlign: align ?? "center",
@@ -158,6 +167,9 @@ export function AppText(props: AppTextProps) {
           fontWeight: fontWeightOf(role),
           fontSize: size,
           lineHeight,
+          scale: drawnScaleOf(props.textScale, shrinkToFit),
+          transformOrigin:
+            shrinkToFit || props.textScale ? alignments[align ?? "center"].scaleOrigin : undefined,
         }}
       >
         {content}

@@ -6,7 +6,8 @@ import { nextFrame } from "../frames/next_frame";
 import { AppLabel } from "./app_text";
 import { buildAppTheme } from "./app_theme";
 import { AppThemeProvider } from "./app_theme_context";
-import { fitFactorProperty, runFits, shrinkTask } from "./text_fit";
+import { announceBoxAnimation } from "./box_animation";
+import { fitFactorProperty, fitScaleProperty, runFits, shrinkTask } from "./text_fit";
 
 afterEach(() => document.body.replaceChildren());
 
@@ -22,6 +23,13 @@ function textRectOf(inner: HTMLElement): DOMRect {
   const range = document.createRange();
   range.selectNodeContents(inner);
   return range.getBoundingClientRect();
+}
+
+/** Waits until resized boxes count as still and their fits have run. */
+async function settled() {
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await nextFrame();
+  await nextFrame();
 }
 
 function fontPx(el: Element): number {
@@ -120,7 +128,13 @@ describe("AppLabel fitting", () => {
     (container.querySelector('[data-testid="box"]') as HTMLElement).style.height = "60px";
     await nextFrame();
     await nextFrame();
+    // A box resized twice in quick succession counts as animated: the label is drawn larger at once…
+    const drawn = textRectOf(inner).height;
+    await settled();
+    // …and laid out at its size once the box has been still for a moment.
     expect(fontPx(inner)).toBe(22);
+    expect(inner.style.getPropertyValue(fitScaleProperty)).toBe("");
+    expect(drawn / textRectOf(inner).height).toBeGreaterThan(0.97);
   });
 
   it("a wrapped label shrunk onto one line takes its lines back when its box grows taller", async () => {
@@ -193,6 +207,36 @@ describe("AppLabel fitting", () => {
     await nextFrame();
     expect(fontPx(inner)).toBeCloseTo(fitted, 3);
     expectInsideBox(inner);
+  });
+});
+
+describe("fits of animated boxes", () => {
+  it("a label whose box is animated is drawn scaled to fit, and laid out at its fit once it ends", async () => {
+    const { container } = await themed(
+      <div data-testid="box" style={{ width: "240px" }}>
+        <AppLabel text="Advanced settings" textRole="bold22" />
+      </div>,
+    );
+    const box = container.querySelector('[data-testid="box"]') as HTMLElement;
+    const inner = label(container, "box");
+    await settled();
+    const before = fontPx(inner);
+    const ended = announceBoxAnimation();
+    for (const width of [200, 160, 120, 100]) {
+      box.style.width = `${width}px`;
+      await nextFrame();
+      await nextFrame();
+      // No new font size in a frame of the animation: the text keeps its layout and is scaled.
+      expect(fontPx(inner)).toBe(before);
+      expectInsideBox(inner);
+      expect(textRectOf(inner).width, `at ${width} px`).toBeGreaterThan(width * 0.9);
+    }
+    ended();
+    await settled();
+    expect(fontPx(inner)).toBeLessThan(before * 0.5);
+    expect(inner.style.getPropertyValue(fitScaleProperty)).toBe("");
+    expectInsideBox(inner);
+    expect(textRectOf(inner).width).toBeGreaterThan(95);
   });
 });
 

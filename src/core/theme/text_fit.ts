@@ -2,6 +2,11 @@
 // compared in the same units (both on-screen rects), so a scale transform on an ancestor changes nothing.
 
 export const fitFactorProperty = "--app-fit";
+/**
+ * How much a tracked text is drawn scaled (see the "track" mode): a CSS number that changes how the
+ * text looks, never its layout.
+ */
+export const fitScaleProperty = "--app-fit-scale";
 
 /**
  * A fit as a sequence of probes: it yields the factor to lay the text out at next, receives what
@@ -57,7 +62,9 @@ export function searchShrinkFactor(fitsAt: (factor: number) => boolean): number 
  * "full" looks for the best factor; "check" keeps the current one when it still fits and cannot grow;
  * "verify" keeps a wrapped text's factor whenever it still fits; "track" follows a box that is being
  * resized frame by frame (an animation) with one measurement, the factor taken from the measured room
- * unchecked, until a later fit settles it.
+ * unchecked, until a later fit settles it. A tracked label is scaled rather than laid out again at a
+ * new font size (a frame then costs no layout of its own), and a later fit turns the scale back
+ * into its font size.
  */
 export type FitMode = "full" | "check" | "verify" | "track";
 
@@ -107,6 +114,32 @@ function setFactor(inner: HTMLElement, factor: number): void {
   if (currentFactor(inner) !== factor) inner.style.setProperty(fitFactorProperty, String(factor));
 }
 
+function currentScale(inner: HTMLElement): number {
+  const s = Number.parseFloat(inner.style.getPropertyValue(fitScaleProperty));
+  return Number.isFinite(s) && s > 0 ? s : 1;
+}
+
+/** A box whose text is drawn scaled by a track: the text is not clipped to the box's layout size. */
+export const fitTrackedAttribute = "data-fit-tracked";
+
+function setScale(outer: HTMLElement, inner: HTMLElement, scale: number): void {
+  if (currentScale(inner) === scale) return;
+  if (scale === 1) inner.style.removeProperty(fitScaleProperty);
+  else inner.style.setProperty(fitScaleProperty, String(scale));
+  outer.toggleAttribute(fitTrackedAttribute, scale !== 1);
+}
+
+/** Scales a track chose, written with the round's other writes so that no read waits on a layout. */
+const pendingScales = new Map<HTMLElement, { readonly outer: HTMLElement; readonly scale: number }>();
+
+/** A tracked label's scale becomes part of its font size again, so that it can be measured and fitted. */
+function foldScale(outer: HTMLElement, inner: HTMLElement): void {
+  const scale = currentScale(inner);
+  if (scale === 1) return;
+  setFactor(inner, currentFactor(inner) * scale);
+  setScale(outer, inner, 1);
+}
+
 /**
  * Runs the tasks side by side: all writes of a round, then all reads, so a whole screen of labels
  * costs one layout per round rather than one per label and probe. After `maxLayouts` rounds of reads
@@ -117,7 +150,14 @@ export function runFits(tasks: readonly FitTask[], maxLayouts = Number.POSITIVE_
   let active = tasks.map((task) => ({ task, r: task.start() }));
   let layouts = 0;
   while (active.length > 0) {
-    for (const a of active) setFactor(a.task.inner, a.r.value);
+    for (const a of active) {
+      setFactor(a.task.inner, a.r.value);
+      const pending = pendingScales.get(a.task.inner);
+      if (pending !== undefined) {
+        pendingScales.delete(a.task.inner);
+        setScale(pending.outer, a.task.inner, pending.scale);
+      }
+    }
     const next: typeof active = [];
     const searching = active.some((a) => !a.r.done);
     if (searching && layouts >= maxLayouts) {
@@ -211,7 +251,6 @@ const aimBelow = 0.999;
  */
 function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   const first = yield current;
-  if (mode === "track") return trackedFactor(current, first);
   if (first.fits && (current >= 1 || (mode !== "full" && first.room < settled))) return current;
   let lo = 0;
   let hi = current;
@@ -240,6 +279,18 @@ function* shrinkOneLine(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   }
   if (lo > 0) return lo;
   return yield* searchProbes(searchSteps(hi, true), (p: ShrinkProbe) => p.fits);
+}
+
+/**
+ * A track: the label is measured as drawn (its factor times its scale), and the factor the room points
+ * to is shown by a new scale; the factor itself, and so the layout, stays.
+ */
+function* trackByScale(outer: HTMLElement, inner: HTMLElement): FitSteps<ShrinkProbe> {
+  const factor = currentFactor(inner);
+  const probe = yield factor;
+  const scale = trackedFactor(factor * currentScale(inner), probe) / factor;
+  pendingScales.set(inner, { outer, scale });
+  return factor;
 }
 
 /** The factor the measured room points to, never above the natural size. */
@@ -305,7 +356,6 @@ function* nearCurrent(
 
 function* shrinkWrapped(current: number, mode: FitMode): FitSteps<ShrinkProbe> {
   const first = yield current;
-  if (mode === "track") return trackedFactor(current, first);
   // A shrunk wrapped text may fill its width on fewer lines than it could take once the box is
   // taller, so its measured room says nothing for sure: it is searched for around the current factor
   // (or the room's guess), unless it fits at full size.
@@ -330,8 +380,14 @@ export function shrinkTask(
   mode: FitMode,
   wraps = maxLines !== 1,
 ): FitTask {
+  if (mode !== "track") foldScale(outer, inner);
   const current = currentFactor(inner);
-  const steps = wraps ? shrinkWrapped(current, mode) : shrinkOneLine(current, mode);
+  const steps =
+    mode === "track"
+      ? trackByScale(outer, inner)
+      : wraps
+        ? shrinkWrapped(current, mode)
+        : shrinkOneLine(current, mode);
   return fitTask(
     inner,
     steps,

@@ -5,6 +5,7 @@
 import type { RefObject } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 import { inFramePhase, requestFrame } from "../frames/frame_phase";
+import { afterBoxAnimations, boxAnimationRunning } from "./box_animation";
 import { currentFactor, type FitMode, type FitTask, runFits } from "./text_fit";
 
 export type MakeFitTask = (outer: HTMLElement, inner: HTMLElement, mode: FitMode) => FitTask;
@@ -53,29 +54,13 @@ function stronger(a: FitMode | null, b: FitMode): FitMode {
 }
 
 // A box resized again within `animatingMs` of its last resize (a few frames on a slow phone) is taken
-// to be animated: it is followed with one measurement per frame while the boxes keep changing (a frame
-// costs one layout), and gets the fit its resizes asked for once they have been still for `settleMs`.
+// to be animated, as is any box resized while an announced animation runs (`announceBoxAnimation`): it
+// is followed with one measurement per frame, its text scaled rather than laid out again, while the
+// boxes keep changing, and gets the fit its resizes asked for once they have been still for `settleMs`.
 const animatingMs = 400;
 const settleMs = 120;
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
-
-/** Animations of box sizes running now (see `announceBoxAnimation`). */
-let animations = 0;
-
-/**
- * Tells the fitting that boxes are about to be resized frame by frame: until the returned function is
- * called, resized boxes are followed roughly, one layout a frame, and fitted exactly once still.
- */
-export function announceBoxAnimation(): () => void {
-  animations += 1;
-  let ended = false;
-  return () => {
-    if (ended) return;
-    ended = true;
-    animations -= 1;
-    settleLater();
-  };
-}
+let settleQueuedAfterAnimation = false;
 
 /** (Re)starts the wait after which the boxes count as still. */
 function settleLater(): void {
@@ -85,7 +70,7 @@ function settleLater(): void {
 
 function settle(): void {
   settleTimer = undefined;
-  if (animations > 0) return;
+  if (boxAnimationRunning()) return;
   for (const entry of entries.values()) {
     if (entry.settleMode !== null) schedule(entry, entry.settleMode);
     entry.settleMode = null;
@@ -94,8 +79,17 @@ function settle(): void {
 
 function finishLater(entry: FitEntry, mode: FitMode): void {
   entry.settleMode = stronger(entry.settleMode, mode);
+  if (!boxAnimationRunning()) {
+    settleLater();
+    return;
+  }
   // While an animation runs, its end starts the wait.
-  if (animations === 0) settleLater();
+  if (settleQueuedAfterAnimation) return;
+  settleQueuedAfterAnimation = true;
+  afterBoxAnimations(() => {
+    settleQueuedAfterAnimation = false;
+    settleLater();
+  });
 }
 
 function refitAfterResize(entry: FitEntry, mode: FitMode, now: number): void {
@@ -104,7 +98,7 @@ function refitAfterResize(entry: FitEntry, mode: FitMode, now: number): void {
     entry.resizedBefore = entry.resizedAt;
     entry.resizedAt = now;
   }
-  if (animations > 0 || now - entry.resizedBefore < animatingMs) {
+  if (boxAnimationRunning() || now - entry.resizedBefore < animatingMs) {
     schedule(entry, "track");
     finishLater(entry, mode);
   } else schedule(entry, mode);

@@ -17,6 +17,8 @@ export interface AppNumberStepperProps {
   readonly buttonPadding?: string;
   /** A CSS font size for the value (default the `bold22` role). */
   readonly fontSize?: string;
+  /** A CSS number the value is drawn scaled by (the settings screen's density change). */
+  readonly valueScale?: string;
   readonly decrementLabel?: string;
   readonly incrementLabel?: string;
   readonly testId?: string;
@@ -45,6 +47,7 @@ export function AppNumberStepper(props: AppNumberStepperProps) {
           fontSizeOverride={props.fontSize}
           color="text"
           align="center"
+          textScale={props.valueScale}
         />
       </div>
       <AppCircleButton

@@ -46,7 +46,7 @@ import { lurklingPlayerName } from "../lurkling_player_name";
 import { type LurklingCategory, lurklingCategories } from "../state/lurkling_category";
 import type { LurklingConfig } from "../state/lurkling_config";
 import { ScaleDownBox } from "./scale_down_box";
-import { sharedFitScaleProperty, useSharedFit } from "./shared_fit_label";
+import { sharedFitScaleProperty, sharedFitVisualScaleProperty, useSharedFit } from "./shared_fit_label";
 
 /** How long the change between the two densities takes. */
 export const expansionDurationMs = 200;
@@ -92,21 +92,39 @@ export function expansionSizes(t: number) {
  * The sizes at the current expansion as CSS: every size is linear in t, and t is the custom property
  * the rows that use these sizes carry, so a frame of the animation restyles those rows without
  * rendering their content.
+ *
+ * Texts are laid out at the sizes of a second value, the text expansion, and scaled from there to
+ * their size at t. At rest both are t and the scale is 1. While the density animates, the text
+ * expansion stays where the animation started, so the texts keep their layout and only their scale
+ * changes from frame to frame: laying text out at a new font size in every frame is what a slow phone
+ * can least afford.
  */
 const expansionProperty = "--lurkling-expansion";
+const textExpansionProperty = "--lurkling-text-expansion";
 type ExpansionSizes = ReturnType<typeof expansionSizes>;
-function expansionCss(key: keyof ExpansionSizes): string {
+function expansionCss(key: keyof ExpansionSizes, property = expansionProperty): string {
   const from = expansionSizes(0)[key];
   const to = expansionSizes(1)[key];
-  return `(${from} + ${to - from} * var(${expansionProperty}, 0))`;
+  return `(${from} + ${to - from} * var(${property}, 0))`;
+}
+/** A text size at the text expansion. */
+function textSizeCss(key: keyof ExpansionSizes): string {
+  return expansionCss(key, textExpansionProperty);
+}
+/** How much a text laid out at the text expansion is scaled to show its size at t. */
+function textScaleCss(key: keyof ExpansionSizes): string {
+  return `calc(${expansionCss(key)} / ${textSizeCss(key)})`;
 }
 const cssSizes = {
   stepperButtonSide: `calc(var(--app-scale, 1) * 36px * ${expansionCss("stepperButtonScale")})`,
-  labelFont: `calc(${fontSize("bold15")} * ${expansionCss("labelScale")})`,
-  countFont: `calc(${fontSize("bold22")} * ${expansionCss("countScale")})`,
+  labelFont: `calc(${fontSize("bold15")} * ${textSizeCss("labelScale")})`,
+  labelScale: textScaleCss("labelScale"),
+  countFont: `calc(${fontSize("bold22")} * ${textSizeCss("countScale")})`,
+  countScale: textScaleCss("countScale"),
   talkStepperSize: `calc(var(--app-scale, 1) * 1px * ${expansionCss("talkStepperSize")})`,
-  talkNumberFont: `calc(${fontSize("bold22")} * ${expansionCss("talkNumberScale")})`,
-  tagFontScale: `calc(1.3 * ${expansionCss("labelScale")})`,
+  talkNumberFont: `calc(${fontSize("bold22")} * ${textSizeCss("talkNumberScale")})`,
+  talkNumberScale: textScaleCss("talkNumberScale"),
+  tagFontScale: `calc(1.3 * ${textSizeCss("labelScale")})`,
 };
 
 /** A row's height share at t: rounded to a whole number and kept within 0…999. */
@@ -130,17 +148,26 @@ export function easeInOut(x: number): number {
   return 3 * (1 - s) * s * s + s * s * s;
 }
 
+interface Expansion {
+  /** The expansion value t. */
+  readonly t: ReadonlySignal<number>;
+  /** The expansion the texts are laid out at: t at rest, where t started while it runs. */
+  readonly textT: ReadonlySignal<number>;
+}
+
 /**
  * The expansion value, running to `target` in 200 ms whenever it changes (at once with reduced motion).
  * It is a signal: only the few parts that read it are drawn again on a frame.
  */
-function useExpansion(target: number): ReadonlySignal<number> {
+function useExpansion(target: number): Expansion {
   const t = useSignal(target);
+  const textT = useSignal(target);
   useLayoutEffect(() => {
     const from = t.peek();
     if (from === target) return;
     if (prefersReducedMotion()) {
       t.value = target;
+      textT.value = target;
       return;
     }
     // The frame of the tap shows the switch alone and the next one draws the rows it turns on or off;
@@ -153,7 +180,10 @@ function useExpansion(target: number): ReadonlySignal<number> {
       const p = Math.min(1, Math.max(0, (now - start) / expansionDurationMs));
       t.value = from + (target - from) * easeInOut(p);
       if (p < 1) frame = requestFrame(step);
-      else ended();
+      else {
+        textT.value = target;
+        ended();
+      }
     };
     const cancelWait = onNextPaintDone(() => {
       frame = requestFrame((now) => {
@@ -164,10 +194,11 @@ function useExpansion(target: number): ReadonlySignal<number> {
     return () => {
       cancelWait();
       cancelAnimationFrame(frame);
+      textT.value = t.peek();
       ended();
     };
   }, [target]);
-  return t;
+  return { t, textT };
 }
 
 export function LurklingDetailedSetupScreen() {
@@ -177,7 +208,7 @@ export function LurklingDetailedSetupScreen() {
   const navigate = useAppNavigate();
   const config = notifier.signal.value.config;
   const players = stores.roster.signal.value;
-  const t = useExpansion(config.isAdvancedEnabled ? 1 : 0);
+  const expansion = useExpansion(config.isAdvancedEnabled ? 1 : 0);
   const toSetup = () => navigate("/setup");
   return (
     <div style={{ width: "100%", maxWidth: "520px", height: "100%", margin: "0 auto" }}>
@@ -190,7 +221,7 @@ export function LurklingDetailedSetupScreen() {
                 notifier={notifier}
                 config={config}
                 players={players}
-                t={t}
+                expansion={expansion}
                 openGmDialog={() => void showLurklingGmSelectDialog({ notifier, roster: stores.roster })}
               />
             </FlexBand>
@@ -217,16 +248,17 @@ interface SettingsBodyProps {
   readonly notifier: LurklingNotifier;
   readonly config: LurklingConfig;
   readonly players: readonly LobbyPlayer[];
-  readonly t: ReadonlySignal<number>;
+  readonly expansion: Expansion;
   readonly openGmDialog: () => void;
 }
 
-function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsBodyProps) {
+function _SettingsBody({ notifier, config, players, expansion, openGmDialog }: SettingsBodyProps) {
+  const { t, textT } = expansion;
   const m = useAppLocalizations();
   const n = players.length;
   const can = optionAvailability(config, n);
   const band = (share: (t: number) => number, child: ComponentChildren, testId?: string, scales = false) => (
-    <_Band t={t} share={share} testId={testId} scalesWithExpansion={scales}>
+    <_Band t={t} textT={scales ? textT : undefined} share={share} testId={testId}>
       {child}
     </_Band>
   );
@@ -256,7 +288,9 @@ function _SettingsBody({ notifier, config, players, t, openGmDialog }: SettingsB
           rightLabel={m.a11y_increase(m.a11y_wolf_count)}
           buttonSide={cssSizes.stepperButtonSide}
           labelFont={cssSizes.labelFont}
+          labelScale={cssSizes.labelScale}
           countFont={cssSizes.countFont}
+          countScale={cssSizes.countScale}
         />,
         "row-balance",
         true,
@@ -387,26 +421,29 @@ function _ExpansionBody({ t, children }: { t: ReadonlySignal<number>; children: 
 /** A row taking its share of the column at t; its content is left out while the share rounds to 0. */
 function _Band({
   t,
+  textT,
   share,
   testId,
   keepDrawn = false,
-  scalesWithExpansion = false,
   children,
 }: {
   t: ReadonlySignal<number>;
+  /**
+   * Given to rows whose content takes its sizes from the expansion (the custom properties): the row
+   * carries them and is drawn again on every frame. Only these rows carry them, so a frame restyles
+   * them alone.
+   */
+  textT?: ReadonlySignal<number>;
   share: (t: number) => number;
   testId?: string;
   /** Draws the children even while the row has no height. */
   keepDrawn?: boolean;
-  /**
-   * The row's content takes its sizes from the expansion (the custom property): the row carries it and
-   * is drawn again on every frame. Only these rows carry it, so a frame restyles them alone.
-   */
-  scalesWithExpansion?: boolean;
   children: ComponentChildren;
 }) {
   const flex = useComputed(() => rowShare(share(t.value))).value;
-  const expansion = scalesWithExpansion ? { [expansionProperty]: String(t.value) } : null;
+  const expansion = textT
+    ? { [expansionProperty]: String(t.value), [textExpansionProperty]: String(textT.value) }
+    : null;
   return (
     <FlexBand flex={flex} style={{ overflow: "hidden", ...expansion }} data-testid={testId}>
       {flex > 0 || keepDrawn ? children : null}
@@ -451,6 +488,9 @@ interface RoleBalancedStepperProps {
   readonly buttonSide: string;
   readonly labelFont: string;
   readonly countFont: string;
+  /** CSS numbers the label and the count are scaled by (1 when not given). */
+  readonly labelScale?: string;
+  readonly countScale?: string;
 }
 
 /** Citizens on the left, wolves on the right, and the two arrows that move one player between them. */
@@ -493,12 +533,16 @@ function _RoleSide({
   count,
   labelFont,
   countFont,
+  labelScale,
+  countScale,
   testId,
 }: {
   label: string;
   count: string;
   labelFont: string;
   countFont: string;
+  labelScale?: string;
+  countScale?: string;
   testId: string;
 }) {
   return (
@@ -515,11 +559,18 @@ function _RoleSide({
           lineHeight={1.2}
           maxLines={2}
           wrap
+          textScale={labelScale}
         />
       </FlexBand>
       <FlexBand flex={5}>
         <div data-testid={`${testId}-count`} style={{ ...fillChildStyle }}>
-          <AppLabel text={count} textRole="bold22" fontSizeOverride={countFont} color="heading" />
+          <AppLabel
+            text={count}
+            textRole="bold22"
+            fontSizeOverride={countFont}
+            color="heading"
+            textScale={countScale}
+          />
         </div>
       </FlexBand>
     </div>
@@ -534,6 +585,8 @@ interface SettingItemRowProps {
   readonly gapScale?: number;
   /** A CSS font size for the label (default the `bold15` role). */
   readonly fontSize?: string;
+  /** A CSS number the label is drawn scaled by (1 when not given). */
+  readonly fontScale?: string;
   /**
    * Changes with the control's text: the control is laid out afresh, unscaled, so its label's own
    * shrink-to-fit is not measured through this row's scaling.
@@ -548,6 +601,7 @@ function _SettingItemRow({
   enabled = true,
   gapScale = 1,
   fontSize,
+  fontScale,
   controlKey,
 }: SettingItemRowProps) {
   const lead = indented ? `calc(${space("xs")} + ${space("lg")} + ${space("sm")})` : space("xs");
@@ -577,6 +631,7 @@ function _SettingItemRow({
           lineHeight={1.2}
           maxLines={3}
           wrap
+          textScale={fontScale}
         />
       </div>
       <div style={{ width: space("md", gap), flex: "none" }} />
@@ -672,6 +727,7 @@ function _CategoryTalkSection({
     <_SettingItemRow
       label={m.lurkling_talk_time_minutes}
       fontSize={cssSizes.labelFont}
+      fontScale={cssSizes.labelScale}
       control={
         <AppNumberStepper
           value={minutes}
@@ -679,6 +735,7 @@ function _CategoryTalkSection({
           onIncrement={minutes <= 14 ? () => notifier.setTalkTimeMinutes(minutes + 1) : undefined}
           buttonSize={cssSizes.talkStepperSize}
           fontSize={cssSizes.talkNumberFont}
+          valueScale={cssSizes.talkNumberScale}
           decrementLabel={m.a11y_decrease(m.lurkling_talk_time_minutes)}
           incrementLabel={m.a11y_increase(m.lurkling_talk_time_minutes)}
           testId="talk-time"
@@ -695,6 +752,7 @@ function _CategoryTalkSection({
           <_SettingItemRow
             label={m.lurkling_topic_category}
             fontSize={cssSizes.labelFont}
+            fontScale={cssSizes.labelScale}
             controlKey={lurklingCategorySummary(config.categories, m)}
             control={
               <AppPillButton
@@ -736,6 +794,7 @@ function _CategoryTalkSection({
           <_SettingItemRow
             label={m.lurkling_topic_category}
             fontSize={cssSizes.labelFont}
+            fontScale={cssSizes.labelScale}
             control={
               <LurklingCheckboxLabel
                 value={config.isAllCategories}
@@ -781,6 +840,7 @@ function _CategoryTagList({ notifier, config }: { notifier: LurklingNotifier; co
         padding: `0 ${space("xs")}`,
         boxSizing: "border-box",
         [sharedFitScaleProperty]: cssSizes.tagFontScale,
+        [sharedFitVisualScaleProperty]: cssSizes.labelScale,
       }}
     >
       {tagRows.map((row) => (

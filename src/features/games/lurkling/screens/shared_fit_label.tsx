@@ -5,14 +5,20 @@ import { useLayoutEffect } from "preact/hooks";
 import {
   type AppColorToken,
   type AppTextRole,
+  afterBoxAnimations,
+  boxAnimationRunning,
   colorValue,
   fontSize,
   textStyle,
 } from "../../../../core/theme";
 
 const fitProperty = "--lurkling-shared-fit";
+/** While boxes are animated, the labels are scaled by this instead of being laid out again. */
+const trackProperty = "--lurkling-shared-track";
 /** A container may set this to scale its labels' role size (a CSS number; the fit then works on that). */
 export const sharedFitScaleProperty = "--lurkling-shared-scale";
+/** A container may set this to scale its labels as drawn (a CSS number), leaving their layout alone. */
+export const sharedFitVisualScaleProperty = "--lurkling-shared-visual-scale";
 const labelAttribute = "data-shared-fit-label";
 
 export interface FitMeasure {
@@ -24,7 +30,12 @@ export interface FitMeasure {
 
 /** The common factor (≤ 1) at which every label fits its box; boxes not laid out yet are skipped. */
 export function sharedFitFactor(measures: readonly FitMeasure[]): number {
-  let factor = 1;
+  return Math.min(1, sharedRoom(measures));
+}
+
+/** How much every label could grow (> 1) or must shrink (< 1) to fit its box; Infinity when none is laid out. */
+function sharedRoom(measures: readonly FitMeasure[]): number {
+  let factor = Number.POSITIVE_INFINITY;
   for (const m of measures) {
     if (!(m.boxWidth > 0) || !(m.labelWidth > 0)) continue;
     // Half a pixel of room so that rounding never cuts a glyph's edge.
@@ -41,14 +52,15 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
     if (!container) return;
     let last = "";
     let frame = 0;
-    const observer = new ResizeObserver(() => {
+    let cancelAfterAnimation: (() => void) | null = null;
+    const observer = new ResizeObserver(runNextFrame);
+    function runNextFrame() {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(run);
-    });
-    function run() {
-      if (!container) return;
-      container.style.setProperty(fitProperty, "1");
-      const measures = [...container.querySelectorAll<HTMLElement>(`[${labelAttribute}]`)].map((label) => {
+    }
+    function measure(): FitMeasure[] {
+      if (!container) return [];
+      return [...container.querySelectorAll<HTMLElement>(`[${labelAttribute}]`)].map((label) => {
         // A box narrows without the container resizing (a selected tag's wider border), and a label
         // grows when its role size is scaled (the density animation), so both are watched.
         if (label.parentElement) observer.observe(label.parentElement);
@@ -62,8 +74,32 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
           boxHeight: box?.height ?? 0,
         };
       });
-      last = String(sharedFitFactor(measures));
+    }
+    function run() {
+      if (!container) return;
+      if (boxAnimationRunning()) {
+        track();
+        return;
+      }
+      container.style.setProperty(fitProperty, "1");
+      container.style.removeProperty(trackProperty);
+      last = String(sharedFitFactor(measure()));
       container.style.setProperty(fitProperty, last);
+    }
+    // While boxes are animated, the labels are measured as drawn and scaled to the room they have, and
+    // fitted exactly once the animation is over: one layout a frame, and no new font sizes.
+    function track() {
+      if (!container) return;
+      const fit = Number.parseFloat(container.style.getPropertyValue(fitProperty)) || 1;
+      const scale = Number.parseFloat(container.style.getPropertyValue(trackProperty)) || 1;
+      const room = sharedRoom(measure());
+      if (Number.isFinite(room) && room > 0) {
+        container.style.setProperty(trackProperty, String(Math.min(1 / fit, scale * room)));
+      }
+      cancelAfterAnimation ??= afterBoxAnimations(() => {
+        cancelAfterAnimation = null;
+        runNextFrame();
+      });
     }
     // The first measure is made at the start of the next frame, before it is painted: the render that
     // mounted the labels stays a task of its own.
@@ -73,6 +109,7 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
     fonts?.addEventListener?.("loadingdone", run);
     return () => {
       cancelAnimationFrame(frame);
+      cancelAfterAnimation?.();
       observer.disconnect();
       fonts?.removeEventListener?.("loadingdone", run);
       // The factor belongs to this run; a later mount measures anew.
@@ -104,6 +141,7 @@ export function SharedFitLabel({ text, textRole, fontScale = 1, color, testId }:
         width: "max-content",
         whiteSpace: "pre",
         fontSize: `calc(${fontSize(textRole, fontScale)} * var(${sharedFitScaleProperty}, 1) * var(${fitProperty}, 1))`,
+        scale: `calc(var(${sharedFitVisualScaleProperty}, 1) * var(${trackProperty}, 1))`,
         color: color ? colorValue(color) : undefined,
       }}
     >
