@@ -150,8 +150,7 @@ describe("AppLabel fitting", () => {
     await nextFrame();
     await nextFrame();
     (container.querySelector('[data-testid="box"]') as HTMLElement).style.height = "80px";
-    await nextFrame();
-    await nextFrame();
+    await settled();
     // Two lines at (nearly) the role's size, not the one shrunk line it had in the short box.
     expect(lines()).toBe(2);
     expect(fontPx(inner)).toBeGreaterThan(20);

@@ -105,11 +105,11 @@ function refitAfterResize(entry: FitEntry, mode: FitMode, now: number): void {
 }
 
 // A layout costs several milliseconds on a slow phone and a search can take a dozen, so a frame spends
-// at most this many layouts on fitting (fewer in the render of a tap, which waits for them). A fit still
-// searching then shows its best fitting factor so far and goes on from there in the next frame (every
-// search starts from the current factor, so each frame gets closer); after `maxCutsInARow` such frames
-// it keeps what it has.
-const layoutsPerFrame = 8;
+// at most this many layouts on refitting, and the frame that first draws new labels a few more. A fit
+// still searching then shows its best fitting factor so far and goes on from there in the next frame
+// (every search starts from the current factor, so each frame gets closer); after `maxCutsInARow` such
+// frames it keeps what it has.
+const layoutsPerFrame = 5;
 const layoutsPerMount = 4;
 const maxCutsInARow = 3;
 
@@ -180,7 +180,12 @@ function fitMounted(): void {
   if (mounting.length === 0) return;
   const due = mounting.filter((e) => entries.get(e.outer) === e);
   mounting = [];
-  fitAll(due, () => "full", layoutsPerMount);
+  // A label mounted into a box that an animation is resizing is only drawn to the size its box has
+  // now, and fitted once the animation is over.
+  if (boxAnimationRunning()) {
+    for (const e of due) finishLater(e, "full");
+    fitAll(due, () => "track", layoutsPerMount);
+  } else fitAll(due, () => "full", layoutsPerMount);
 }
 
 function register(outer: HTMLElement, inner: HTMLElement, makeTask: MakeFitTask): () => void {

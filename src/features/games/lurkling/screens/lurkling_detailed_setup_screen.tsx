@@ -180,10 +180,12 @@ function useExpansion(target: number): Expansion {
       const p = Math.min(1, Math.max(0, (now - start) / expansionDurationMs));
       t.value = from + (target - from) * easeInOut(p);
       if (p < 1) frame = requestFrame(step);
-      else {
-        textT.value = target;
-        ended();
-      }
+      // The texts take their new font size in a frame of their own, after the last move.
+      else
+        frame = requestFrame(() => {
+          textT.value = target;
+          ended();
+        });
     };
     const cancelWait = onNextPaintDone(() => {
       frame = requestFrame((now) => {
