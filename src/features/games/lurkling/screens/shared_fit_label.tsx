@@ -5,7 +5,6 @@ import { useLayoutEffect } from "preact/hooks";
 import {
   type AppColorToken,
   type AppTextRole,
-  afterBoxAnimations,
   boxAnimationRunning,
   colorValue,
   fontSize,
@@ -52,7 +51,6 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
     if (!container) return;
     let last = "";
     let frame = 0;
-    let cancelAfterAnimation: (() => void) | null = null;
     const observer = new ResizeObserver(runNextFrame);
     function runNextFrame() {
       cancelAnimationFrame(frame);
@@ -86,8 +84,9 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
       last = String(sharedFitFactor(measure()));
       container.style.setProperty(fitProperty, last);
     }
-    // While boxes are animated, the labels are measured as drawn and scaled to the room they have, and
-    // fitted exactly once the animation is over: one layout a frame, and no new font sizes.
+    // While boxes are animated, the labels are measured as drawn and scaled to the room they have, in
+    // every frame (the animation may also scale them as drawn, which no resize reports), and fitted
+    // exactly once the animation is over: one layout a frame, and no new font sizes.
     function track() {
       if (!container) return;
       const fit = Number.parseFloat(container.style.getPropertyValue(fitProperty)) || 1;
@@ -96,10 +95,7 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
       if (Number.isFinite(room) && room > 0) {
         container.style.setProperty(trackProperty, String(Math.min(1 / fit, scale * room)));
       }
-      cancelAfterAnimation ??= afterBoxAnimations(() => {
-        cancelAfterAnimation = null;
-        runNextFrame();
-      });
+      frame = requestAnimationFrame(run);
     }
     // The first measure is made at the start of the next frame, before it is painted: the render that
     // mounted the labels stays a task of its own.
@@ -109,7 +105,6 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
     fonts?.addEventListener?.("loadingdone", run);
     return () => {
       cancelAnimationFrame(frame);
-      cancelAfterAnimation?.();
       observer.disconnect();
       fonts?.removeEventListener?.("loadingdone", run);
       // The factor belongs to this run; a later mount measures anew.
