@@ -240,6 +240,53 @@ describe("LurklingDetailedSetupScreen densities", () => {
     expect(screen.getByTestId("fox-toggle")).toBeTruthy();
   });
 
+  /** Whether `el` is drawn within the box of `box`, to half a pixel. */
+  const drawnInside = (el: Element, box: Element) => {
+    const r = el.getBoundingClientRect();
+    const b = box.getBoundingClientRect();
+    return (
+      r.left >= b.left - 0.5 && r.right <= b.right + 0.5 && r.top >= b.top - 0.5 && r.bottom <= b.bottom + 0.5
+    );
+  };
+
+  it("keeps the role labels' font size while it runs, drawn to size, and gives them their new size after", async () => {
+    show(setupTestGame(names(6)));
+    await tick(300);
+    const label = () => screen.getByTestId("citizen-side").querySelector("span") as HTMLElement;
+    const before = getComputedStyle(label()).fontSize;
+    button("lurkling_advanced_settings_toggle-1").click();
+    let frames = 0;
+    for (let i = 0; i < 30 && expansion() < 1; i++) {
+      await tick(16);
+      if (expansion() > 0) frames += 1;
+      // No new font size in a frame of the change: the text is scaled as drawn.
+      expect(getComputedStyle(label()).fontSize).toBe(before);
+      expect(drawnInside(label(), screen.getByTestId("citizen-side"))).toBe(true);
+    }
+    expect(frames).toBeGreaterThan(2);
+    await tick(300);
+    expect(Number.parseFloat(getComputedStyle(label()).fontSize)).toBeLessThan(Number.parseFloat(before));
+    expect(getComputedStyle(label()).scale).toBe("1");
+  });
+
+  it("keeps every category tag's label inside its tag while it runs back to basic", async () => {
+    const game = setupTestGame(names(6));
+    game.notifier.setAdvancedEnabled(true);
+    show(game);
+    await tick(300);
+    button("lurkling_advanced_settings_toggle-0").click();
+    let checked = 0;
+    for (let i = 0; i < 30 && expansion() > 0; i++) {
+      await tick(16);
+      for (const tag of screen.queryAllByTestId(/^category-tag-/)) {
+        const label = tag.querySelector("[data-shared-fit-label]") as HTMLElement;
+        expect(drawnInside(label, label.parentElement as HTMLElement)).toBe(true);
+        checked += 1;
+      }
+    }
+    expect(checked).toBeGreaterThan(12);
+  });
+
   it("switches at once when the user prefers reduced motion", async () => {
     vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce"), media: query }));
     const game = setupTestGame(names(6));
