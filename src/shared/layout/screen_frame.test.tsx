@@ -78,6 +78,8 @@ describe("AppScaffold", () => {
 
   it("switches to the compact layout at 480", async () => {
     const { getByTestId } = scaffoldAt(480);
+    // The height is read after the first frame's layout (and before its paint).
+    await nextFrame();
     await nextFrame();
     expect(heightOf(getByTestId("scaffold-header"))).toBe(65);
     expect(heightOf(getByTestId("scaffold-body"))).toBeCloseTo(400.8, 0);

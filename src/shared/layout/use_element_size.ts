@@ -1,5 +1,7 @@
 // The laid-out size of an element, kept current by a ResizeObserver.
-// The value starts from a guess and is read in the first frame, before that frame is painted.
+// The value starts from a guess and is read in the first frame, before that frame is painted: the
+// observer's first report comes right after that frame's layout, so reading it costs no layout of its
+// own, and every element measured in the frame is read in the same round.
 import type { RefObject } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
 import { markFramePhase } from "../../core/frames/frame_phase";
@@ -25,15 +27,9 @@ function useMeasured<T>(
       const next = measure(el);
       setValue((prev) => (same(prev, next) ? prev : next));
     };
-    // The first reading waits for the frame, so a render's own work and the layout it needs fall into
-    // two tasks on a slow phone; the frame is measured before it is painted.
-    const frame = requestAnimationFrame(read);
     const observer = new ResizeObserver(read);
     observer.observe(el);
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
+    return () => observer.disconnect();
   }, [ref]);
   return value;
 }

@@ -100,9 +100,11 @@ export function ScaleDownBox({
       h = inner.offsetHeight;
       place();
     };
-    // The first measure waits for the frame (it is still made before that frame is painted), so the
-    // render that mounted the box and the layout the measure needs are two tasks on a slow phone.
-    let frame = requestFrame(measure);
+    // Wrapping content is first measured at the start of the next frame (before it is painted), so the
+    // render that mounted the box and the layouts of the measure are two tasks on a slow phone. Content
+    // at its natural width is measured from the observer's first report, which comes after that frame's
+    // layout and costs no layout of its own.
+    let frame = wrapWidth ? requestFrame(measure) : 0;
     const observer = new ResizeObserver((entries) => {
       markFramePhase();
       if (wrapWidth) {
