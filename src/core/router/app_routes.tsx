@@ -3,7 +3,8 @@ import { type AppScreen, lazyScreen } from "./lazy_screen";
 
 export interface AppRoute {
   readonly path: string;
-  readonly screen: AppScreen;
+  /** The screen; a lazily loaded one can also be loaded ahead (`preloadRoute`). */
+  readonly screen: AppScreen & { readonly preload?: () => Promise<unknown> };
 }
 
 export const appRoutes: readonly AppRoute[] = [
@@ -32,3 +33,9 @@ export const appRoutes: readonly AppRoute[] = [
     ),
   },
 ];
+
+/** Loads the code of the screen at `path` (a route of the table) without showing it. */
+export function preloadRoute(path: string): Promise<unknown> {
+  const route = appRoutes.find((r) => r.path === path);
+  return route?.screen.preload?.() ?? Promise.resolve();
+}

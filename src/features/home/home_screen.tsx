@@ -3,7 +3,9 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useMemo } from "preact/hooks";
 import { useAppNavigate } from "../../core/router/app_navigation";
+import { preloadRoute } from "../../core/router/app_routes";
 import type { AppScreenProps } from "../../core/router/lazy_screen";
+import { usePreloadWhenIdle } from "../../core/router/use_preload_when_idle";
 import { useAppStores } from "../../core/stores";
 import { space, useAppTheme } from "../../core/theme";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -154,6 +156,8 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
   const tag = useSignalValue(stores.locale.effectiveTag);
   const players = useSignalValue(stores.roster.signal);
   const seeded = useSignalValue(stores.rosterSeeded.signal);
+  // "Start" leads to the player setup: its code loads while home waits.
+  usePreloadWhenIdle(() => [() => preloadRoute("/setup")]);
   const dependencies = useMemo(
     () => ({ analytics: stores.analytics ?? AnalyticsService.instance, urlOpener: stores.urlOpener }),
     [stores],

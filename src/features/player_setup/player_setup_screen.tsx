@@ -5,6 +5,8 @@ import "@preact/signals";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { onNextPaintDone } from "../../core/frames/after_next_paint";
 import { useAppNavigate } from "../../core/router/app_navigation";
+import { preloadRoute } from "../../core/router/app_routes";
+import { usePreloadWhenIdle } from "../../core/router/use_preload_when_idle";
 import { useAppStores } from "../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, space } from "../../core/theme";
 import { LobbyPlayer } from "../../features/games/lobby/lobby_player";
@@ -51,6 +53,11 @@ export function PlayerSetupScreen() {
   const navigate = useAppNavigate();
   const roster: LobbyPlayersNotifier = stores.roster;
   const players = roster.signal.value;
+  // "OK" starts the game: its code, its first screen and its words load while the names are typed.
+  usePreloadWhenIdle(() => [
+    () => preloadRoute("/play"),
+    () => import("../games/lurkling/lurkling_game").then((m) => m.preloadLurklingGame(stores)),
+  ]);
 
   const [drafts, setDrafts] = useState<readonly string[]>(() => roster.state.map((p) => p.name));
   const [duplicates, setDuplicates] = useState<ReadonlySet<number>>(() => new Set());

@@ -2,6 +2,7 @@
 // The controller and the catalogue live exactly as long as this route is shown.
 import { useComputed } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
+import { usePreloadWhenIdle } from "../../../core/router/use_preload_when_idle";
 import { type AppStores, useAppStores } from "../../../core/stores";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import type { AppLifecycle, RepeatingTimer } from "../../../platform/repeating_timer";
@@ -9,11 +10,30 @@ import { WebLifecycle } from "../../../platform/web/web_lifecycle";
 import { WebRepeatingTimer } from "../../../platform/web/web_repeating_timer";
 import { GameDataGate } from "../shared/game_data_gate";
 import { gameDataLocaleTagProvider } from "./data/game_data_locale_tag_provider";
+import { LurklingTopicsRepository } from "./data/lurkling_topics_repository";
 import { lurklingTopicsRepositoryProvider } from "./data/lurkling_topics_repository_provider";
 import { LurklingNotifier } from "./lurkling_notifier";
 import { LurklingNotifierContext, useLurklingNotifier } from "./lurkling_notifier_context";
-import { lurklingPhaseScreens } from "./lurkling_phase_screens";
+import {
+  lurklingPhaseScreens,
+  lurklingScreenPreloads,
+  lurklingScreensInPlayOrder,
+} from "./lurkling_phase_screens";
 import { LurklingTopicCatalogueContext } from "./screens/gm/gm_topic_catalogue";
+
+/**
+ * Loads, ahead of a game, what its start needs: the first screen's code and the word catalogue of the
+ * current language.
+ */
+export function preloadLurklingGame(stores: AppStores): Promise<unknown> {
+  return Promise.all([
+    lurklingScreensInPlayOrder[0]?.preload?.(),
+    LurklingTopicsRepository.preload(gameDataLocaleTagProvider(stores.locale).peek(), {
+      assets: stores.assets,
+      decoder: stores.jsonDecoder,
+    }),
+  ]);
+}
 
 function createGame(stores: AppStores) {
   const topics = lurklingTopicsRepositoryProvider(gameDataLocaleTagProvider(stores.locale), {
@@ -48,6 +68,8 @@ export function LurklingGame() {
   const m = useAppLocalizations();
   const game = useMemo(() => createGame(stores), []);
   useEffect(() => () => game.dispose(), [game]);
+  // The screens of the phases to come load while the current one waits for the players.
+  usePreloadWhenIdle(lurklingScreenPreloads);
   return (
     <LurklingNotifierContext.Provider value={game.notifier}>
       <LurklingTopicCatalogueContext.Provider value={game.topics}>

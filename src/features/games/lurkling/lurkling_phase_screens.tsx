@@ -43,6 +43,25 @@ const resultScreen = lazyPhaseScreen(() =>
   import("./screens/lurkling_result_screen").then((m) => m.LurklingResultScreen),
 );
 
+/** The screens in the order a game usually reaches them (the GM's screens last), for loading ahead. */
+export const lurklingScreensInPlayOrder: readonly LurklingPhaseScreen[] = [
+  detailedSetupScreen,
+  rulesScreen,
+  roleDistributionScreen,
+  discussionScreen,
+  voteScreen,
+  voteResultScreen,
+  reversalScreen,
+  resultScreen,
+  gmWolvesScreen,
+  gmTopicsScreen,
+];
+
+/** Loaders of the screens in play order, for `usePreloadWhenIdle`. */
+export function lurklingScreenPreloads(): readonly (() => Promise<unknown>)[] {
+  return lurklingScreensInPlayOrder.map((screen) => () => screen.preload?.() ?? Promise.resolve());
+}
+
 export const lurklingPhaseScreens: Readonly<Record<LurklingPhase, LurklingPhaseScreen>> = Object.freeze({
   detailedSetup: detailedSetupScreen,
   rules: rulesScreen,

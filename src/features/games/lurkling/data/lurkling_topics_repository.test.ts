@@ -120,3 +120,30 @@ describe("filtered", () => {
     expect(new LurklingTopicsRepository([]).filtered(true, new Set())).toEqual([]);
   });
 });
+
+describe("loading a catalogue ahead of the game", () => {
+  it("lets the game's load of the same tag take it, without reading the file again", async () => {
+    const assets = new MemoryAssetReader({ [path("en")]: goodEnglish, [path("de")]: goodEnglish });
+    await LurklingTopicsRepository.preload("en", { assets, decoder });
+    const game = await LurklingTopicsRepository.loadFromAsset("en", { assets, decoder });
+    expect(game.topics.map((t) => t.id)).toEqual([1, 2]);
+    expect(assets.reads).toEqual([path("en")]);
+    // Taken once: the next game reads the file anew, and another language never takes it.
+    await LurklingTopicsRepository.preload("en", { assets, decoder });
+    await LurklingTopicsRepository.loadFromAsset("de", { assets, decoder });
+    await LurklingTopicsRepository.loadFromAsset("en", { assets, decoder });
+    await LurklingTopicsRepository.loadFromAsset("en", { assets, decoder });
+    expect(assets.reads).toEqual([path("en"), path("en"), path("de"), path("en")]);
+  });
+
+  it("reads the file again for the game when the load ahead failed", async () => {
+    const offline = new MemoryAssetReader({});
+    await expect(
+      LurklingTopicsRepository.preload("en", { assets: offline, decoder }),
+    ).resolves.toBeUndefined();
+    const online = new MemoryAssetReader({ [path("en")]: goodEnglish });
+    const game = await LurklingTopicsRepository.loadFromAsset("en", { assets: online, decoder });
+    expect(game.topics).toHaveLength(2);
+    expect(online.reads).toEqual([path("en")]);
+  });
+});

@@ -13,6 +13,9 @@ export interface LurklingTopicsSources {
   readonly decoder: JsonDecoder;
 }
 
+/** A load started ahead of the game (`preload`), taken by the game's own load of the same tag. */
+let ahead: { readonly tag: string; readonly load: Promise<LurklingTopicsRepository> } | null = null;
+
 export class LurklingTopicsRepository {
   readonly topics: readonly LurklingTopic[];
 
@@ -22,7 +25,27 @@ export class LurklingTopicsRepository {
   }
 
   /** Loads the catalogue of the locale tag, or of the first fallback language that has a usable file. */
-  static async loadFromAsset(
+  static loadFromAsset(localeTag: string, sources: LurklingTopicsSources): Promise<LurklingTopicsRepository> {
+    if (ahead?.tag === localeTag) {
+      const { load } = ahead;
+      ahead = null;
+      // A load ahead that failed (offline then) is tried again now.
+      return load.catch(() => LurklingTopicsRepository.readAsset(localeTag, sources));
+    }
+    return LurklingTopicsRepository.readAsset(localeTag, sources);
+  }
+
+  /**
+   * Starts loading the catalogue of the locale tag before a game asks for it (while the players are
+   * named); the game's first load of that tag then takes the result instead of reading the file again.
+   */
+  static preload(localeTag: string, sources: LurklingTopicsSources): Promise<unknown> {
+    if (ahead?.tag !== localeTag)
+      ahead = { tag: localeTag, load: LurklingTopicsRepository.readAsset(localeTag, sources) };
+    return ahead.load.catch(() => undefined);
+  }
+
+  private static async readAsset(
     localeTag: string,
     sources: LurklingTopicsSources,
   ): Promise<LurklingTopicsRepository> {

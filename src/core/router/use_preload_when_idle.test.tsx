@@ -1,0 +1,69 @@
+import { render } from "@testing-library/preact";
+import { afterEach, describe, expect, it } from "vitest";
+import { usePreloadWhenIdle } from "./use_preload_when_idle";
+
+afterEach(() => document.body.replaceChildren());
+
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 100 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+};
+
+function Screen({ loaders }: { loaders: readonly (() => Promise<unknown>)[] }) {
+  usePreloadWhenIdle(() => loaders);
+  return <div />;
+}
+
+describe("usePreloadWhenIdle", () => {
+  it("runs the loaders after the first paint, one after another, past a failed one", async () => {
+    const log: string[] = [];
+    let releaseFirst = () => {};
+    const loaders = [
+      () => {
+        log.push("first");
+        return new Promise<void>((resolve) => {
+          releaseFirst = resolve;
+        });
+      },
+      () => {
+        log.push("second");
+        return Promise.reject(new Error("offline"));
+      },
+      () => {
+        log.push("third");
+        return Promise.resolve();
+      },
+    ];
+    render(<Screen loaders={loaders} />);
+    expect(log).toEqual([]);
+    await until(() => log.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The second waits until the first has finished.
+    expect(log).toEqual(["first"]);
+    releaseFirst();
+    await until(() => log.length === 3);
+    expect(log).toEqual(["first", "second", "third"]);
+  });
+
+  it("starts nothing more once the screen has gone", async () => {
+    const log: string[] = [];
+    let releaseFirst = () => {};
+    const loaders = [
+      () => {
+        log.push("first");
+        return new Promise<void>((resolve) => {
+          releaseFirst = resolve;
+        });
+      },
+      () => {
+        log.push("second");
+        return Promise.resolve();
+      },
+    ];
+    const { unmount } = render(<Screen loaders={loaders} />);
+    await until(() => log.length > 0);
+    unmount();
+    releaseFirst();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(log).toEqual(["first"]);
+  });
+});
