@@ -8,6 +8,18 @@ const until = async (done: () => boolean) => {
   for (let i = 0; i < 100 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
 };
 
+/** A loader that logs its start and finishes when `release` is called. */
+function heldLoader(log: string[], name: string) {
+  let release = () => {};
+  const load = () => {
+    log.push(name);
+    return new Promise<void>((resolve) => {
+      release = resolve;
+    });
+  };
+  return { load, release: () => release() };
+}
+
 function Screen({ loaders }: { loaders: readonly (() => Promise<unknown>)[] }) {
   usePreloadWhenIdle(() => loaders);
   return <div />;
@@ -16,14 +28,9 @@ function Screen({ loaders }: { loaders: readonly (() => Promise<unknown>)[] }) {
 describe("usePreloadWhenIdle", () => {
   it("runs the loaders after the first paint, one after another, past a failed one", async () => {
     const log: string[] = [];
-    let releaseFirst = () => {};
+    const first = heldLoader(log, "first");
     const loaders = [
-      () => {
-        log.push("first");
-        return new Promise<void>((resolve) => {
-          releaseFirst = resolve;
-        });
-      },
+      first.load,
       () => {
         log.push("second");
         return Promise.reject(new Error("offline"));
@@ -39,30 +46,19 @@ describe("usePreloadWhenIdle", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     // The second waits until the first has finished.
     expect(log).toEqual(["first"]);
-    releaseFirst();
+    first.release();
     await until(() => log.length === 3);
     expect(log).toEqual(["first", "second", "third"]);
   });
 
   it("starts nothing more once the screen has gone", async () => {
     const log: string[] = [];
-    let releaseFirst = () => {};
-    const loaders = [
-      () => {
-        log.push("first");
-        return new Promise<void>((resolve) => {
-          releaseFirst = resolve;
-        });
-      },
-      () => {
-        log.push("second");
-        return Promise.resolve();
-      },
-    ];
+    const first = heldLoader(log, "first");
+    const loaders = [first.load, heldLoader(log, "second").load];
     const { unmount } = render(<Screen loaders={loaders} />);
     await until(() => log.length > 0);
     unmount();
-    releaseFirst();
+    first.release();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(log).toEqual(["first"]);
   });
