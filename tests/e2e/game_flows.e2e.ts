@@ -67,6 +67,8 @@ async function startGame(page: Page, options: GameOptions) {
       const shown = Number((await value.innerText()).replace(/\D/g, ""));
       if (shown <= options.talkMinutes) break;
       await page.getByTestId("talk-time-minus").click();
+      // A tap's action runs once its release is on screen.
+      await expect.poll(async () => Number((await value.innerText()).replace(/\D/g, ""))).not.toBe(shown);
     }
   }
   await page.getByTestId("settings-ok").click();

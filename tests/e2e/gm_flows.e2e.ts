@@ -174,6 +174,7 @@ test("a random GM lets the app pick the roles and fetches the words from the app
   await expect(page.getByTestId("gm-heading")).toHaveText(heading);
   await expect(field(page, "Fox")).toHaveCount(0);
   await page.getByTestId("gm-fetch-topic").tap();
+  await expect(field(page, "Citizen")).not.toHaveValue("");
   const citizen = await field(page, "Citizen").inputValue();
   const wolf = await field(page, "Wolf").inputValue();
   expect(citizen).not.toBe("");

@@ -1,6 +1,7 @@
 import { fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
+import { afterNextPaint } from "../../core/frames/after_next_paint";
 import { nextFrame } from "../../core/frames/next_frame";
 import { AppFontFamilies, AppThemeProvider, buildAppTheme, loadFontsForTag } from "../../core/theme";
 import { ScreenMetricsContext } from "../layout/screen_metrics";
@@ -204,7 +205,26 @@ describe("TolerantTapDetector", () => {
       </TolerantTapDetector>,
     );
     act(getByRole("button", { name: "Tap" }));
+    await afterNextPaint();
     expect(calls).toEqual(["down", "up", "tap"]);
+  });
+
+  it("runs a finger's tap after its release is painted, and takes no second tap until then", async () => {
+    const calls: string[] = [];
+    const { getByRole } = mount(
+      <TolerantTapDetector label="Tap" onTapUp={() => calls.push("up")} onTap={() => calls.push("tap")}>
+        x
+      </TolerantTapDetector>,
+    );
+    const button = getByRole("button", { name: "Tap" });
+    touchTap(button);
+    expect(calls).toEqual(["up"]);
+    touchTap(button);
+    await afterNextPaint();
+    expect(calls).toEqual(["up", "tap"]);
+    touchTap(button);
+    await afterNextPaint();
+    expect(calls).toEqual(["up", "tap", "up", "tap"]);
   });
 
   it("Enter on a focused control runs it once", async () => {
@@ -246,7 +266,8 @@ describe("toggles and stepper", () => {
     const { getByRole } = mount(<AppOnOffToggle value={true} onChange={onChange} />);
     await userEvent.click(getByRole("radio", { name: "ON" }));
     await userEvent.click(getByRole("radio", { name: "OFF" }));
-    expect(onChange.mock.calls).toEqual([[true], [false]]);
+    // A pointer's tap runs after its release is painted.
+    await vi.waitFor(() => expect(onChange.mock.calls).toEqual([[true], [false]]));
   });
 
   it("a stepper without a decrement callback fades its minus button and ignores it", async () => {
@@ -258,7 +279,7 @@ describe("toggles and stepper", () => {
     expect(minus.disabled).toBe(true);
     fireEvent.click(minus);
     await userEvent.click(getByRole("button", { name: "more" }));
-    expect(onIncrement).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(onIncrement).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,10 +1,13 @@
 // The tap target every tappable control is built on: a real <button> taking hits on its whole area,
 // enabled exactly when it has an `onTap`. A finger may drift a little off the target and still tap.
+// A finger's (or pen's, or mouse's) tap runs its action in a task right after the release has been
+// painted, so the tap is answered on screen at once even when its action draws a whole new screen.
 //
 //   <TolerantTapDetector label="Start" onTap={start} onTapDown={…} onTapUp={…} onTapCancel={…}>…</TolerantTapDetector>
 import "./controls.css";
 import type { ComponentChildren, JSX } from "preact";
 import { useRef } from "preact/hooks";
+import { onNextPaintDone } from "../../core/frames/after_next_paint";
 
 export interface TolerantTapDetectorProps {
   readonly onTapDown?: () => void;
@@ -27,6 +30,8 @@ export const tapTolerancePx = 24;
 
 export function TolerantTapDetector(props: TolerantTapDetectorProps) {
   const active = useRef<number | null>(null);
+  // A tap whose action waits for the paint: taps on this control until it has run are not taken.
+  const waiting = useRef(false);
   const enabled = props.onTap !== undefined;
 
   const end = (event: PointerEvent, cancelled: boolean) => {
@@ -45,7 +50,13 @@ export function TolerantTapDetector(props: TolerantTapDetectorProps) {
       return;
     }
     props.onTapUp?.();
-    props.onTap?.();
+    const tap = props.onTap;
+    if (!tap) return;
+    waiting.current = true;
+    onNextPaintDone(() => {
+      waiting.current = false;
+      tap();
+    });
   };
 
   return (
@@ -61,7 +72,7 @@ export function TolerantTapDetector(props: TolerantTapDetectorProps) {
       disabled={!enabled}
       style={props.style}
       onPointerDown={(e) => {
-        if (!enabled || active.current !== null) return;
+        if (!enabled || active.current !== null || waiting.current) return;
         if (e.pointerType === "mouse" && e.button !== 0) return;
         active.current = e.pointerId;
         try {
@@ -81,7 +92,7 @@ export function TolerantTapDetector(props: TolerantTapDetectorProps) {
         // browser sends after it (detail > 0) is left alone, also when it lands on a control the tap
         // itself just put there. A click without a pointer (Enter, Space, assistive technology:
         // detail 0) is a whole tap on its own.
-        if (!enabled || e.detail > 0 || active.current !== null) return;
+        if (!enabled || e.detail > 0 || active.current !== null || waiting.current) return;
         props.onTapDown?.();
         props.onTapUp?.();
         props.onTap?.();
