@@ -121,7 +121,12 @@ function PictureLink({
   onTap: () => void;
 }) {
   return (
-    <TolerantTapDetector label={label} onTap={onTap} testId={`home-link-${label.toLowerCase()}`}>
+    <TolerantTapDetector
+      label={label}
+      onTap={onTap}
+      needsUserActivation
+      testId={`home-link-${label.toLowerCase()}`}
+    >
       <img
         src={src}
         alt=""
@@ -219,6 +224,7 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
           textColor="text"
           maxLines={promo.maxLines}
           onTap={promo.onTap}
+          needsUserActivation
           testId="home-other-games"
         />
       </ButtonBand>

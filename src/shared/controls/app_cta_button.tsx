@@ -19,6 +19,8 @@ export interface AppCtaButtonProps {
   readonly label: string;
   /** None means disabled: drawn at half opacity, ignores taps. */
   readonly onTap?: () => void;
+  /** See `TolerantTapDetector`. */
+  readonly needsUserActivation?: boolean;
   readonly variant?: AppCtaVariant;
   readonly fillColor?: AppColorToken | (string & {});
   readonly shadowColor?: AppColorToken | (string & {});
@@ -35,6 +37,7 @@ export function AppCtaButton(props: AppCtaButtonProps) {
     <PressableShadowButton
       label={props.label}
       onTap={props.onTap}
+      needsUserActivation={props.needsUserActivation}
       testId={props.testId}
       shadowColor={props.shadowColor ?? variant.shadow}
       radius="md"

@@ -227,6 +227,17 @@ describe("TolerantTapDetector", () => {
     expect(calls).toEqual(["up", "tap", "up", "tap"]);
   });
 
+  it("runs an action that needs the browser's user activation inside the tap's own event", () => {
+    const onTap = vi.fn();
+    const { getByRole } = mount(
+      <TolerantTapDetector label="Share" onTap={onTap} needsUserActivation>
+        x
+      </TolerantTapDetector>,
+    );
+    touchTap(getByRole("button", { name: "Share" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it("Enter on a focused control runs it once", async () => {
     const onTap = vi.fn();
     const { getByRole } = mount(<AppCtaButton label="Go" onTap={onTap} />);

@@ -11,6 +11,8 @@ import { TolerantTapDetector } from "./tolerant_tap_detector";
 export interface PressableShadowButtonProps {
   readonly label: string;
   readonly onTap?: () => void;
+  /** See `TolerantTapDetector`. */
+  readonly needsUserActivation?: boolean;
   readonly shadowColor: AppColorToken | (string & {});
   readonly radius: AppSpacingStep | (string & {});
   /** Shadow depth as a CSS length (default the `xs` step). */
@@ -50,6 +52,7 @@ export function PressableShadowButton(props: PressableShadowButtonProps) {
       label={props.label}
       testId={props.testId}
       onTap={props.onTap}
+      needsUserActivation={props.needsUserActivation}
       onTapDown={() => {
         animator.press();
         props.onPressStart?.();

@@ -14,6 +14,11 @@ export interface TolerantTapDetectorProps {
   readonly onTapUp?: () => void;
   readonly onTap?: () => void;
   readonly onTapCancel?: () => void;
+  /**
+   * The action opens what a browser allows only inside the tap's own event (a share sheet, a new
+   * window): it runs there, before the release is painted.
+   */
+  readonly needsUserActivation?: boolean;
   /** The accessible name; the child's own accessibility entries are hidden. */
   readonly label: string;
   readonly children?: ComponentChildren;
@@ -52,6 +57,10 @@ export function TolerantTapDetector(props: TolerantTapDetectorProps) {
     props.onTapUp?.();
     const tap = props.onTap;
     if (!tap) return;
+    if (props.needsUserActivation) {
+      tap();
+      return;
+    }
     waiting.current = true;
     onNextPaintDone(() => {
       waiting.current = false;

@@ -84,6 +84,7 @@ function _Body({ onUpdate }: { readonly onUpdate: () => void }) {
         <AppCtaButton
           label={messages.update_action_open_store}
           onTap={onUpdate}
+          needsUserActivation
           variant="primary"
           maxLines={1}
         />

@@ -253,6 +253,7 @@ function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "wid
       <TolerantTapDetector
         label={m.lurkling_share_tooltip}
         onTap={busy ? undefined : _handleTap}
+        needsUserActivation
         testId="lurkling-share"
         style={{ color: colorValue("heading"), opacity: busy ? 0.35 : 1 }}
       >
