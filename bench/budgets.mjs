@@ -85,8 +85,19 @@ async function coldLoad(browser, url, tag) {
   await page.addInitScript(watchHome);
   await page.goto(`${url}/`, { waitUntil: "commit" });
   const ready = (await homeTimes(page)).shown;
-  const beforeReady = new Set([...requests.keys()]);
   await page.waitForTimeout(3000);
+  // The first screen's files are those requested before its Start button was laid out; what loads
+  // after (the worker, the next screen's code while home sits idle) is counted apart.
+  const beforeReady = new Set(
+    await page.evaluate(
+      (readyAt) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((e) => e.startTime <= readyAt)
+          .map((e) => e.name),
+      ready,
+    ),
+  );
   const figures = await page.evaluate((readyAt) => {
     const b = window.__bench;
     const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
@@ -98,8 +109,15 @@ async function coldLoad(browser, url, tag) {
     return { fcp, lcp: b.lcp, cls: b.cls, tti, tbt };
   }, ready);
   await context.close();
-  const list = [...requests.entries()].map(([id, r]) => ({ ...r, early: beforeReady.has(id) }));
+  const list = [...requests.values()].map((r) => ({
+    ...r,
+    early: r.kind === "html" || beforeReady.has(r.url),
+  }));
   const sum = (f) => list.filter(f).reduce((n, r) => n + r.bytes, 0);
+  if (process.env.BENCH_VERBOSE) {
+    for (const r of list.filter((r) => r.kind === "script"))
+      console.log(`    ${r.early ? "first screen" : "after it    "} ${r.bytes} B ${new URL(r.url).pathname}`);
+  }
   return {
     ...figures,
     ready,

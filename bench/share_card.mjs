@@ -53,6 +53,7 @@ async function playToResult(page, tag, names, slowdown) {
   await okIn(page).click();
   await page.getByTestId("lurkling-candidates").getByRole("button").first().click();
   await page.getByTestId("lurkling-vote-submit").click();
+  await okIn(page).waitFor();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
   // First render: from the last OK to the result headline on screen.

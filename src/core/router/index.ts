@@ -2,5 +2,4 @@
 export { decodeRouteParam, useAppLocation, useAppNavigate } from "./app_navigation";
 export { AppRouter, type UpdateGateComponent } from "./app_router";
 export { type AppRoute, appRoutes, preloadRoute } from "./app_routes";
-export { type AppScreen, type AppScreenProps, lazyScreen } from "./lazy_screen";
-export { usePreloadWhenIdle } from "./use_preload_when_idle";
+export { type AppScreen, type AppScreenProps, lazyScreen, usePreloadWhenIdle } from "./lazy_screen";

@@ -1,8 +1,13 @@
-// A screen component loaded on first use, so each route's (and each game phase's) code is its own chunk.
+// A screen component loaded on first use, so each route's (and each game phase's) code is its own chunk,
+// and the loading ahead of the screens a player usually goes to next, while the current one sits idle,
+// so that a tap shows them at once instead of an empty frame or a spinner while their code arrives.
 //
 //   lazyScreen(() => import("../../features/home/home_screen").then((m) => m.HomeScreen))
+//   usePreloadWhenIdle(() => [() => preloadRoute("/setup")]);
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
+import { onNextPaintDone } from "../frames/after_next_paint";
+import { whenIdle } from "../frames/when_idle";
 
 export interface AppScreenProps {
   /** The route's parameters, URI-component decoded ("" when missing). */
@@ -55,4 +60,29 @@ export function lazyComponent<P extends object>(
 
 export function lazyScreen(load: () => Promise<AppScreen>): LazyComponent<AppScreenProps> {
   return lazyComponent(load);
+}
+
+/**
+ * After the screen's first paint, runs the loaders one after another, each in an idle period of its
+ * own, until the screen goes away. A load that fails (offline) is left alone: the screen then loads
+ * when it is shown.
+ */
+export function usePreloadWhenIdle(loaders: () => readonly (() => Promise<unknown>)[]): void {
+  useEffect(() => {
+    const queue = [...loaders()];
+    let live = true;
+    let cancel = onNextPaintDone(next);
+    function next() {
+      const load = queue.shift();
+      if (!live || !load) return;
+      cancel = whenIdle(() => {
+        if (!live) return;
+        load().then(next, next);
+      });
+    }
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
 }

@@ -33,6 +33,7 @@ import { tagOf } from "../../shared/locale/tag_of";
 import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
 import { UpdateGate } from "../../shared/update/update_gate";
 import { UpdateNotifier } from "../../shared/update/update_notifier";
+import { whenIdle } from "../frames/when_idle";
 import type { UpdateGateComponent } from "../router/app_router";
 import { AppStoresContext } from "../stores/app_stores_context";
 import { awaitFontFaces, loadFontsForTag } from "../theme/app_font_loader";
@@ -159,12 +160,21 @@ export function webStartupDependencies(root: Element): StartupDependencies {
       SinglePointerGateBinding.ensureInitialized((gate) => installPointerGate(gate));
     },
     initializeDeviceProtection: () => DeviceProtection.initialize(),
-    // The registry is read only by the licence screens, which load later than this.
+    // The registry is read only by the licence screens, which load much later: its code loads once the
+    // first screen has been drawn (home, or after a moment any other) and the page is idle.
     registerFontLicense: () => {
-      void Promise.all([
-        import("../../features/licenses/font_license"),
-        import("../../features/licenses/license_registry"),
-      ])
+      const firstScreen = Promise.race([
+        homeFirstFrameSignal().completed,
+        new Promise<void>((resolve) => setTimeout(resolve, 3000)),
+      ]);
+      void firstScreen
+        .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+        .then(() =>
+          Promise.all([
+            import("../../features/licenses/font_license"),
+            import("../../features/licenses/license_registry"),
+          ]),
+        )
         .then(([license, registry]) => license.registerFontLicense(registry.licenseRegistry, assets))
         .catch((error: unknown) => debugLog(`font licence registration failed: ${errorText(error)}`));
     },

@@ -5,7 +5,7 @@ import { useMemo } from "preact/hooks";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import { preloadRoute } from "../../core/router/app_routes";
 import type { AppScreenProps } from "../../core/router/lazy_screen";
-import { usePreloadWhenIdle } from "../../core/router/use_preload_when_idle";
+import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
 import { useAppStores } from "../../core/stores";
 import { space, useAppTheme } from "../../core/theme";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { onNextPaintDone } from "../../core/frames/after_next_paint";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import { preloadRoute } from "../../core/router/app_routes";
-import { usePreloadWhenIdle } from "../../core/router/use_preload_when_idle";
+import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
 import { useAppStores } from "../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, space } from "../../core/theme";
 import { LobbyPlayer } from "../../features/games/lobby/lobby_player";

@@ -2,7 +2,7 @@
 // The controller and the catalogue live exactly as long as this route is shown.
 import { useComputed } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
-import { usePreloadWhenIdle } from "../../../core/router/use_preload_when_idle";
+import { usePreloadWhenIdle } from "../../../core/router/lazy_screen";
 import { type AppStores, useAppStores } from "../../../core/stores";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import type { AppLifecycle, RepeatingTimer } from "../../../platform/repeating_timer";

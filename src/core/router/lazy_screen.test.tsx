@@ -1,6 +1,6 @@
 import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { usePreloadWhenIdle } from "./use_preload_when_idle";
+import { usePreloadWhenIdle } from "./lazy_screen";
 
 afterEach(() => document.body.replaceChildren());
 
