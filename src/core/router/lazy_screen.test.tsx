@@ -1,6 +1,6 @@
 import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { usePreloadWhenIdle } from "./lazy_screen";
+import { lazyComponent, usePreloadWhenIdle } from "./lazy_screen";
 
 afterEach(() => document.body.replaceChildren());
 
@@ -61,5 +61,19 @@ describe("usePreloadWhenIdle", () => {
     first.release();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(log).toEqual(["first"]);
+  });
+
+  it("loads a screen whose preload failed when it is shown", async () => {
+    let attempts = 0;
+    const Lazy = lazyComponent(() => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new Error("offline"))
+        : Promise.resolve(() => <p data-testid="loaded">here</p>);
+    });
+    await expect(Lazy.preload()).rejects.toThrow("offline");
+    const { findByTestId } = render(<Lazy />);
+    expect((await findByTestId("loaded")).textContent).toBe("here");
+    expect(attempts).toBe(2);
   });
 });

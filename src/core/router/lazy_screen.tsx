@@ -20,7 +20,8 @@ export type LazyComponent<P> = ComponentType<P> & { readonly preload: () => Prom
 
 /**
  * A component that loads its implementation on first render (or on `preload`) and shows `Fallback`
- * until then. A failed load (offline) is tried again the next time the component is shown.
+ * until then. A failed load (offline) is tried again the next time the component is shown or
+ * preloaded, so a preload that failed never keeps the screen from loading when it is asked for.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -29,10 +30,16 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = () => {
-    pending ??= load().then((component) => {
-      loaded = component;
-      return component;
-    });
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
   function Lazy(props: P) {
@@ -42,9 +49,7 @@ export function lazyComponent<P extends object>(
       let live = true;
       start().then(
         (c) => live && setComponent(() => c),
-        () => {
-          pending = null;
-        },
+        () => {},
       );
       return () => {
         live = false;
