@@ -4,7 +4,7 @@
 // slow phone.
 
 let running = 0;
-const endListeners = new Set<() => void>();
+const endListeners: (() => void)[] = [];
 
 /**
  * Tells the fits that boxes are about to be resized frame by frame: until the returned function is
@@ -18,10 +18,7 @@ export function announceBoxAnimation(): () => void {
     if (ended) return;
     ended = true;
     running -= 1;
-    if (running > 0) return;
-    const listeners = [...endListeners];
-    endListeners.clear();
-    for (const listener of listeners) listener();
+    if (running === 0) for (const listener of endListeners) listener();
   };
 }
 
@@ -29,10 +26,7 @@ export function boxAnimationRunning(): boolean {
   return running > 0;
 }
 
-/** Calls `listener` once, when the animations running now have all ended; returns a cancel function. */
-export function afterBoxAnimations(listener: () => void): () => void {
-  endListeners.add(listener);
-  return () => {
-    endListeners.delete(listener);
-  };
+/** Calls `listener` whenever the last of the animations running has ended. */
+export function onBoxAnimationsEnded(listener: () => void): void {
+  endListeners.push(listener);
 }

@@ -8,6 +8,6 @@ export * from "./app_theme";
 export * from "./app_theme_context";
 export * from "./app_typography";
 export * from "./bold_markup";
-export { afterBoxAnimations, announceBoxAnimation, boxAnimationRunning } from "./box_animation";
+export { announceBoxAnimation, boxAnimationRunning } from "./box_animation";
 export { searchFitFactor } from "./text_fit";
 export * from "./tokens";

@@ -270,7 +270,7 @@ describe("fits cut short", () => {
       </div>,
     );
     const inner = label(container, "box");
-    const settled = fontPx(inner);
+    const fitted = fontPx(inner);
     const outer = inner.parentElement as HTMLElement;
     // From the natural size, with room for one layout only.
     inner.style.removeProperty(fitFactorProperty);
@@ -283,7 +283,7 @@ describe("fits cut short", () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     await nextFrame();
     await nextFrame();
-    expect(fontPx(inner) / settled).toBeGreaterThan(0.99);
+    expect(fontPx(inner) / fitted).toBeGreaterThan(0.99);
     expectInsideBox(inner);
   });
 });

@@ -120,7 +120,7 @@ function currentScale(inner: HTMLElement): number {
 }
 
 /** A box whose text is drawn scaled by a track: the text is not clipped to the box's layout size. */
-export const fitTrackedAttribute = "data-fit-tracked";
+const fitTrackedAttribute = "data-fit-tracked";
 
 function setScale(outer: HTMLElement, inner: HTMLElement, scale: number): void {
   if (currentScale(inner) === scale) return;

@@ -5,7 +5,7 @@
 import type { RefObject } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 import { inFramePhase, requestFrame } from "../frames/frame_phase";
-import { afterBoxAnimations, boxAnimationRunning } from "./box_animation";
+import { boxAnimationRunning, onBoxAnimationsEnded } from "./box_animation";
 import { currentFactor, type FitMode, type FitTask, runFits } from "./text_fit";
 
 export type MakeFitTask = (outer: HTMLElement, inner: HTMLElement, mode: FitMode) => FitTask;
@@ -60,7 +60,6 @@ function stronger(a: FitMode | null, b: FitMode): FitMode {
 const animatingMs = 400;
 const settleMs = 120;
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
-let settleQueuedAfterAnimation = false;
 
 /** (Re)starts the wait after which the boxes count as still. */
 function settleLater(): void {
@@ -79,18 +78,10 @@ function settle(): void {
 
 function finishLater(entry: FitEntry, mode: FitMode): void {
   entry.settleMode = stronger(entry.settleMode, mode);
-  if (!boxAnimationRunning()) {
-    settleLater();
-    return;
-  }
   // While an animation runs, its end starts the wait.
-  if (settleQueuedAfterAnimation) return;
-  settleQueuedAfterAnimation = true;
-  afterBoxAnimations(() => {
-    settleQueuedAfterAnimation = false;
-    settleLater();
-  });
+  if (!boxAnimationRunning()) settleLater();
 }
+onBoxAnimationsEnded(settleLater);
 
 function refitAfterResize(entry: FitEntry, mode: FitMode, now: number): void {
   // The box and its parent are reported together: one resize, not two.

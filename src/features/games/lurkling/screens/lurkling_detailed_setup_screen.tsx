@@ -588,7 +588,7 @@ interface SettingItemRowProps {
   /** A CSS font size for the label (default the `bold15` role). */
   readonly fontSize?: string;
   /** A CSS number the label is drawn scaled by (1 when not given). */
-  readonly fontScale?: string;
+  readonly textScale?: string;
   /**
    * Changes with the control's text: the control is laid out afresh, unscaled, so its label's own
    * shrink-to-fit is not measured through this row's scaling.
@@ -603,7 +603,7 @@ function _SettingItemRow({
   enabled = true,
   gapScale = 1,
   fontSize,
-  fontScale,
+  textScale,
   controlKey,
 }: SettingItemRowProps) {
   const lead = indented ? `calc(${space("xs")} + ${space("lg")} + ${space("sm")})` : space("xs");
@@ -633,7 +633,7 @@ function _SettingItemRow({
           lineHeight={1.2}
           maxLines={3}
           wrap
-          textScale={fontScale}
+          textScale={textScale}
         />
       </div>
       <div style={{ width: space("md", gap), flex: "none" }} />
@@ -729,7 +729,7 @@ function _CategoryTalkSection({
     <_SettingItemRow
       label={m.lurkling_talk_time_minutes}
       fontSize={cssSizes.labelFont}
-      fontScale={cssSizes.labelScale}
+      textScale={cssSizes.labelScale}
       control={
         <AppNumberStepper
           value={minutes}
@@ -754,7 +754,7 @@ function _CategoryTalkSection({
           <_SettingItemRow
             label={m.lurkling_topic_category}
             fontSize={cssSizes.labelFont}
-            fontScale={cssSizes.labelScale}
+            textScale={cssSizes.labelScale}
             controlKey={lurklingCategorySummary(config.categories, m)}
             control={
               <AppPillButton
@@ -796,7 +796,7 @@ function _CategoryTalkSection({
           <_SettingItemRow
             label={m.lurkling_topic_category}
             fontSize={cssSizes.labelFont}
-            fontScale={cssSizes.labelScale}
+            textScale={cssSizes.labelScale}
             control={
               <LurklingCheckboxLabel
                 value={config.isAllCategories}
