@@ -120,3 +120,15 @@ test("players, every setting, the rules summary and remembered settings", async 
   expect(names).toEqual(["Ann", "Bob", "はなこ", "Dee", "Eve", "Fay"]);
   expect(errors).toEqual([]);
 });
+
+test("the player setup loads the regular face the game draws with, ahead of the game", async ({ page }) => {
+  const regularLoaded = () =>
+    page.evaluate(() => [...document.fonts].some((f) => f.weight === "400" && f.status === "loaded"));
+  await page.goto("/");
+  await expect(page.getByTestId("home-start")).toBeVisible();
+  // Home draws in bold only, so nothing has asked for the regular face yet.
+  expect(await regularLoaded()).toBe(false);
+  await tap(page, "home-start");
+  await expect(page.getByTestId("player-setup-ok")).toBeVisible();
+  await expect.poll(regularLoaded).toBe(true);
+});

@@ -141,6 +141,20 @@ export function loadFontsForTag(tag: string): Promise<void> {
 }
 
 /**
+ * Loads the faces of `tag`'s primary family at `weights` that draw `sample`; resolves when they are in
+ * (or could not load). Never rejects.
+ */
+export function loadFontFaces(tag: string, sample: string, weights: readonly number[]): Promise<void> {
+  const fonts = typeof document === "undefined" ? undefined : document.fonts;
+  if (!fonts || sample.trim() === "") return Promise.resolve();
+  const family = AppFontFamilies.cssNameOf(AppFontFamilies.primaryFor(tag));
+  return Promise.all(weights.map((w) => fonts.load(`${w} 16px "${family}"`, sample))).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
  * Waits (at most `timeoutMs`) until the regular and bold faces of `tag`'s primary family that draw
  * `sample` are loaded, so the first screen does not reflow when they arrive. Never rejects.
  */
@@ -150,18 +164,11 @@ export async function awaitFontFaces(
   timeoutMs: number,
   weights: readonly number[] = [400, 700],
 ): Promise<void> {
-  const fonts = typeof document === "undefined" ? undefined : document.fonts;
-  if (!fonts || sample.trim() === "") return;
-  const family = AppFontFamilies.cssNameOf(AppFontFamilies.primaryFor(tag));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, timeoutMs);
   });
-  const loads = Promise.all(weights.map((w) => fonts.load(`${w} 16px "${family}"`, sample))).then(
-    () => undefined,
-    () => undefined,
-  );
-  await Promise.race([loads, timeout]);
+  await Promise.race([loadFontFaces(tag, sample, weights), timeout]);
   clearTimeout(timer);
 }
 

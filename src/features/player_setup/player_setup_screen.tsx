@@ -8,7 +8,7 @@ import { useAppNavigate } from "../../core/router/app_navigation";
 import { preloadRoute } from "../../core/router/app_routes";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
 import { useAppStores } from "../../core/stores/app_stores_context";
-import { AppLabel, AppText, colorValue, space } from "../../core/theme";
+import { AppLabel, AppText, colorValue, loadFontFaces, space } from "../../core/theme";
 import { LobbyPlayer } from "../../features/games/lobby/lobby_player";
 import {
   type LobbyPlayersNotifier,
@@ -53,10 +53,12 @@ export function PlayerSetupScreen() {
   const navigate = useAppNavigate();
   const roster: LobbyPlayersNotifier = stores.roster;
   const players = roster.signal.value;
-  // "OK" starts the game: its code, its first screen and its words load while the names are typed.
+  // "OK" starts the game: its code, its first screen, its words and the regular face of its texts
+  // (home and this screen draw only bold) load while the names are typed.
   usePreloadWhenIdle(() => [
     () => preloadRoute("/play"),
     () => import("../games/lurkling/lurkling_game").then((m) => m.preloadLurklingGame(stores)),
+    () => loadFontFaces(stores.locale.effectiveTag.peek(), m.lurkling_settings_title, [400]),
   ]);
 
   const [drafts, setDrafts] = useState<readonly string[]>(() => roster.state.map((p) => p.name));
