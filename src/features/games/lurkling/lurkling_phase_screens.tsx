@@ -13,7 +13,9 @@ function lazyPhaseScreen(load: () => Promise<ComponentType>): LurklingPhaseScree
 }
 
 const detailedSetupScreen = lazyPhaseScreen(() =>
-  import("./screens/lurkling_detailed_setup_screen").then((m) => m.LurklingDetailedSetupScreen),
+  import("./screens/detailed_setup/lurkling_detailed_setup_screen").then(
+    (m) => m.LurklingDetailedSetupScreen,
+  ),
 );
 const rulesScreen = lazyPhaseScreen(() =>
   import("./screens/lurkling_rules_screen").then((m) => m.LurklingRulesScreen),

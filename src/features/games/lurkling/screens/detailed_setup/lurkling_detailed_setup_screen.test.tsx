@@ -1,9 +1,9 @@
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
-import type { LurklingCategory } from "../state/lurkling_category";
+import { closeAllAppDialogs } from "../../../../../shared/controls/app_dialog_host";
+import type { LurklingCategory } from "../../state/lurkling_category";
+import { SetupTestFrame, setupTestGame } from "../lurkling_setup_test_frame";
 import { LurklingDetailedSetupScreen } from "./lurkling_detailed_setup_screen";
-import { SetupTestFrame, setupTestGame } from "./lurkling_setup_test_frame";
 
 const names = (n: number) => Array.from({ length: n }, (_, i) => `P${i + 1}`);
 const tick = (ms = 0) => new Promise((done) => setTimeout(done, ms));

@@ -1,0 +1,176 @@
+// The talk time and the word categories: two rows with advanced settings on; with them off, the talk
+// time, "All" and the six category tags.
+import type { ComponentChildren } from "preact";
+import { useRef } from "preact/hooks";
+import { space, useAppTheme } from "../../../../../core/theme";
+import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
+import { AppNumberStepper } from "../../../../../shared/controls/app_number_stepper";
+import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
+import { FlexBand, fillChildStyle } from "../../../../../shared/layout/flex_band";
+import { showLurklingCategoryDialog } from "../../dialogs/lurkling_category_dialog";
+import { isCategorySelected, selectAllCategories, toggleCategory } from "../../logic/category_selection";
+import { lurklingCategoryLabel } from "../../lurkling_category_label";
+import { LurklingCategoryOptionRow } from "../../lurkling_category_option_row";
+import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
+import type { LurklingNotifier } from "../../lurkling_notifier";
+import type { LurklingCategory } from "../../state/lurkling_category";
+import type { LurklingConfig } from "../../state/lurkling_config";
+import { sharedFitScaleProperty, sharedFitVisualScaleProperty, useSharedFit } from "../shared_fit_label";
+import { expansionCssSizes } from "./lurkling_density_expansion";
+import { LurklingSettingItemRow } from "./lurkling_setting_item_row";
+import { lurklingCategorySummary } from "./lurkling_settings_labels";
+
+export function LurklingCategoryTalkSection({
+  notifier,
+  config,
+  advanced,
+}: {
+  notifier: LurklingNotifier;
+  config: LurklingConfig;
+  advanced: boolean;
+}) {
+  const m = useAppLocalizations();
+  const theme = useAppTheme();
+  const minutes = config.talkTimeMinutes;
+  const talkRow = (
+    <LurklingSettingItemRow
+      label={m.lurkling_talk_time_minutes}
+      fontSize={expansionCssSizes.labelFont}
+      textScale={expansionCssSizes.labelScale}
+      control={
+        <AppNumberStepper
+          value={minutes}
+          onDecrement={minutes >= 2 ? () => notifier.setTalkTimeMinutes(minutes - 1) : undefined}
+          onIncrement={minutes <= 14 ? () => notifier.setTalkTimeMinutes(minutes + 1) : undefined}
+          buttonSize={expansionCssSizes.talkStepperSize}
+          fontSize={expansionCssSizes.talkNumberFont}
+          valueScale={expansionCssSizes.talkNumberScale}
+          decrementLabel={m.a11y_decrease(m.lurkling_talk_time_minutes)}
+          incrementLabel={m.a11y_increase(m.lurkling_talk_time_minutes)}
+          testId="talk-time"
+        />
+      }
+    />
+  );
+  let content: ComponentChildren;
+  if (advanced) {
+    content = (
+      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <FlexBand flex={1}>{talkRow}</FlexBand>
+        <FlexBand flex={1}>
+          <LurklingSettingItemRow
+            label={m.lurkling_topic_category}
+            fontSize={expansionCssSizes.labelFont}
+            textScale={expansionCssSizes.labelScale}
+            controlKey={lurklingCategorySummary(config.categories, m)}
+            control={
+              <AppPillButton
+                label={lurklingCategorySummary(config.categories, m)}
+                onTap={() => void showLurklingCategoryDialog({ notifier })}
+                testId="category-pill"
+              />
+            }
+          />
+        </FlexBand>
+      </div>
+    );
+  } else {
+    content = _basicCategoryTalk();
+  }
+  // The section is a size container: the basic rows are sized from its height in CSS, so they follow
+  // the density animation without being drawn again.
+  return (
+    <div style={{ height: "100%", minHeight: 0, containerType: "size", ...fillChildStyle }}>{content}</div>
+  );
+
+  function _basicCategoryTalk() {
+    const xs = `${theme.space.xs}px`;
+    const tagRow = `max(44px, (48cqh - ${xs}) / 3)`;
+    const tagListHeight = `min(100cqh, 3 * ${tagRow} + ${xs})`;
+    const rowHeight = `max(0px, (100cqh - ${tagListHeight}) / 2)`;
+    return (
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "space-evenly",
+          height: "100%",
+          minHeight: 0,
+        }}
+      >
+        <div style={{ height: rowHeight, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>{talkRow}</div>
+        <div style={{ height: rowHeight, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>
+          <LurklingSettingItemRow
+            label={m.lurkling_topic_category}
+            fontSize={expansionCssSizes.labelFont}
+            textScale={expansionCssSizes.labelScale}
+            control={
+              <LurklingCheckboxLabel
+                value={config.isAllCategories}
+                label={m.lurkling_category_all}
+                onChanged={() => {
+                  const next = selectAllCategories(config.categories);
+                  if (next) notifier.setCategories(next);
+                }}
+                testId="category-all"
+              />
+            }
+          />
+        </div>
+        <div style={{ height: tagListHeight, flex: "none" }}>
+          <_CategoryTagList notifier={notifier} config={config} />
+        </div>
+      </div>
+    );
+  }
+}
+
+const tagRows: readonly (readonly [LurklingCategory, LurklingCategory])[] = [
+  ["foodAndDrink", "daily"],
+  ["playAndEntertainment", "loveAndRelationship"],
+  ["schoolLife", "forKids"],
+];
+
+function _CategoryTagList({ notifier, config }: { notifier: LurklingNotifier; config: LurklingConfig }) {
+  const m = useAppLocalizations();
+  const all = config.isAllCategories;
+  const ref = useRef<HTMLDivElement>(null);
+  // One size for all six tags: the largest at which the longest label still fits.
+  useSharedFit(ref, [m]);
+  return (
+    <div
+      ref={ref}
+      data-testid="category-tags"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: space("xs", 0.5),
+        height: "100%",
+        padding: `0 ${space("xs")}`,
+        boxSizing: "border-box",
+        [sharedFitScaleProperty]: expansionCssSizes.tagFontScale,
+        [sharedFitVisualScaleProperty]: expansionCssSizes.labelScale,
+      }}
+    >
+      {tagRows.map((row) => (
+        <div key={row[0]} style={{ flex: "1 1 0px", minHeight: 0, display: "flex", gap: space("xs") }}>
+          {row.map((category) => (
+            <div key={category} style={{ flex: "1 1 0px", minWidth: 0 }}>
+              <LurklingCategoryOptionRow
+                label={lurklingCategoryLabel(category, m)}
+                selected={isCategorySelected(config.categories, category)}
+                dimmed={!all && !config.categories.has(category)}
+                tagStyle
+                onTap={() => {
+                  const next = toggleCategory(config.categories, category);
+                  if (next) notifier.setCategories(next);
+                }}
+                testId={`category-tag-${category}`}
+              />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,322 @@
+// The detailed setup screen, first of every game: the balance of citizens and wolves, auto-assign, talk
+// time and categories, and behind "Advanced settings" the reversals, fox mode and the GM. Every control
+// writes straight into the controller; the screen shows what the configuration rules keep.
+// The signals import also installs signal tracking: a store read while rendering re-renders the
+// component when it changes.
+import { type ReadonlySignal, useComputed } from "@preact/signals";
+import type { ComponentChildren } from "preact";
+import { useValueAfterNextPaint } from "../../../../../core/frames/use_value_after_next_paint";
+import { useAppNavigate } from "../../../../../core/router/app_navigation";
+import { useAppStores } from "../../../../../core/stores";
+import { colorValue, space } from "../../../../../core/theme";
+import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
+import { AppButtonRow } from "../../../../../shared/controls/app_button_row";
+import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
+import { AppOnOffToggle } from "../../../../../shared/controls/app_on_off_toggle";
+import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
+import { GameHeader } from "../../../../../shared/controls/game_header";
+import { AppScaffold } from "../../../../../shared/layout/app_scaffold";
+import { FlexBand } from "../../../../../shared/layout/flex_band";
+import type { LobbyPlayer } from "../../../lobby/lobby_player";
+import { showLurklingGmSelectDialog } from "../../dialogs/lurkling_gm_select_dialog";
+import { optionAvailability } from "../../logic/option_availability";
+import { shownCitizenCount } from "../../logic/shown_citizen_count";
+import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
+import type { LurklingNotifier } from "../../lurkling_notifier";
+import { useLurklingNotifier } from "../../lurkling_notifier_context";
+import type { LurklingConfig } from "../../state/lurkling_config";
+import { ScaleDownBox } from "../scale_down_box";
+import { LurklingCategoryTalkSection } from "./lurkling_category_talk_section";
+import {
+  type Expansion,
+  expansionCssSizes,
+  expansionProperty,
+  expansionSizes,
+  rowShare,
+  textExpansionProperty,
+  useExpansion,
+} from "./lurkling_density_expansion";
+import { LurklingRoleBalancedStepper } from "./lurkling_role_balanced_stepper";
+import { LurklingSettingItemRow } from "./lurkling_setting_item_row";
+import { lurklingGmLabel } from "./lurkling_settings_labels";
+
+export function LurklingDetailedSetupScreen() {
+  const m = useAppLocalizations();
+  const notifier = useLurklingNotifier();
+  const stores = useAppStores();
+  const navigate = useAppNavigate();
+  const config = notifier.signal.value.config;
+  const players = stores.roster.signal.value;
+  const expansion = useExpansion(config.isAdvancedEnabled ? 1 : 0);
+  const toSetup = () => navigate("/setup");
+  return (
+    <div style={{ width: "100%", maxWidth: "520px", height: "100%", margin: "0 auto" }}>
+      <AppScaffold
+        header={<GameHeader title={m.lurkling_settings_title} onBack={toSetup} showAbort showHowTo />}
+        body={
+          <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+            <FlexBand flex={36}>
+              <_SettingsBody
+                notifier={notifier}
+                config={config}
+                players={players}
+                expansion={expansion}
+                openGmDialog={() => void showLurklingGmSelectDialog({ notifier, roster: stores.roster })}
+              />
+            </FlexBand>
+            <FlexBand flex={1} />
+          </div>
+        }
+        footer={
+          <AppButtonRow gap="md" inset="md">
+            <AppCtaButton label={m.common_back} variant="secondary" onTap={toSetup} testId="settings-back" />
+            <AppCtaButton
+              label={m.common_done}
+              variant="primary"
+              onTap={() => notifier.confirmDetailedSetup()}
+              testId="settings-ok"
+            />
+          </AppButtonRow>
+        }
+      />
+    </div>
+  );
+}
+
+interface SettingsBodyProps {
+  readonly notifier: LurklingNotifier;
+  readonly config: LurklingConfig;
+  readonly players: readonly LobbyPlayer[];
+  readonly expansion: Expansion;
+  readonly openGmDialog: () => void;
+}
+
+function _SettingsBody({ notifier, config, players, expansion, openGmDialog }: SettingsBodyProps) {
+  const { t, textT } = expansion;
+  const m = useAppLocalizations();
+  const n = players.length;
+  const can = optionAvailability(config, n);
+  const band = (share: (t: number) => number, child: ComponentChildren, testId?: string, scales = false) => (
+    <_Band t={t} textT={scales ? textT : undefined} share={share} testId={testId}>
+      {child}
+    </_Band>
+  );
+  // The frame of the tap shows the switch alone; the rows and the section's layout follow in the frame
+  // after, so a slow phone answers the tap sooner. The advanced rows are drawn together as soon as they
+  // are switched on and open from zero height; when switched off they stay until they have closed.
+  const advanced = useValueAfterNextPaint(config.isAdvancedEnabled);
+  const advancedRow = (child: ComponentChildren, testId: string) => (
+    <_Band t={t} share={(t) => 5 * t} testId={testId} keepDrawn={advanced}>
+      {child}
+    </_Band>
+  );
+  const citizens = shownCitizenCount(config, n);
+  return (
+    <_ExpansionBody t={t}>
+      {band(
+        (t) => 8 - 2 * t,
+        <LurklingRoleBalancedStepper
+          citizenCount={config.isRandomRole ? "?" : String(citizens)}
+          citizenLabel={m.lurkling_citizen_majority}
+          wolfCount={config.isRandomRole ? "?" : String(config.wolfCount)}
+          wolfLabel={m.lurkling_wolf_minority}
+          isRandom={config.isRandomRole}
+          onLeft={can.wolfCountDecrement ? () => notifier.setWolfCount(config.wolfCount - 1) : undefined}
+          onRight={can.wolfCountIncrement ? () => notifier.setWolfCount(config.wolfCount + 1) : undefined}
+          leftLabel={m.a11y_decrease(m.a11y_wolf_count)}
+          rightLabel={m.a11y_increase(m.a11y_wolf_count)}
+          buttonSide={expansionCssSizes.stepperButtonSide}
+          labelFont={expansionCssSizes.labelFont}
+          labelScale={expansionCssSizes.labelScale}
+          countFont={expansionCssSizes.countFont}
+          countScale={expansionCssSizes.countScale}
+        />,
+        "row-balance",
+        true,
+      )}
+      {band(
+        (t) => 5 - t,
+        <ScaleDownBox>
+          <_AutoAssignCheckbox
+            t={t}
+            value={config.isRandomRole}
+            label={m.lurkling_composition_auto}
+            onChanged={can.randomRoleSwitch ? () => notifier.setRandomRole(!config.isRandomRole) : undefined}
+          />
+        </ScaleDownBox>,
+        "row-auto-assign",
+      )}
+      <_Divider />
+      {band(
+        (t) => 27 - 15 * t,
+        <LurklingCategoryTalkSection notifier={notifier} config={config} advanced={advanced} />,
+        "row-category-talk",
+        true,
+      )}
+      <_Divider />
+      {band((t) => 1 - t, <div />)}
+      {band(
+        () => 5,
+        <LurklingSettingItemRow
+          label={m.lurkling_advanced_settings}
+          control={
+            <AppOnOffToggle
+              value={config.isAdvancedEnabled}
+              onChange={(value) => notifier.setAdvancedEnabled(value)}
+              ariaLabel={m.lurkling_advanced_settings}
+              testId="lurkling_advanced_settings_toggle"
+            />
+          }
+        />,
+        "row-advanced",
+      )}
+      {advancedRow(
+        <LurklingSettingItemRow
+          label={m.lurkling_wolf_reversal}
+          control={
+            <AppOnOffToggle
+              value={config.isWolfReversalEnabled}
+              onChange={(value) => notifier.setWolfReversalEnabled(value)}
+              ariaLabel={m.lurkling_wolf_reversal}
+              testId="wolf-reversal-toggle"
+            />
+          }
+        />,
+        "row-wolf-reversal",
+      )}
+      {advancedRow(
+        <LurklingSettingItemRow
+          label={m.lurkling_fox}
+          enabled={can.foxModeSwitch}
+          control={
+            <AppOnOffToggle
+              value={config.isFoxMode}
+              onChange={can.foxModeSwitch ? (value) => notifier.setFoxMode(value) : undefined}
+              ariaLabel={m.lurkling_fox}
+              testId="fox-toggle"
+            />
+          }
+        />,
+        "row-fox",
+      )}
+      {advancedRow(
+        <LurklingSettingItemRow
+          label={m.lurkling_fox_reversal}
+          indented
+          enabled={config.isFoxMode}
+          control={
+            <AppOnOffToggle
+              value={config.isFoxReversalEnabled}
+              onChange={config.isFoxMode ? (value) => notifier.setFoxReversalEnabled(value) : undefined}
+              ariaLabel={m.lurkling_fox_reversal}
+              testId="fox-reversal-toggle"
+            />
+          }
+        />,
+        "row-fox-reversal",
+      )}
+      {advancedRow(
+        <LurklingSettingItemRow
+          label={m.lurkling_gm}
+          enabled={can.gmChoice}
+          controlKey={lurklingGmLabel(config, players, m)}
+          control={
+            <AppPillButton
+              label={lurklingGmLabel(config, players, m)}
+              onTap={can.gmChoice ? openGmDialog : undefined}
+              width={space("xxxl", 2)}
+              testId="gm-pill"
+            />
+          }
+        />,
+        "row-gm",
+      )}
+      {band((t) => 1 - t, <div />)}
+    </_ExpansionBody>
+  );
+}
+
+/** The settings column; on every frame only its expansion attribute changes. */
+function _ExpansionBody({ t, children }: { t: ReadonlySignal<number>; children: ComponentChildren }) {
+  const value = t.value;
+  return (
+    <div
+      data-testid="settings-body"
+      data-expansion={value.toFixed(3)}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        height: "100%",
+        padding: `0 ${space("md")}`,
+        boxSizing: "border-box",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A row taking its share of the column at t; its content is left out while the share rounds to 0. */
+function _Band({
+  t,
+  textT,
+  share,
+  testId,
+  keepDrawn = false,
+  children,
+}: {
+  t: ReadonlySignal<number>;
+  /**
+   * Given to rows whose content takes its sizes from the expansion (the custom properties): the row
+   * carries them and is drawn again on every frame. Only these rows carry them, so a frame restyles
+   * them alone.
+   */
+  textT?: ReadonlySignal<number>;
+  share: (t: number) => number;
+  testId?: string;
+  /** Draws the children even while the row has no height. */
+  keepDrawn?: boolean;
+  children: ComponentChildren;
+}) {
+  const flex = useComputed(() => rowShare(share(t.value))).value;
+  const expansion = textT
+    ? { [expansionProperty]: String(t.value), [textExpansionProperty]: String(textT.value) }
+    : null;
+  return (
+    <FlexBand flex={flex} style={{ overflow: "hidden", ...expansion }} data-testid={testId}>
+      {flex > 0 || keepDrawn ? children : null}
+    </FlexBand>
+  );
+}
+
+/** The auto-assign checkbox, whose box follows the expansion (drawn again on each frame, alone). */
+function _AutoAssignCheckbox({
+  t,
+  value,
+  label,
+  onChanged,
+}: {
+  t: ReadonlySignal<number>;
+  value: boolean;
+  label: string;
+  onChanged?: (value: boolean) => void;
+}) {
+  return (
+    <LurklingCheckboxLabel
+      value={value}
+      label={label}
+      onChanged={onChanged}
+      boxScale={expansionSizes(t.value).autoAssignBoxScale}
+      testId="auto-assign"
+    />
+  );
+}
+
+function _Divider() {
+  return (
+    <div style={{ flex: "none", padding: `${space("xs", 0.5)} 0` }}>
+      <div style={{ height: "1px", background: colorValue("secondaryShadow") }} />
+    </div>
+  );
+}
