@@ -3,25 +3,22 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { afterNextPaint } from "../../../../core/frames/after_next_paint";
-import { AppLabel, AppText, AppUserText, colorValue, space, useAppTheme } from "../../../../core/theme";
+import { AppLabel, AppText, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { GameHeader } from "../../../../shared/controls/game_header";
-import { PressableShadowButton } from "../../../../shared/controls/pressable_shadow_button";
-import type { LobbyPlayer } from "../../lobby/lobby_player";
+import { showLurklingGmCheckDialog } from "../dialogs/lurkling_gm_check_dialog";
+import { showLurklingRoleCountDialog } from "../dialogs/lurkling_role_count_dialog";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingPhase } from "../state/lurkling_phase";
-import type { LurklingRole } from "../state/lurkling_role";
-import type { LurklingState } from "../state/lurkling_state";
 import type { LurklingTopic } from "../state/lurkling_topic";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
-import { lurklingRoleColor, lurklingRoleLabel } from "./lurkling_role_style";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { LurklingGmTopicPanel, LurklingTopicPanel } from "./lurkling_topic_panel";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
@@ -45,11 +42,6 @@ export function _promptTexts(
 
 const isOvertimePhase = (phase: LurklingPhase) =>
   phase === "foxOvertimeDiscussion" || phase === "wolfOvertimeDiscussion";
-
-/** The positions holding a role, in the order of the role map. */
-function positionsWith(roles: ReadonlyMap<number, LurklingRole>, role: LurklingRole): number[] {
-  return [...roles].filter(([, r]) => r === role).map(([index]) => index);
-}
 
 export function LurklingDiscussionScreen() {
   const notifier = useLurklingNotifier();
@@ -110,7 +102,7 @@ export function LurklingDiscussionScreen() {
       content: <_DialogBody text={m.lurkling_gm_check_confirm_body} />,
       actions: okCancel(m),
     });
-    if (ok === true && mounted.current) void _showGmCheckDialog(notifier.state, players, m);
+    if (ok === true && mounted.current) void showLurklingGmCheckDialog(notifier.state, players, m);
   };
 
   const header = <GameHeader title={title} showAbort abortRoute="/setup" showHowTo />;
@@ -206,7 +198,7 @@ export function LurklingDiscussionScreen() {
                 <_TimerText seconds={time} />
                 {!hasGm && (
                   <div style={{ position: "absolute", right: 0, bottom: 0 }}>
-                    <_RoleCheckButton onTap={() => void _showRoleCountDialog(roles, m)} />
+                    <_RoleCheckButton onTap={() => void showLurklingRoleCountDialog(roles, m)} />
                   </div>
                 )}
               </div>,
@@ -258,9 +250,9 @@ export function LurklingDiscussionScreen() {
             [
               12,
               hasGm ? (
-                <_GmTopicPanel key="gm" onCheck={() => void confirmGmCheck()} />
+                <LurklingGmTopicPanel key="gm" onCheck={() => void confirmGmCheck()} />
               ) : (
-                <_TopicPanel
+                <LurklingTopicPanel
                   key="topics"
                   prompts={_promptTexts(state.topic, m)}
                   shown={shownPrompt}
@@ -327,228 +319,4 @@ function _RoleCheckButton({ onTap }: { readonly onTap: () => void }) {
       testId="lurkling-role-count"
     />
   );
-}
-
-function _TopicPanel({
-  prompts,
-  shown,
-  onShow,
-}: {
-  readonly prompts: readonly string[];
-  readonly shown: number | null;
-  readonly onShow: (index: number) => void;
-}) {
-  const m = useAppLocalizations();
-  const theme = useAppTheme();
-  // Narrow buttons (each under xxxl + xl wide) get the small side margin. The row is a size container, so
-  // CSS picks the margin from its width: nothing is measured when the panel appears.
-  const { sm, md, xl, xxxl } = theme.space;
-  const narrowBelowRow = 3 * (xxxl + xl) + 2 * sm;
-  const sideMargin = `clamp(${sm}px, (100cqw - ${narrowBelowRow}px) * 1000, ${md}px)`;
-  const index = shown === null ? null : Math.min(2, Math.max(0, shown));
-  return (
-    <LurklingFlexColumn
-      bands={[
-        [
-          4,
-          <div
-            key="row"
-            style={{ display: "flex", gap: space("sm"), minWidth: 0, containerType: "inline-size" }}
-          >
-            {prompts.map((_, i) => {
-              const selected = index === i;
-              const label = m.lurkling_topic_n(i + 1);
-              return (
-                <div key={i} style={{ flex: "1 1 0px", minWidth: 0 }}>
-                  <PressableShadowButton
-                    label={label}
-                    onTap={() => onShow(i)}
-                    radius="md"
-                    shadowColor={selected ? "primaryShadow" : "faintShadow"}
-                    testId={`lurkling-topic-${i + 1}`}
-                    faceStyle={{
-                      background: colorValue(selected ? "primary" : "surface"),
-                      border: `1.5px solid ${colorValue("primary")}`,
-                      padding: `0 ${sideMargin}`,
-                    }}
-                  >
-                    <AppLabel
-                      text={label}
-                      textRole="bold15"
-                      color={selected ? "onPrimary" : "primary"}
-                      align="center"
-                      maxLines={1}
-                    />
-                  </PressableShadowButton>
-                </div>
-              );
-            })}
-          </div>,
-        ],
-        [1],
-        [
-          11,
-          <div
-            key="text"
-            data-testid="lurkling-topic-text"
-            style={{ overflowY: "auto", minHeight: 0, display: "flex", alignItems: "center" }}
-          >
-            {index === null ? (
-              <AppUserText text={m.lurkling_topic_hidden_prompt} textRole="bold15" color="primary" />
-            ) : (
-              <AppUserText text={prompts[index] ?? ""} textRole="bold15" color="text" />
-            )}
-          </div>,
-        ],
-      ]}
-    />
-  );
-}
-
-function _GmTopicPanel({ onCheck }: { readonly onCheck: () => void }) {
-  const m = useAppLocalizations();
-  return (
-    <LurklingFlexColumn
-      bands={[
-        [
-          4,
-          <div key="gm" style={{ display: "flex", minWidth: 0 }}>
-            <div style={{ flex: "1 1 0px" }} />
-            <div style={{ flex: "3 1 0px", minWidth: 0 }}>
-              <PressableShadowButton
-                label={m.lurkling_gm_check_button}
-                onTap={onCheck}
-                radius="md"
-                shadowColor="primaryShadow"
-                testId="lurkling-gm-check"
-                faceStyle={{ background: colorValue("primary"), padding: `0 ${space("sm")}` }}
-              >
-                <AppLabel
-                  text={m.lurkling_gm_check_button}
-                  textRole="bold15"
-                  color="onPrimary"
-                  maxLines={1}
-                />
-              </PressableShadowButton>
-            </div>
-            <div style={{ flex: "1 1 0px" }} />
-          </div>,
-        ],
-        [8],
-      ]}
-    />
-  );
-}
-
-function _GmCheckHeading({ text }: { readonly text: string }) {
-  return (
-    <div style={{ marginBottom: space("xs") }}>
-      <AppLabel text={text} textRole="bold18" color="text" align="start" maxLines={1} />
-    </div>
-  );
-}
-
-function _GmCheckLine({
-  label,
-  lineRole: role,
-  value,
-}: {
-  readonly label: string;
-  readonly lineRole: LurklingRole;
-  readonly value: string;
-}) {
-  return (
-    <div style={{ marginBottom: space("sm") }}>
-      <AppLabel text={label} textRole="bold15" color={lurklingRoleColor(role)} align="start" maxLines={1} />
-      <AppText text={value} textRole="bold15" color="text" align="start" />
-    </div>
-  );
-}
-
-/** The GM's look at every role and word. */
-export function _showGmCheckDialog(
-  state: LurklingState,
-  players: readonly LobbyPlayer[],
-  m: AppLocalizations,
-): Promise<unknown> {
-  const roles = state.roles ?? new Map<number, LurklingRole>();
-  const names = (role: LurklingRole) => {
-    const list = positionsWith(roles, role).map((i) => lurklingPlayerName(players, i, m));
-    return list.length === 0 ? "-" : list.join("、");
-  };
-  const hasFox = positionsWith(roles, "fox").length > 0;
-  const topic = state.topic;
-  const shownRoles: LurklingRole[] = hasFox ? ["citizen", "wolf", "fox"] : ["citizen", "wolf"];
-  return showAppDialog({
-    content: (
-      <div data-testid="lurkling-gm-check-dialog" style={{ display: "flex", flexDirection: "column" }}>
-        <AppLabel
-          text={m.lurkling_gm_check_dialog_title}
-          textRole="bold18"
-          color="text"
-          align="center"
-          maxLines={1}
-        />
-        <div style={{ height: space("md") }} />
-        <_GmCheckHeading text={m.lurkling_section_roles} />
-        {shownRoles.map((role) => (
-          <_GmCheckLine key={role} label={lurklingRoleLabel(role, m)} lineRole={role} value={names(role)} />
-        ))}
-        <div style={{ height: space("md") }} />
-        <_GmCheckHeading text={m.lurkling_gm_check_topics_heading} />
-        {topic && (
-          <>
-            <_GmCheckLine label={m.lurkling_citizen} lineRole="citizen" value={topic.citizenWord} />
-            <_GmCheckLine label={m.lurkling_wolf} lineRole="wolf" value={topic.wolfWord} />
-            {hasFox && topic.foxWord !== undefined && (
-              <_GmCheckLine label={m.lurkling_fox} lineRole="fox" value={topic.foxWord} />
-            )}
-          </>
-        )}
-      </div>
-    ),
-    actions: [appDialogAction(m.common_close, { kind: "primary" })],
-  });
-}
-
-/** How many players hold each role, never who. */
-export function _showRoleCountDialog(
-  roles: ReadonlyMap<number, LurklingRole>,
-  m: AppLocalizations,
-): Promise<unknown> {
-  const count = (role: LurklingRole) => positionsWith(roles, role).length;
-  const shown: LurklingRole[] = count("fox") > 0 ? ["citizen", "wolf", "fox"] : ["citizen", "wolf"];
-  return showAppDialog({
-    content: (
-      <div data-testid="lurkling-role-count-dialog" style={{ display: "flex", flexDirection: "column" }}>
-        <AppLabel
-          text={m.lurkling_section_roles}
-          textRole="bold18"
-          color="text"
-          align="center"
-          maxLines={1}
-        />
-        <div style={{ height: space("lg") }} />
-        <div style={{ display: "flex", justifyContent: "space-evenly" }}>
-          {shown.map((role) => (
-            <div key={role} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <AppLabel
-                text={lurklingRoleLabel(role, m)}
-                textRole="bold18"
-                color={lurklingRoleColor(role)}
-                maxLines={1}
-              />
-              <AppLabel
-                text={m.lurkling_role_count(count(role))}
-                textRole="bold22"
-                color="text"
-                maxLines={1}
-              />
-            </div>
-          ))}
-        </div>
-      </div>
-    ),
-    actions: [appDialogAction(m.common_close, { kind: "primary" })],
-  });
 }

@@ -1,0 +1,49 @@
+// How many players hold each role, shown during the talk without saying who.
+import { AppLabel, space } from "../../../../core/theme";
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
+import { positionsWithRole } from "../logic/role_positions";
+import { lurklingRoleColor, lurklingRoleLabel } from "../screens/lurkling_role_style";
+import type { LurklingRole } from "../state/lurkling_role";
+
+/** How many players hold each role, never who. */
+export function showLurklingRoleCountDialog(
+  roles: ReadonlyMap<number, LurklingRole>,
+  m: AppLocalizations,
+): Promise<unknown> {
+  const count = (role: LurklingRole) => positionsWithRole(roles, role).length;
+  const shown: LurklingRole[] = count("fox") > 0 ? ["citizen", "wolf", "fox"] : ["citizen", "wolf"];
+  return showAppDialog({
+    content: (
+      <div data-testid="lurkling-role-count-dialog" style={{ display: "flex", flexDirection: "column" }}>
+        <AppLabel
+          text={m.lurkling_section_roles}
+          textRole="bold18"
+          color="text"
+          align="center"
+          maxLines={1}
+        />
+        <div style={{ height: space("lg") }} />
+        <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+          {shown.map((role) => (
+            <div key={role} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <AppLabel
+                text={lurklingRoleLabel(role, m)}
+                textRole="bold18"
+                color={lurklingRoleColor(role)}
+                maxLines={1}
+              />
+              <AppLabel
+                text={m.lurkling_role_count(count(role))}
+                textRole="bold22"
+                color="text"
+                maxLines={1}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    ),
+    actions: [appDialogAction(m.common_close, { kind: "primary" })],
+  });
+}
