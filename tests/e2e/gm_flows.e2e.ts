@@ -193,6 +193,23 @@ test("a random GM lets the app pick the roles and fetches the words from the app
       [wolf, 1],
     ]),
   );
+
+  // The GM's look during the talk joins the citizens' names with the ideographic comma, drawn in the
+  // app's own face (fetched for that one character) rather than a fallback.
+  await page.getByTestId("lurkling-start-discussion").tap();
+  await confirmDialog(page);
+  await page.getByTestId("lurkling-gm-check").tap();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).tap();
+  const look = page.getByTestId("lurkling-gm-check-dialog");
+  const citizens = [...words].filter(([, word]) => word === citizen).map(([name]) => name);
+  await expect(look).toContainText(citizens.join("、"));
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => f.unicodeRange === "U+3001" && f.status === "loaded"),
+      ),
+    )
+    .toBe(true);
 });
 
 test("back from the words keeps the chosen wolf and the typed drafts", async ({ page }) => {

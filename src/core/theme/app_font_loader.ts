@@ -3,6 +3,8 @@
 // rules are written here (a handful, no style sheet to fetch); Japanese gets the JP family's full
 // sheets, and the other scripts their own family's sheets plus those JP subsets for digits, "GM" and
 // Latin names. The browser then downloads only the subsets the page's text uses.
+import jpKana400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-119-400-normal.woff2?url";
+import jpKana700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-119-700-normal.woff2?url";
 import jpCyrillic400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-cyrillic-400-normal.woff2?url";
 import jpCyrillic700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-cyrillic-700-normal.woff2?url";
 import jpLatin400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-latin-400-normal.woff2?url";
@@ -45,8 +47,15 @@ const jpSmallSubsets = [
   },
 ] as const;
 
+/**
+ * The ideographic comma, which joins names in every language (the GM's look at the roles), from the
+ * JP subset that holds it (with the kana). Only that character is declared, so the file is fetched
+ * only when it is drawn.
+ */
+export const ideographicCommaSubset = { range: "U+3001", files: [jpKana400, jpKana700] } as const;
+
 /** The JP family's small subsets at both weights, in declaration order. */
-export const jpSmallFaces: readonly FontFaceSource[] = jpSmallSubsets.flatMap(({ range, files }) =>
+export const jpSmallFaces: readonly FontFaceSource[] = [...jpSmallSubsets, ideographicCommaSubset].flatMap(({ range, files }) =>
   ([400, 700] as const).map((weight, i) => ({
     family: "NotoSansJP" as const,
     weight,

@@ -5,7 +5,7 @@ import { parseUnicodeRange } from "../../features/games/lurkling/share/share_car
 import { languageLabel } from "../../features/home/language_label";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { AppFontFamilies, type AppFontFamilyName } from "./app_font_families";
-import { jpSmallFaces } from "./app_font_loader";
+import { ideographicCommaSubset, jpSmallFaces } from "./app_font_loader";
 import { languageNameFaces, languageNameSubsets, unicodeRangeOf } from "./language_name_faces";
 
 const require = createRequire(import.meta.url);
@@ -46,13 +46,22 @@ describe("language name faces", () => {
 });
 
 describe("JP small subsets", () => {
-  it("use the package's ranges, in its order, at both weights", () => {
+  it("use the package's ranges, in its order, at both weights, then the ideographic comma", () => {
     const ranges = packageRanges("NotoSansJP");
     const order = ["cyrillic", "vietnamese", "latin-ext", "latin"];
-    expect(jpSmallFaces.map((f) => f.unicodeRange)).toEqual(order.flatMap((k) => [ranges[k], ranges[k]]));
-    expect(jpSmallFaces.map((f) => f.weight)).toEqual(order.flatMap(() => [400, 700]));
-    jpSmallFaces.forEach((f, i) => {
+    const subsets = jpSmallFaces.slice(0, -2);
+    expect(subsets.map((f) => f.unicodeRange)).toEqual(order.flatMap((k) => [ranges[k], ranges[k]]));
+    expect(jpSmallFaces.map((f) => f.weight)).toEqual([...order, "comma"].flatMap(() => [400, 700]));
+    subsets.forEach((f, i) => {
       expect(f.url).toMatch(new RegExp(`noto-sans-jp-${order[Math.floor(i / 2)]}-${f.weight}-normal`));
     });
+  });
+
+  it("take the ideographic comma from the numbered subset that holds it, declared for it alone", () => {
+    const range = packageRanges("NotoSansJP")["[119]"] ?? "";
+    expect(inRange(range, "、".codePointAt(0) ?? 0)).toBe(true);
+    expect(ideographicCommaSubset.range).toBe(unicodeRangeOf("、"));
+    for (const [i, weight] of [400, 700].entries())
+      expect(ideographicCommaSubset.files[i]).toMatch(new RegExp(`noto-sans-jp-119-${weight}-normal.*\\.woff2`));
   });
 });
