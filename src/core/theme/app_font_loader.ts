@@ -55,13 +55,14 @@ const jpSmallSubsets = [
 export const ideographicCommaSubset = { range: "U+3001", files: [jpKana400, jpKana700] } as const;
 
 /** The JP family's small subsets at both weights, in declaration order. */
-export const jpSmallFaces: readonly FontFaceSource[] = [...jpSmallSubsets, ideographicCommaSubset].flatMap(({ range, files }) =>
-  ([400, 700] as const).map((weight, i) => ({
-    family: "NotoSansJP" as const,
-    weight,
-    url: files[i] ?? "",
-    unicodeRange: range,
-  })),
+export const jpSmallFaces: readonly FontFaceSource[] = [...jpSmallSubsets, ideographicCommaSubset].flatMap(
+  ({ range, files }) =>
+    ([400, 700] as const).map((weight, i) => ({
+      family: "NotoSansJP" as const,
+      weight,
+      url: files[i] ?? "",
+      unicodeRange: range,
+    })),
 );
 
 /** The CSS text of `@font-face` rules for `faces`, in order. */

@@ -62,6 +62,8 @@ describe("JP small subsets", () => {
     expect(inRange(range, "、".codePointAt(0) ?? 0)).toBe(true);
     expect(ideographicCommaSubset.range).toBe(unicodeRangeOf("、"));
     for (const [i, weight] of [400, 700].entries())
-      expect(ideographicCommaSubset.files[i]).toMatch(new RegExp(`noto-sans-jp-119-${weight}-normal.*\\.woff2`));
+      expect(ideographicCommaSubset.files[i]).toMatch(
+        new RegExp(`noto-sans-jp-119-${weight}-normal.*\\.woff2`),
+      );
   });
 });
