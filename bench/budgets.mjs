@@ -5,6 +5,7 @@
 // Run: npx vite build && node bench/budgets.mjs   (BENCH_OUT_DIR, BENCH_PORT, BENCH_RUNS to change)
 import { chromium } from "playwright";
 import { requireChromium } from "../scripts/find_chromium.mjs";
+import { hostSpeedLine } from "./support/host_speed.mjs";
 import { builtAppDir, mobileProfile, serveBuiltApp, throttle } from "./support/static_server.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4291);
@@ -186,11 +187,13 @@ function line(label, value, target, ok) {
 const server = await serveBuiltApp(builtAppDir(), port);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: ["--no-sandbox"] });
 try {
+  const host = await hostSpeedLine(browser);
   const en = [];
   for (let i = 0; i < runs; i++) en.push(await coldLoad(browser, server.url, "en"));
   const m = (f) => median(en.map(f));
   const last = en[en.length - 1];
   console.log(`budgets (390×844, 4× CPU, 150 ms RTT at 1.6 Mbit/s, gzip; cold load "en", median of ${runs})`);
+  console.log(host);
   line("HTML with its critical style", kb(m((r) => r.html)), "≤ 14 KB", m((r) => r.html) <= 14 * 1024);
   line("script for the first screen", kb(m((r) => r.script)), "≤ 50 KB", m((r) => r.script) <= 50 * 1024);
   line("  script after it (worker, idle)", kb(m((r) => r.scriptLater)), "—");

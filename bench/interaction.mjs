@@ -5,6 +5,7 @@
 // BENCH_VERBOSE=1 lists every slow tap and long task with the control tapped last before it)
 import { chromium } from "playwright";
 import { requireChromium } from "../scripts/find_chromium.mjs";
+import { hostSpeedLine } from "./support/host_speed.mjs";
 import { builtAppDir, mobileProfile, serveBuiltApp, throttle } from "./support/static_server.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4294);
@@ -28,6 +29,7 @@ function observe(names) {
 const server = await serveBuiltApp(builtAppDir(), port);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: ["--no-sandbox"] });
 try {
+  const host = await hostSpeedLine(browser);
   const context = await browser.newContext({ ...mobileProfile, serviceWorkers: "block" });
   const page = await context.newPage();
   await throttle(await context.newCDPSession(page));
@@ -130,6 +132,7 @@ try {
   for (const t of tasks) rows.get(at(t.start))?.tasks.push(Math.round(t.duration));
   rows.delete("end");
   console.log("interaction (390×844, 4× CPU, slow 4G; one scripted game of six, fox off)");
+  console.log(host);
   console.log("  screen                      worst input→paint   target ≤ 100 ms   long tasks > 50 ms");
   let worstAll = 0;
   for (const [name, row] of rows) {
