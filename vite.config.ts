@@ -18,7 +18,10 @@ export default defineConfig({
     "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(process.env.APP_BUILD_NUMBER ?? "0"),
   },
   worker: { format: "es", plugins: licenses.worker },
-  plugins: [licenses.main, ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen()])],
+  plugins: [
+    licenses.main,
+    ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen(), eagerCompileHints()]),
+  ],
   build: { target: "es2022", sourcemap: true },
   preview: { port: 4173, strictPort: true },
 });
@@ -134,6 +137,39 @@ function preloadHomeScreen(): Plugin {
           attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
           injectTo: "head" as const,
         }));
+      },
+    },
+  };
+}
+
+/**
+ * Marks every chunk but the entry for eager compilation (V8's explicit compile hints): a browser that
+ * honours the hint compiles the chunk's functions on a background thread while the file streams in,
+ * so a screen loaded ahead is not compiled on the main thread, function by function, when it is
+ * first drawn. Other browsers read a comment. The entry stays lazy: most of its functions run later
+ * or never.
+ */
+function eagerCompileHints(): Plugin {
+  const hint = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "lurkling-eager-compile-hints",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      // After the other plugins have written their code: the hint must be the file's first line.
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || chunk.isEntry) continue;
+          chunk.code = hint + chunk.code;
+          // The source map's lines move down by the one added.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === "asset" && typeof map.source === "string") {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
       },
     },
   };
