@@ -5,6 +5,7 @@ import { SeededRandomSource } from "../../../platform/random_source";
 import { ManualAppLifecycle, ManualRepeatingTimer } from "../../../platform/repeating_timer";
 import { LobbyPlayer } from "../lobby/lobby_player";
 import type { LurklingTopicSource } from "./logic/pick_random_topic";
+import { positionsWithRole } from "./logic/role_positions";
 import { LurklingNotifier } from "./lurkling_notifier";
 import { isAllLurklingCategories, type LurklingCategory } from "./state/lurkling_category";
 import type { LurklingRole } from "./state/lurkling_role";
@@ -84,8 +85,5 @@ export function passThePhone(notifier: LurklingNotifier): number[] {
 
 /** The player indices holding a role, in ascending order. */
 export function playersWithRole(notifier: LurklingNotifier, role: LurklingRole): number[] {
-  return [...(notifier.state.roles ?? new Map<number, LurklingRole>())]
-    .filter(([, r]) => r === role)
-    .map(([index]) => index)
-    .sort((a, b) => a - b);
+  return positionsWithRole(notifier.state.roles ?? new Map(), role).sort((a, b) => a - b);
 }

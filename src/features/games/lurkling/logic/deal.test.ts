@@ -17,6 +17,7 @@ import {
   updateWolfFoxStreaks,
 } from "./lurkling_streaks";
 import { type LurklingTopicSource, pickRandomTopic } from "./pick_random_topic";
+import { positionsWithRole } from "./role_positions";
 import { streakWeight } from "./streak_weight";
 import { weightedPick } from "./weighted_pick";
 import { weightedSample } from "./weighted_sample";
@@ -45,8 +46,6 @@ class RecordingRandom implements RandomSource {
 const rosterOf = (n: number) => Array.from({ length: n }, (_, i) => new LobbyPlayer(100 + i, `p${i}`));
 const stateWith = (n: number, changes: LurklingConfigChanges = {}) =>
   LurklingState.initial(LurklingConfig.defaultsFor(n).copyWith(changes));
-const rolesOf = (roles: ReadonlyMap<number, LurklingRole>, role: LurklingRole) =>
-  [...roles].filter(([, r]) => r === role).map(([i]) => i);
 
 const topic = (id: number, foxWord?: string, category: LurklingCategory = "daily") =>
   new LurklingTopic({ id, category, citizenWord: `c${id}`, wolfWord: `w${id}`, foxWord, wadai: [] });
@@ -175,9 +174,9 @@ describe("role assignment", () => {
       });
       const { foxPlayerIndex, roles } = assignRandomRoles(state, roster, random);
       expect([...roles.keys()].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
-      expect(rolesOf(roles, "gm")).toEqual([game % 9]);
-      expect(rolesOf(roles, "fox")).toEqual([foxPlayerIndex]);
-      expect(rolesOf(roles, "wolf")).toHaveLength(2);
+      expect(positionsWithRole(roles, "gm")).toEqual([game % 9]);
+      expect(positionsWithRole(roles, "fox")).toEqual([foxPlayerIndex]);
+      expect(positionsWithRole(roles, "wolf")).toHaveLength(2);
       updateWolfFoxStreaks(roles, roster);
     }
   });
@@ -189,7 +188,7 @@ describe("role assignment", () => {
   ])("deals %s of wolves", (_, changes, resolved, expected, players = 8, wolfCount = 2) => {
     const state = stateWith(players, { wolfCount, ...changes }).copyWith({ resolvedWolfCount: resolved });
     const { roles } = assignRandomRoles(state, rosterOf(players), new SeededRandomSource(3));
-    expect(rolesOf(roles, "wolf")).toHaveLength(expected);
+    expect(positionsWithRole(roles, "wolf")).toHaveLength(expected);
   });
 
   it("draws a random GM by GM streak and nothing for an empty roster", () => {
