@@ -10,7 +10,7 @@
 //                                      11. the application root
 import { runStartupSequence } from "./core/startup/startup_sequence";
 import { webStartupDependencies } from "./core/startup/web_startup";
-import { homeFirstFrameSignal } from "./shared/device_protection/home_first_frame";
+import { firstScreenDrawn } from "./shared/device_protection/home_first_frame";
 
 const root = document.getElementById("app");
 if (root) void runStartupSequence(webStartupDependencies(root));
@@ -20,10 +20,8 @@ if (root) void runStartupSequence(webStartupDependencies(root));
 const latestWorkerStartMs = 5000;
 const workerStartAfterHomeMs = 1000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-void Promise.race([
-  homeFirstFrameSignal().completed.then(() => delay(workerStartAfterHomeMs)),
-  delay(latestWorkerStartMs),
-])
+void firstScreenDrawn(latestWorkerStartMs - workerStartAfterHomeMs)
+  .then(() => delay(workerStartAfterHomeMs))
   .then(() => import("./platform/web/service_worker_registration"))
   .then((m) => m.registerServiceWorker())
   .catch(() => {});

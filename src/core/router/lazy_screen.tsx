@@ -6,8 +6,8 @@
 //   usePreloadWhenIdle(() => [() => preloadRoute("/setup")]);
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
+import { whenIdle } from "../../platform/web/when_idle";
 import { onNextPaintDone } from "../frames/after_next_paint";
-import { whenIdle } from "../frames/when_idle";
 
 export interface AppScreenProps {
   /** The route's parameters, URI-component decoded ("" when missing). */

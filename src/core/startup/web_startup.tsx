@@ -17,6 +17,7 @@ import { FetchAssetReader } from "../../platform/web/fetch_asset_reader";
 import { openLocalStoragePreferences } from "../../platform/web/local_storage_preferences_store";
 import { installPointerGate } from "../../platform/web/pointer_gate_dispatch";
 import { webDeviceLocale } from "../../platform/web/web_device_locale";
+import { whenIdle } from "../../platform/web/when_idle";
 import { windowUrlOpener } from "../../platform/web/window_url_opener";
 import { AnalyticsService } from "../../shared/analytics/analytics_service";
 import { CrashBoundary } from "../../shared/analytics/crash_boundary";
@@ -25,7 +26,7 @@ import { initializePlatformServices } from "../../shared/analytics/platform_serv
 import { CrossPromoCache } from "../../shared/cross_promo/cross_promo_cache";
 import { CrossPromoVariantNotifier } from "../../shared/cross_promo/cross_promo_variant_notifier";
 import { DeviceProtection } from "../../shared/device_protection/device_protection";
-import { homeFirstFrameSignal } from "../../shared/device_protection/home_first_frame";
+import { firstScreenDrawn, homeFirstFrameSignal } from "../../shared/device_protection/home_first_frame";
 import { SinglePointerGateBinding } from "../../shared/device_protection/single_pointer_gate_binding";
 import type { AppLocale } from "../../shared/locale/app_locale";
 import { LocaleNotifier } from "../../shared/locale/locale_notifier";
@@ -33,7 +34,6 @@ import { tagOf } from "../../shared/locale/tag_of";
 import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
 import { UpdateGate } from "../../shared/update/update_gate";
 import { UpdateNotifier } from "../../shared/update/update_notifier";
-import { whenIdle } from "../frames/when_idle";
 import type { UpdateGateComponent } from "../router/app_router";
 import { AppStoresContext } from "../stores/app_stores_context";
 import { awaitFontFaces, loadFontsForTag } from "../theme/app_font_loader";
@@ -163,11 +163,7 @@ export function webStartupDependencies(root: Element): StartupDependencies {
     // The registry is read only by the licence screens, which load much later: its code loads once the
     // first screen has been drawn (home, or after a moment any other) and the page is idle.
     registerFontLicense: () => {
-      const firstScreen = Promise.race([
-        homeFirstFrameSignal().completed,
-        new Promise<void>((resolve) => setTimeout(resolve, 3000)),
-      ]);
-      void firstScreen
+      void firstScreenDrawn(3000)
         .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
         .then(() =>
           Promise.all([

@@ -3,8 +3,9 @@
 //
 // Updates never interrupt a game: a new worker found while the app is open waits, and is activated
 // at the next start (a fresh load of the app), followed by one reload into the new build.
-import { homeFirstFrameSignal } from "../../shared/device_protection/home_first_frame";
+import { firstScreenDrawn } from "../../shared/device_protection/home_first_frame";
 import { gameDataFallbackChain } from "../../shared/locale";
+import { whenIdle } from "./when_idle";
 
 const base = import.meta.env.BASE_URL;
 
@@ -27,11 +28,7 @@ const latestStartMs = 5000;
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  const start = () => void startWorker().catch(() => {});
-  const whenIdle = () =>
-    "requestIdleCallback" in window ? requestIdleCallback(start, { timeout: 2000 }) : setTimeout(start, 200);
-  const late = new Promise<void>((resolve) => setTimeout(resolve, latestStartMs));
-  void Promise.race([homeFirstFrameSignal().completed, late]).then(whenIdle);
+  void firstScreenDrawn(latestStartMs).then(() => whenIdle(() => void startWorker().catch(() => {})));
 }
 
 async function startWorker(): Promise<void> {

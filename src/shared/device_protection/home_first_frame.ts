@@ -32,6 +32,17 @@ export function homeFirstFrameSignal(): OneShotSignal {
   return signal;
 }
 
+/**
+ * Resolves once home has drawn its first frame, or after `latestMs` for a start that shows another
+ * screen first (a reload on another route): when work kept off the first screen may begin.
+ */
+export function firstScreenDrawn(latestMs: number): Promise<void> {
+  return Promise.race([
+    homeFirstFrameSignal().completed,
+    new Promise<void>((resolve) => setTimeout(resolve, latestMs)),
+  ]);
+}
+
 /** A fresh signal for tests. */
 export function createOneShotSignal(): OneShotSignal {
   return new _OneShot();
