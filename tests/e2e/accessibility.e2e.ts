@@ -8,8 +8,11 @@ import {
   dealAll,
   dialog,
   endDiscussion,
+  onNewestScreen,
+  screensSettled,
   seedRoster,
   startDiscussion,
+  tapToLeave,
 } from "./support/play_through";
 
 const roster = ["Ann", "Ben", "Cat", "Dan", "Eve"];
@@ -179,7 +182,7 @@ async function walkEverything(page: Page, tag: Tag): Promise<string[]> {
   await page.getByTestId("rules-start").click();
   await expect(page.getByTestId("lurkling-show")).toBeVisible();
   await check("role distribution");
-  await page.getByTestId("game-header-abort").click();
+  await onNewestScreen(page, "game-header-abort").click();
   await check("abort dialog");
   await cancel();
   await page.getByTestId("lurkling-show").click();
@@ -274,6 +277,7 @@ test("a whole game can be played with the keyboard alone", async ({ page }) => {
   await key("rules-start");
   for (let guard = 0; guard < roster.length + 1; guard++) {
     const ready = page.getByTestId("lurkling-start-discussion");
+    await screensSettled(page);
     await expect(page.getByTestId("lurkling-show").or(ready)).toBeVisible();
     if (await ready.isVisible()) break;
     await key("lurkling-show");
@@ -291,8 +295,9 @@ test("a whole game can be played with the keyboard alone", async ({ page }) => {
   const result = page.getByTestId("lurkling-result");
   for (let step = 0; step < 6 && !(await result.isVisible()); step++) {
     const next = page.getByTestId("lurkling-next-step").or(page.getByTestId("lurkling-reversal-wrong"));
+    await screensSettled(page);
     await expect(next.or(result)).toBeVisible();
-    if (await next.isVisible()) await pressByKeyboard(page, next);
+    if (await next.isVisible()) await tapToLeave(next, () => pressByKeyboard(page, next));
   }
   await expect(result).toBeVisible();
 });
@@ -334,7 +339,7 @@ for (const { name, opener, close, reach, knownFault } of dialogCases) {
     test.fail(knownFault !== undefined, knownFault);
     await openIn(page, "en");
     await reach?.(page);
-    const button = page.getByTestId(opener);
+    const button = onNewestScreen(page, opener);
     await pressByKeyboard(page, button);
     const open = page.getByRole("dialog");
     await expect(open).toBeVisible();

@@ -1,6 +1,7 @@
 // Whole games on a phone with touch: from the roster to the deal, the talk, the votes, the reversals
 // and the result, and abort from every kind of game screen.
 import { expect, type Page, test } from "@playwright/test";
+import { onNewestScreen, screensSettled } from "./support/play_through";
 
 interface GameOptions {
   readonly names: readonly string[];
@@ -79,10 +80,11 @@ async function startGame(page: Page, options: GameOptions) {
 /** Shows every player their word in turn; answers name → word. */
 async function dealAll(page: Page): Promise<Map<string, string>> {
   const words = new Map<string, string>();
-  const header = page.getByTestId("game-header");
+  const header = onNewestScreen(page, "game-header");
   for (let guard = 0; guard < 60; guard++) {
     const show = page.getByTestId("lurkling-show");
     const ready = page.getByTestId("lurkling-start-discussion");
+    await screensSettled(page);
     await expect(show.or(ready)).toBeVisible();
     if (await ready.isVisible()) break;
     const name =
@@ -142,7 +144,7 @@ async function voteFor(page: Page, name: string) {
   await confirmDialog(page);
 }
 
-const title = (page: Page) => page.getByTestId("game-header");
+const title = (page: Page) => onNewestScreen(page, "game-header");
 
 test("a plain game of four ends in a citizen win", async ({ page }) => {
   await startGame(page, { names: ["Ann", "Ben", "Cara", "Dan"] });
@@ -285,11 +287,11 @@ for (const { name, reach } of abortCases) {
   test(`abort from ${name} lands on /setup and a new visit starts at the settings`, async ({ page }) => {
     await startGame(page, { names: ["Ann", "Ben", "Cara", "Dan"], wolfReversal: true });
     await reach(page);
-    await page.getByTestId("game-header-abort").click();
+    await onNewestScreen(page, "game-header-abort").click();
     await expect(dialog(page)).toContainText("Abort the game?");
     await dialog(page).getByRole("button", { name: "Cancel" }).click();
     await expect(page).toHaveURL(/\/play$/);
-    await page.getByTestId("game-header-abort").click();
+    await onNewestScreen(page, "game-header-abort").click();
     await confirmDialog(page);
     await expect(page).toHaveURL(/\/setup$/);
     await page.getByTestId("player-setup-ok").click();

@@ -1,6 +1,7 @@
 // Games with a game master, as a group meets them on a phone: the GM chooses the wolves and the fox or
 // lets the app draw them, types the words or fetches them, and the game plays on without the GM.
 import { expect, type Page, test } from "@playwright/test";
+import { screensSettled, tapToLeave } from "./support/play_through";
 
 const names = ["Ann", "Ben", "Cat", "Dan", "Eve", "Fay", "Gus"];
 const shots = process.env.GM_SHOTS_DIR;
@@ -93,8 +94,12 @@ async function discussAndVote(page: Page, accused: readonly string[]): Promise<s
     await confirmDialog(page);
     // A vote result is shown unless the vote already decides the game.
     const voteResult = page.getByTestId("lurkling-vote-result");
+    await screensSettled(page);
     await expect(voteResult.or(page.getByTestId("lurkling-result"))).toBeVisible();
-    if (await voteResult.isVisible()) await page.getByTestId("lurkling-next-step").tap();
+    if (await voteResult.isVisible()) {
+      const next = page.getByTestId("lurkling-next-step");
+      await tapToLeave(next, () => next.tap());
+    }
   }
   await expect(page.getByTestId("lurkling-result")).toBeVisible();
   return candidates;

@@ -1,6 +1,7 @@
 // The home screen as a player meets it: start, how-to-play, the languages and the licence screens.
 import { existsSync, readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import { onNewestScreen } from "./support/play_through";
 
 /**
  * A catalogue's text for a key, read from its source, or from its language's catalogue that a
@@ -81,7 +82,7 @@ test("how to play from home, its licences link, the licence list and a package p
 
   await page.getByRole("button", { name: "@fontsource/noto-sans-jp" }).tap();
   await expect(page).toHaveURL(/\/licenses\/%40fontsource%2Fnoto-sans-jp$/);
-  await expect(page.getByTestId("game-header-title")).toHaveText("\u2068@fontsource/noto-sans-jp\u2069");
+  await expect(onNewestScreen(page, "game-header-title")).toHaveText("\u2068@fontsource/noto-sans-jp\u2069");
   await expect(page.getByTestId("license-texts")).toContainText("SIL Open Font License");
   await page.getByRole("button", { name: "Back" }).tap();
   await expect(page).toHaveURL(/\/licenses$/);

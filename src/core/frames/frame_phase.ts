@@ -19,6 +19,11 @@ export function markFramePhase(): void {
   }, 0);
 }
 
+/** Notes that the frame has been painted (call at the start of a task that runs after the paint). */
+export function endFramePhase(): void {
+  producing = false;
+}
+
 /** Whether the page is producing a frame (see `markFramePhase`). */
 export function inFramePhase(): boolean {
   return producing;

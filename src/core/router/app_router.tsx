@@ -2,6 +2,7 @@
 import type { ComponentChildren, ComponentType } from "preact";
 import { Route, Router, Switch } from "wouter-preact";
 import { PersistentBannerShell } from "../../shared/layout/persistent_banner_shell";
+import { ScreenSwap } from "../screen_swap";
 import { decodeRouteParam, useAppLocation, useReplaceOnlyLocation } from "./app_navigation";
 import { type AppRoute, appRoutes } from "./app_routes";
 import { NotFoundPage } from "./not_found_page";
@@ -35,19 +36,28 @@ export function AppRouter({ routes = appRoutes, updateGate = PassThroughGate }: 
   return (
     <Router hook={useReplaceOnlyLocation}>
       <Shell gate={updateGate}>
-        <Switch>
-          {routes.map(({ path, screen: Screen }) => (
-            <Route key={path} path={path}>
-              {(params: Record<string, string | undefined>) => (
-                <Screen params={{ package: "", ...decodeParams(params) }} />
-              )}
-            </Route>
-          ))}
-          <Route>
-            <NotFoundPage />
-          </Route>
-        </Switch>
+        <_Pages routes={routes} />
       </Shell>
     </Router>
   );
+}
+
+/** The page of each location; the next page is built while the last one stays on view. */
+function _Pages({ routes }: { routes: readonly AppRoute[] }) {
+  const location = useAppLocation();
+  const render = (at: string) => (
+    <Switch location={at}>
+      {routes.map(({ path, screen: Screen }) => (
+        <Route key={path} path={path}>
+          {(params: Record<string, string | undefined>) => (
+            <Screen params={{ package: "", ...decodeParams(params) }} />
+          )}
+        </Route>
+      ))}
+      <Route>
+        <NotFoundPage />
+      </Route>
+    </Switch>
+  );
+  return <ScreenSwap screenKey={location} render={render} />;
 }

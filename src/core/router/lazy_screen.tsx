@@ -8,6 +8,7 @@ import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { whenIdle } from "../../platform/web/when_idle";
 import { onNextPaintDone } from "../frames/after_next_paint";
+import { ScreenSwap, useScreenLeaving, useStagingHold } from "../screen_swap";
 
 export interface AppScreenProps {
   /** The route's parameters, URI-component decoded ("" when missing). */
@@ -55,9 +56,18 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [component]);
-    const Shown = component;
-    if (Shown) return <Shown {...props} />;
-    return Fallback ? <Fallback /> : null;
+    useStagingHold(component === null);
+    // Loaded only now, it is built hidden while the fallback stays on view.
+    const [loadedAtMount] = useState(() => component !== null);
+    const draw = (Shown: ComponentType<P> | null) =>
+      Shown ? <Shown {...props} /> : Fallback ? <Fallback /> : null;
+    if (loadedAtMount) return draw(component);
+    return (
+      <ScreenSwap
+        screenKey={component ? "loaded" : "loading"}
+        render={(key) => draw(key === "loaded" ? component : null)}
+      />
+    );
   }
   Lazy.preload = start;
   return Lazy;
@@ -69,19 +79,20 @@ export function lazyScreen(load: () => Promise<AppScreen>): LazyComponent<AppScr
 
 /**
  * After the screen's first paint, runs the loaders one after another, each in an idle period of its
- * own, until the screen goes away. A load that fails (offline) is left alone: the screen then loads
- * when it is shown.
+ * own, until the screen starts leaving. A load that fails (offline) is left alone: the screen then
+ * loads when it is shown.
  */
 export function usePreloadWhenIdle(loaders: () => readonly (() => Promise<unknown>)[]): void {
+  const leaving = useScreenLeaving();
   useEffect(() => {
     const queue = [...loaders()];
     let live = true;
     let cancel = onNextPaintDone(next);
     function next() {
       const load = queue.shift();
-      if (!live || !load) return;
+      if (!live || !load || leaving()) return;
       cancel = whenIdle(() => {
-        if (!live) return;
+        if (!live || leaving()) return;
         load().then(next, next);
       });
     }

@@ -7,6 +7,7 @@ import { onNextPaintDone } from "../../core/frames/after_next_paint";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import { preloadRoute } from "../../core/router/app_routes";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
+import { Staged } from "../../core/screen_swap";
 import { useAppStores } from "../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, loadFontFaces, space } from "../../core/theme";
 import { LobbyPlayer } from "../../features/games/lobby/lobby_player";
@@ -169,17 +170,19 @@ export function PlayerSetupScreen() {
             <div
               style={{ display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}
             >
-              <AppNumberStepper
-                value={count}
-                onDecrement={canRemove ? () => removeAt(roster.state.length - 1) : undefined}
-                onIncrement={count < MAX_LOBBY_PLAYERS ? addPlayer : undefined}
-                buttonSize="xl"
-                gap="lg"
-                buttonPadding={space("sm")}
-                decrementLabel={m.a11y_decrease(m.a11y_player_count)}
-                incrementLabel={m.a11y_increase(m.a11y_player_count)}
-                testId="player-count"
-              />
+              <Staged>
+                <AppNumberStepper
+                  value={count}
+                  onDecrement={canRemove ? () => removeAt(roster.state.length - 1) : undefined}
+                  onIncrement={count < MAX_LOBBY_PLAYERS ? addPlayer : undefined}
+                  buttonSize="xl"
+                  gap="lg"
+                  buttonPadding={space("sm")}
+                  decrementLabel={m.a11y_decrease(m.a11y_player_count)}
+                  incrementLabel={m.a11y_increase(m.a11y_player_count)}
+                  testId="player-count"
+                />
+              </Staged>
             </div>
           </FlexBand>
           <FlexBand flex={1} />
@@ -194,23 +197,25 @@ export function PlayerSetupScreen() {
               }}
             >
               {players.map((player, position) => (
-                <_PlayerSetupRow
-                  key={player.playerId}
-                  position={position}
-                  draft={drafts[position] ?? ""}
-                  seatName={m.lurkling_player_n(position + 1)}
-                  hint={player.name === "" ? m.lurkling_player_n(position + 1) : ""}
-                  duplicate={duplicates.has(position)}
-                  duplicateText={m.playersetup_nameDuplicate}
-                  onChange={(text) => {
-                    const next = [...draftsRef.current];
-                    next[position] = text;
-                    syncDraftNames(next);
-                  }}
-                  onRemove={canRemove ? () => removeAt(position) : undefined}
-                  removeLabel={m.a11y_remove_player(m.lurkling_player_n(position + 1))}
-                  clearLabel={m.a11y_clear_name}
-                />
+                // Built ahead, the rows are drawn a few at a time.
+                <Staged key={player.playerId}>
+                  <_PlayerSetupRow
+                    position={position}
+                    draft={drafts[position] ?? ""}
+                    seatName={m.lurkling_player_n(position + 1)}
+                    hint={player.name === "" ? m.lurkling_player_n(position + 1) : ""}
+                    duplicate={duplicates.has(position)}
+                    duplicateText={m.playersetup_nameDuplicate}
+                    onChange={(text) => {
+                      const next = [...draftsRef.current];
+                      next[position] = text;
+                      syncDraftNames(next);
+                    }}
+                    onRemove={canRemove ? () => removeAt(position) : undefined}
+                    removeLabel={m.a11y_remove_player(m.lurkling_player_n(position + 1))}
+                    clearLabel={m.a11y_clear_name}
+                  />
+                </Staged>
               ))}
             </div>
           </FlexBand>

@@ -1,8 +1,29 @@
 // Steps of a whole game by touch, shared by the offline and accessibility flows: seed a roster, go
 // from home to the deal, show every word, talk, vote and follow the result screens to the end.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export const dialog = (page: Page) => page.getByTestId("app-dialog");
+
+/**
+ * A part every screen has (the header's): the copy on the newest screen. While the next screen is
+ * built it lies, hidden, after the one still on view; a click waits until it is shown.
+ */
+export const onNewestScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** Waits until no next screen is being built (it lies hidden over the one still on view until then). */
+export async function screensSettled(page: Page): Promise<void> {
+  await expect(page.locator(".app-screen-layer[data-staging]")).toHaveCount(0);
+}
+
+/**
+ * Uses a control that leads to another screen (a click, or `use` given) and waits until that control's
+ * screen has gone.
+ */
+export async function tapToLeave(target: Locator, use = () => target.click()): Promise<void> {
+  const control = await target.elementHandle();
+  await use();
+  await control?.waitForElementState("hidden");
+}
 
 export async function confirmDialog(page: Page): Promise<void> {
   await dialog(page).getByRole("button", { name: "OK" }).click();
@@ -30,6 +51,7 @@ export async function dealAll(page: Page): Promise<void> {
   for (let guard = 0; guard < 60; guard++) {
     const show = page.getByTestId("lurkling-show");
     const ready = page.getByTestId("lurkling-start-discussion");
+    await screensSettled(page);
     await expect(show.or(ready)).toBeVisible();
     if (await ready.isVisible()) return;
     await show.click();
@@ -61,10 +83,11 @@ export async function voteToResult(page: Page): Promise<void> {
   const wrong = page.getByTestId("lurkling-reversal-wrong");
   const vote = page.getByTestId("lurkling-vote-submit");
   for (let guard = 0; guard < 6; guard++) {
+    await screensSettled(page);
     await expect(result.or(next).or(wrong).or(vote)).toBeVisible();
     if (await result.isVisible()) return;
-    if (await next.isVisible()) await next.click();
-    else if (await wrong.isVisible()) await wrong.click();
+    if (await next.isVisible()) await tapToLeave(next);
+    else if (await wrong.isVisible()) await tapToLeave(wrong);
     else {
       await page.getByTestId("lurkling-candidates").getByRole("button").first().click();
       await vote.click();

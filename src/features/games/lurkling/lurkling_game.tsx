@@ -3,6 +3,7 @@
 import { useComputed } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
 import { usePreloadWhenIdle } from "../../../core/router/lazy_screen";
+import { ScreenSwap } from "../../../core/screen_swap";
 import { type AppStores, useAppStores } from "../../../core/stores";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import type { AppLifecycle, RepeatingTimer } from "../../../platform/repeating_timer";
@@ -15,7 +16,8 @@ import { lurklingTopicsRepositoryProvider } from "./data/lurkling_topics_reposit
 import { LurklingNotifier } from "./lurkling_notifier";
 import { LurklingNotifierContext, useLurklingNotifier } from "./lurkling_notifier_context";
 import {
-  lurklingPhaseScreens,
+  lurklingPhaseScreenKeys,
+  lurklingScreenOfKey,
   lurklingScreenPreloads,
   lurklingScreensInPlayOrder,
 } from "./lurkling_phase_screens";
@@ -81,10 +83,17 @@ export function LurklingGame() {
   );
 }
 
-/** Rebuilds only when the phase changes; each screen watches the rest of the state itself. */
+/**
+ * Rebuilds only when the phase changes; each screen watches the rest of the state itself. The next
+ * phase's screen is built while the last one stays on view.
+ */
 function _LurklingBody() {
   const notifier = useLurklingNotifier();
   const phase = useComputed(() => notifier.signal.value.phase);
-  const Screen = lurklingPhaseScreens[phase.value];
+  return <ScreenSwap screenKey={lurklingPhaseScreenKeys[phase.value]} render={_renderPhaseScreen} />;
+}
+
+function _renderPhaseScreen(key: string) {
+  const Screen = lurklingScreenOfKey(key);
   return <Screen />;
 }

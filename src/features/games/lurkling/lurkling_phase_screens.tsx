@@ -64,23 +64,44 @@ export function lurklingScreenPreloads(): readonly (() => Promise<unknown>)[] {
   return lurklingScreensInPlayOrder.map((screen) => () => screen.preload?.() ?? Promise.resolve());
 }
 
-export const lurklingPhaseScreens: Readonly<Record<LurklingPhase, LurklingPhaseScreen>> = Object.freeze({
+const screensByKey = {
   detailedSetup: detailedSetupScreen,
   rules: rulesScreen,
   gmWolvesSelect: gmWolvesScreen,
   gmTopicsSelect: gmTopicsScreen,
   roleDistribution: roleDistributionScreen,
-  discussionReady: discussionScreen,
   discussion: discussionScreen,
-  foxOvertimeDiscussion: discussionScreen,
-  wolfOvertimeDiscussion: discussionScreen,
-  foxVote: voteScreen,
-  wolfVote: voteScreen,
-  foxOvertimeVote: voteScreen,
-  wolfOvertimeVote: voteScreen,
-  foxVoteResult: voteResultScreen,
-  wolfVoteResult: voteResultScreen,
-  foxReversal: reversalScreen,
-  wolfReversal: reversalScreen,
+  vote: voteScreen,
+  voteResult: voteResultScreen,
+  reversal: reversalScreen,
   result: resultScreen,
+} as const satisfies Record<string, LurklingPhaseScreen>;
+
+export type LurklingScreenKey = keyof typeof screensByKey;
+
+/** The screen of each phase, by its key: phases of one row share the screen and its key. */
+export const lurklingPhaseScreenKeys: Readonly<Record<LurklingPhase, LurklingScreenKey>> = Object.freeze({
+  detailedSetup: "detailedSetup",
+  rules: "rules",
+  gmWolvesSelect: "gmWolvesSelect",
+  gmTopicsSelect: "gmTopicsSelect",
+  roleDistribution: "roleDistribution",
+  discussionReady: "discussion",
+  discussion: "discussion",
+  foxOvertimeDiscussion: "discussion",
+  wolfOvertimeDiscussion: "discussion",
+  foxVote: "vote",
+  wolfVote: "vote",
+  foxOvertimeVote: "vote",
+  wolfOvertimeVote: "vote",
+  foxVoteResult: "voteResult",
+  wolfVoteResult: "voteResult",
+  foxReversal: "reversal",
+  wolfReversal: "reversal",
+  result: "result",
 });
+
+/** The screen of a key of `lurklingPhaseScreenKeys`. */
+export function lurklingScreenOfKey(key: string): LurklingPhaseScreen {
+  return screensByKey[key as LurklingScreenKey];
+}

@@ -1,5 +1,6 @@
 // Waits for a game's data: a spinner while it loads, the error message when it failed, else the content.
 import type { ComponentChildren } from "preact";
+import { ScreenSwap, useStagingHold } from "../../../core/screen_swap";
 import { AppText, colorValue, space } from "../../../core/theme";
 import { errorText } from "../../../platform/debug_log";
 import type { AsyncValue } from "../lurkling/data/async_value";
@@ -11,7 +12,12 @@ export interface GameDataGateProps<T> {
   readonly children: (value: T) => ComponentChildren;
 }
 
-export function GameDataGate<T>({ value, errorMessage, children }: GameDataGateProps<T>) {
+/** The data arriving, its content is built hidden while the spinner stays on view. */
+export function GameDataGate<T>(props: GameDataGateProps<T>) {
+  return <ScreenSwap screenKey={props.value.status} render={() => _gateContent(props)} />;
+}
+
+function _gateContent<T>({ value, errorMessage, children }: GameDataGateProps<T>): ComponentChildren {
   switch (value.status) {
     case "loading":
       return <GameDataSpinner />;
@@ -38,8 +44,12 @@ export function GameDataGate<T>({ value, errorMessage, children }: GameDataGateP
   }
 }
 
-/** A spinning progress indicator centred in the page, without header or buttons. */
+/**
+ * A spinning progress indicator centred in the page, without header or buttons. A screen built ahead
+ * waits a moment for what the spinner stands for before it is shown.
+ */
 export function GameDataSpinner() {
+  useStagingHold(true);
   return (
     <div
       role="progressbar"

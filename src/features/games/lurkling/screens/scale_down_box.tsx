@@ -165,7 +165,8 @@ export function ScaleDownBox({
             : "max-content",
           transformOrigin: "0 0",
           transform: fit && fit.scale < 1 ? `scale(${fit.scale})` : undefined,
-          visibility: fit ? "visible" : "hidden",
+          // "inherit" once fitted, so that a screen built hidden keeps this box hidden too.
+          visibility: fit ? "inherit" : "hidden",
         }}
       >
         {children}

@@ -2,6 +2,7 @@
 // time, "All" and the six category tags.
 import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
+import { Staged } from "../../../../../core/screen_swap";
 import { space, useAppTheme } from "../../../../../core/theme";
 import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
 import { AppNumberStepper } from "../../../../../shared/controls/app_number_stepper";
@@ -32,25 +33,28 @@ export function LurklingCategoryTalkSection({
   const m = useAppLocalizations();
   const theme = useAppTheme();
   const minutes = config.talkTimeMinutes;
+  // Built ahead, the section's rows are drawn one after another.
   const talkRow = (
-    <LurklingSettingItemRow
-      label={m.lurkling_talk_time_minutes}
-      fontSize={expansionCssSizes.labelFont}
-      textScale={expansionCssSizes.labelScale}
-      control={
-        <AppNumberStepper
-          value={minutes}
-          onDecrement={minutes >= 2 ? () => notifier.setTalkTimeMinutes(minutes - 1) : undefined}
-          onIncrement={minutes <= 14 ? () => notifier.setTalkTimeMinutes(minutes + 1) : undefined}
-          buttonSize={expansionCssSizes.talkStepperSize}
-          fontSize={expansionCssSizes.talkNumberFont}
-          valueScale={expansionCssSizes.talkNumberScale}
-          decrementLabel={m.a11y_decrease(m.lurkling_talk_time_minutes)}
-          incrementLabel={m.a11y_increase(m.lurkling_talk_time_minutes)}
-          testId="talk-time"
-        />
-      }
-    />
+    <Staged>
+      <LurklingSettingItemRow
+        label={m.lurkling_talk_time_minutes}
+        fontSize={expansionCssSizes.labelFont}
+        textScale={expansionCssSizes.labelScale}
+        control={
+          <AppNumberStepper
+            value={minutes}
+            onDecrement={minutes >= 2 ? () => notifier.setTalkTimeMinutes(minutes - 1) : undefined}
+            onIncrement={minutes <= 14 ? () => notifier.setTalkTimeMinutes(minutes + 1) : undefined}
+            buttonSize={expansionCssSizes.talkStepperSize}
+            fontSize={expansionCssSizes.talkNumberFont}
+            valueScale={expansionCssSizes.talkNumberScale}
+            decrementLabel={m.a11y_decrease(m.lurkling_talk_time_minutes)}
+            incrementLabel={m.a11y_increase(m.lurkling_talk_time_minutes)}
+            testId="talk-time"
+          />
+        }
+      />
+    </Staged>
   );
   let content: ComponentChildren;
   if (advanced) {
@@ -58,19 +62,21 @@ export function LurklingCategoryTalkSection({
       <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <FlexBand flex={1}>{talkRow}</FlexBand>
         <FlexBand flex={1}>
-          <LurklingSettingItemRow
-            label={m.lurkling_topic_category}
-            fontSize={expansionCssSizes.labelFont}
-            textScale={expansionCssSizes.labelScale}
-            controlKey={lurklingCategorySummary(config.categories, m)}
-            control={
-              <AppPillButton
-                label={lurklingCategorySummary(config.categories, m)}
-                onTap={() => void showLurklingCategoryDialog({ notifier })}
-                testId="category-pill"
-              />
-            }
-          />
+          <Staged>
+            <LurklingSettingItemRow
+              label={m.lurkling_topic_category}
+              fontSize={expansionCssSizes.labelFont}
+              textScale={expansionCssSizes.labelScale}
+              controlKey={lurklingCategorySummary(config.categories, m)}
+              control={
+                <AppPillButton
+                  label={lurklingCategorySummary(config.categories, m)}
+                  onTap={() => void showLurklingCategoryDialog({ notifier })}
+                  testId="category-pill"
+                />
+              }
+            />
+          </Staged>
         </FlexBand>
       </div>
     );
@@ -100,25 +106,29 @@ export function LurklingCategoryTalkSection({
       >
         <div style={{ height: rowHeight, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>{talkRow}</div>
         <div style={{ height: rowHeight, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>
-          <LurklingSettingItemRow
-            label={m.lurkling_topic_category}
-            fontSize={expansionCssSizes.labelFont}
-            textScale={expansionCssSizes.labelScale}
-            control={
-              <LurklingCheckboxLabel
-                value={config.isAllCategories}
-                label={m.lurkling_category_all}
-                onChanged={() => {
-                  const next = selectAllCategories(config.categories);
-                  if (next) notifier.setCategories(next);
-                }}
-                testId="category-all"
-              />
-            }
-          />
+          <Staged>
+            <LurklingSettingItemRow
+              label={m.lurkling_topic_category}
+              fontSize={expansionCssSizes.labelFont}
+              textScale={expansionCssSizes.labelScale}
+              control={
+                <LurklingCheckboxLabel
+                  value={config.isAllCategories}
+                  label={m.lurkling_category_all}
+                  onChanged={() => {
+                    const next = selectAllCategories(config.categories);
+                    if (next) notifier.setCategories(next);
+                  }}
+                  testId="category-all"
+                />
+              }
+            />
+          </Staged>
         </div>
         <div style={{ height: tagListHeight, flex: "none" }}>
-          <_CategoryTagList notifier={notifier} config={config} />
+          <Staged>
+            <_CategoryTagList notifier={notifier} config={config} />
+          </Staged>
         </div>
       </div>
     );

@@ -7,6 +7,7 @@ import { type ReadonlySignal, useComputed } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useValueAfterNextPaint } from "../../../../../core/frames/use_value_after_next_paint";
 import { useAppNavigate } from "../../../../../core/router/app_navigation";
+import { Staged } from "../../../../../core/screen_swap";
 import { useAppStores } from "../../../../../core/stores";
 import { colorValue, space } from "../../../../../core/theme";
 import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
@@ -257,7 +258,10 @@ function _ExpansionBody({ t, children }: { t: ReadonlySignal<number>; children: 
   );
 }
 
-/** A row taking its share of the column at t; its content is left out while the share rounds to 0. */
+/**
+ * A row taking its share of the column at t; its content is left out while the share rounds to 0. When
+ * the screen is built ahead, the rows' contents are drawn one after another.
+ */
 function _Band({
   t,
   textT,
@@ -285,7 +289,7 @@ function _Band({
     : null;
   return (
     <FlexBand flex={flex} style={{ overflow: "hidden", ...expansion }} data-testid={testId}>
-      {flex > 0 || keepDrawn ? children : null}
+      {flex > 0 || keepDrawn ? <Staged>{children}</Staged> : null}
     </FlexBand>
   );
 }
