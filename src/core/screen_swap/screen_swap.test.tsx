@@ -28,7 +28,8 @@ function Screen({ name }: { name: string }) {
 }
 
 const layerOf = (el: Element) => el.closest(".app-screen-layer") as HTMLElement;
-const isShown = (el: Element) => getComputedStyle(el).visibility === "visible" && !layerOf(el).inert;
+const isLeaving = (el: Element) => layerOf(el).querySelector(":scope > .app-screen-shield") !== null;
+const isShown = (el: Element) => getComputedStyle(el).visibility === "visible" && !isLeaving(el);
 const swap = (key: string) => <ScreenSwap screenKey={key} render={(k) => <Screen name={k} />} />;
 
 describe("ScreenSwap", () => {
@@ -46,7 +47,9 @@ describe("ScreenSwap", () => {
     const first = getByTestId("screen-a");
     expect(isShown(first)).toBe(false);
     expect(getComputedStyle(first).visibility).toBe("visible");
-    expect(layerOf(first).inert).toBe(true);
+    expect(isLeaving(first)).toBe(true);
+    const rect = first.getBoundingClientRect();
+    expect(document.elementFromPoint(rect.left + 1, rect.top + 1)?.classList).toContain("app-screen-shield");
     expect(queryByTestId("b-top")).toBeNull();
 
     // Its parts are drawn in later tasks, all of them before it is shown.

@@ -118,13 +118,19 @@ function nextLayers(
   return { shown: current.shown, incoming };
 }
 
-/** A leaving screen stays on view but takes no more taps, focus or reading: its game has moved on. */
+/**
+ * A leaving screen stays on view but takes no more taps: its game has moved on. A shield over it takes
+ * them. (Marking it inert would restyle every element of it, and moving the focus out of it forces a
+ * layout; the focus leaves with the screen a few frames later, and the game ignores an action of a
+ * phase it has left.)
+ */
 function _Layer({ layer, hidden, leaving }: { layer: Layer; hidden: boolean; leaving: boolean }) {
   return (
-    <div class="app-screen-layer" data-staging={hidden ? "" : undefined} inert={leaving}>
+    <div class="app-screen-layer" data-staging={hidden ? "" : undefined}>
       <ScreenPresenceContext.Provider value={layer.presence}>
         <StagingContext.Provider value={layer.queue}>{layer.content}</StagingContext.Provider>
       </ScreenPresenceContext.Provider>
+      {leaving && <div class="app-screen-shield" data-testid="screen-leaving" />}
     </div>
   );
 }

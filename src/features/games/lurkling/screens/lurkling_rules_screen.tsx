@@ -3,6 +3,7 @@
 // Installs signal tracking: a store read while rendering re-renders the component when it changes.
 import "@preact/signals";
 import { useRef, useState } from "preact/hooks";
+import { Staged } from "../../../../core/screen_swap";
 import { useAppStores } from "../../../../core/stores";
 import {
   type AppColorToken,
@@ -124,58 +125,65 @@ function _RulesCardBody({
         <_SectionTitle text={m.lurkling_section_roles} />
       </FlexBand>
       <FlexBand flex={1} />
+      {/* Built ahead, the three blocks are drawn one after another. */}
       <FlexBand flex={11}>
-        <_RoleSummaryRow counts={counts} />
+        <Staged>
+          <_RoleSummaryRow counts={counts} />
+        </Staged>
       </FlexBand>
       <FlexBand flex={2} />
       <FlexBand flex={3}>
         <_SectionTitle text={m.lurkling_section_rules} />
       </FlexBand>
       <FlexBand flex={11}>
-        <ScaleDownBox wrapWidth testId="rules-text">
-          {isFoxMode ? (
-            <div style={{ display: "flex", flexDirection: "column" }}>
-              <_BodyText text={m.lurkling_rules_text_fox_1} />
-              <_BodyText text={m.lurkling_rules_text_fox_2} emphasis="fox" />
-              <_BodyText text={m.lurkling_rules_text_fox_3} emphasis="wolf" />
-            </div>
-          ) : (
-            <_BodyText text={m.lurkling_rules_text} emphasis="wolf" />
-          )}
-        </ScaleDownBox>
+        <Staged>
+          <ScaleDownBox wrapWidth testId="rules-text">
+            {isFoxMode ? (
+              <div style={{ display: "flex", flexDirection: "column" }}>
+                <_BodyText text={m.lurkling_rules_text_fox_1} />
+                <_BodyText text={m.lurkling_rules_text_fox_2} emphasis="fox" />
+                <_BodyText text={m.lurkling_rules_text_fox_3} emphasis="wolf" />
+              </div>
+            ) : (
+              <_BodyText text={m.lurkling_rules_text} emphasis="wolf" />
+            )}
+          </ScaleDownBox>
+        </Staged>
       </FlexBand>
       <FlexBand flex={1} />
       <FlexBand flex={3}>
         <_SectionTitle text={m.lurkling_section_win_condition} />
       </FlexBand>
       <FlexBand flex={11} style={{ minHeight: `${winMinHeight}px` }}>
-        <ScaleDownBox
-          wrapWidth
-          testId="win-conditions"
-          onHeightAtScale={{ scale: winMinScale, report: setWinHeight }}
-        >
-          <div style={{ display: "flex", flexDirection: "column" }}>
-            <_BodyText
-              text={isFoxMode ? m.lurkling_win_condition_citizen_fox : m.lurkling_win_condition_citizen}
-              emphasis="primary"
-              lineHeight={1.2}
-            />
-            <_BodyText
-              text={isFoxMode ? m.lurkling_win_condition_wolf_fox : m.lurkling_win_condition_wolf}
-              emphasis="wolf"
-              lineHeight={1.2}
-            />
-            {isWolfReversalEnabled && (
-              <_BodyText text={m.lurkling_win_condition_wolf_reversal_note} lineHeight={1.2} />
-            )}
-            {isFoxMode && (
-              <_BodyText text={m.lurkling_win_condition_fox_base} emphasis="fox" lineHeight={1.2} />
-            )}
-            {isFoxMode && isFoxReversalEnabled && (
-              <_BodyText text={m.lurkling_win_condition_fox_reversal_note} lineHeight={1.2} />
-            )}
-          </div>
-        </ScaleDownBox>
+        <Staged>
+          <ScaleDownBox
+            wrapWidth
+            testId="win-conditions"
+            onHeightAtScale={{ scale: winMinScale, report: setWinHeight }}
+          >
+            <div style={{ display: "flex", flexDirection: "column" }}>
+              <_BodyText
+                text={isFoxMode ? m.lurkling_win_condition_citizen_fox : m.lurkling_win_condition_citizen}
+                emphasis="primary"
+                lineHeight={1.2}
+              />
+              <_BodyText
+                text={isFoxMode ? m.lurkling_win_condition_wolf_fox : m.lurkling_win_condition_wolf}
+                emphasis="wolf"
+                lineHeight={1.2}
+              />
+              {isWolfReversalEnabled && (
+                <_BodyText text={m.lurkling_win_condition_wolf_reversal_note} lineHeight={1.2} />
+              )}
+              {isFoxMode && (
+                <_BodyText text={m.lurkling_win_condition_fox_base} emphasis="fox" lineHeight={1.2} />
+              )}
+              {isFoxMode && isFoxReversalEnabled && (
+                <_BodyText text={m.lurkling_win_condition_fox_reversal_note} lineHeight={1.2} />
+              )}
+            </div>
+          </ScaleDownBox>
+        </Staged>
       </FlexBand>
     </div>
   );
