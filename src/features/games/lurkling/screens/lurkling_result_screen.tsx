@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { nextFrame } from "../../../../core/frames/next_frame";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
+import { Staged } from "../../../../core/screen_swap";
 import { AppLabel, AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
@@ -122,13 +123,16 @@ function _ResultBody({ card }: { readonly card: Omit<ShareResultCardProps, "widt
           padding: `${space("md")} ${space("xs")} ${space("xs")} 0`,
         }}
       >
-        <LurklingRoleGroupsColumn
-          members={card.members}
-          players={card.players}
-          topic={card.topic}
-          winner={card.winner}
-          messages={card.messages}
-        />
+        {/* Built ahead, the groups are drawn after the headline. */}
+        <Staged>
+          <LurklingRoleGroupsColumn
+            members={card.members}
+            players={card.players}
+            topic={card.topic}
+            winner={card.winner}
+            messages={card.messages}
+          />
+        </Staged>
       </div>
       <div style={{ height: `${h / 37}px` }} />
     </div>
