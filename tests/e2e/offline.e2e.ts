@@ -84,7 +84,9 @@ for (const tag of ["en", "ar"]) {
     await startDiscussion(page);
     await endDiscussion(page);
     await voteToResult(page);
-    await expect(page.getByTestId("lurkling-win-headline")).toHaveText(/WIN/);
+    await expect(page.getByTestId("lurkling-result-body").getByTestId("lurkling-win-headline")).toHaveText(
+      /WIN/,
+    );
     // The text was drawn in the language's own font, taken from the worker's cache.
     const fontLoaded = await page.evaluate(() =>
       [...document.fonts].some((face) => face.family.includes("Noto Sans") && face.status === "loaded"),

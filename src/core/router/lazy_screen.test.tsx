@@ -26,7 +26,7 @@ function Screen({ loaders }: { loaders: readonly (() => Promise<unknown>)[] }) {
 }
 
 describe("usePreloadWhenIdle", () => {
-  it("runs the loaders after the first paint, one after another, past a failed one", async () => {
+  it("runs the loaders after the first paint, one after another, past failed ones", async () => {
     const log: string[] = [];
     const first = heldLoader(log, "first");
     const loaders = [
@@ -34,6 +34,10 @@ describe("usePreloadWhenIdle", () => {
       () => {
         log.push("second");
         return Promise.reject(new Error("offline"));
+      },
+      () => {
+        log.push("throws");
+        throw new Error("no stores");
       },
       () => {
         log.push("third");
@@ -47,8 +51,8 @@ describe("usePreloadWhenIdle", () => {
     // The second waits until the first has finished.
     expect(log).toEqual(["first"]);
     first.release();
-    await until(() => log.length === 3);
-    expect(log).toEqual(["first", "second", "third"]);
+    await until(() => log.length === 4);
+    expect(log).toEqual(["first", "second", "throws", "third"]);
   });
 
   it("starts nothing more once the screen has gone", async () => {

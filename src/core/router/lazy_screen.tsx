@@ -93,7 +93,8 @@ export function usePreloadWhenIdle(loaders: () => readonly (() => Promise<unknow
       if (!live || !load || leaving()) return;
       cancel = whenIdle(() => {
         if (!live || leaving()) return;
-        load().then(next, next);
+        // A loader that throws at once fails like one whose promise rejects.
+        Promise.resolve().then(load).then(next, next);
       });
     }
     return () => {
