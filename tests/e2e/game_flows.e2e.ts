@@ -145,6 +145,8 @@ async function voteFor(page: Page, name: string) {
 }
 
 const title = (page: Page) => onNewestScreen(page, "game-header");
+/** The result screen's own body (the share card, drawn off screen ahead of a share, has the same parts). */
+const resultBody = (page: Page) => page.getByTestId("lurkling-result-body");
 
 test("a plain game of four ends in a citizen win", async ({ page }) => {
   await startGame(page, { names: ["Ann", "Ben", "Cara", "Dan"] });
@@ -156,12 +158,12 @@ test("a plain game of four ends in a citizen win", async ({ page }) => {
   await expect(title(page)).toContainText("Vote");
   await voteFor(page, withRole(roles, "wolf")[0] ?? "");
   await expect(page.getByTestId("lurkling-result")).toBeVisible();
-  await expect(page.getByTestId("lurkling-result-body").getByTestId("lurkling-win-headline")).toHaveText(
-    /Citizen\s*WIN/,
-  );
-  await expect(page.getByText("You caught the wolf!")).toBeVisible();
-  await expect(page.getByTestId("lurkling-group-citizen")).toHaveAttribute("data-winner", "true");
-  await expect(page.getByTestId("lurkling-role-groups").getByTestId("lurkling-member")).toHaveCount(4);
+  await expect(resultBody(page).getByTestId("lurkling-win-headline")).toHaveText(/Citizen\s*WIN/);
+  await expect(resultBody(page).getByText("You caught the wolf!")).toBeVisible();
+  await expect(resultBody(page).getByTestId("lurkling-group-citizen")).toHaveAttribute("data-winner", "true");
+  await expect(
+    resultBody(page).getByTestId("lurkling-role-groups").getByTestId("lurkling-member"),
+  ).toHaveCount(4);
 });
 
 test("a fox game: the fox is caught and answers wrong, the wolves escape", async ({ page }) => {
@@ -195,11 +197,9 @@ test("a fox game: the fox is caught and answers wrong, the wolves escape", async
   await expect(title(page)).toContainText("Fox's reversal chance");
   await expect(page.getByTestId("lurkling-reversal")).toContainText(fox);
   await page.getByTestId("lurkling-reversal-wrong").click();
-  await expect(page.getByTestId("lurkling-result-body").getByTestId("lurkling-win-headline")).toHaveText(
-    /Wolf\s*WIN/,
-  );
+  await expect(resultBody(page).getByTestId("lurkling-win-headline")).toHaveText(/Wolf\s*WIN/);
   await expect(page.getByText("The wolf got away!")).toBeVisible();
-  await expect(page.getByTestId("lurkling-group-wolf")).toHaveAttribute("data-winner", "true");
+  await expect(resultBody(page).getByTestId("lurkling-group-wolf")).toHaveAttribute("data-winner", "true");
 });
 
 test("a tie leads to a 60-second runoff that ends by itself and a runoff vote", async ({ page }) => {
@@ -224,9 +224,7 @@ test("a tie leads to a 60-second runoff that ends by itself and a runoff vote", 
   // The selection from before the runoff is gone.
   await expect(page.getByTestId("lurkling-vote-submit")).toHaveCSS("opacity", "0.5");
   await voteFor(page, withRole(roles, "wolf")[0] ?? "");
-  await expect(page.getByTestId("lurkling-result-body").getByTestId("lurkling-win-headline")).toHaveText(
-    /Citizen\s*WIN/,
-  );
+  await expect(resultBody(page).getByTestId("lurkling-win-headline")).toHaveText(/Citizen\s*WIN/);
 });
 
 test("when the talk time runs out without a tap the vote begins", async ({ page }) => {
@@ -311,9 +309,7 @@ test("the result screen leaves for /setup through Back to setup", async ({ page 
   await startDiscussion(page);
   await endDiscussion(page);
   await voteFor(page, withRole(roles, "citizen")[0] ?? "");
-  await expect(page.getByTestId("lurkling-result-body").getByTestId("lurkling-win-headline")).toHaveText(
-    /Wolf\s*WIN/,
-  );
+  await expect(resultBody(page).getByTestId("lurkling-win-headline")).toHaveText(/Wolf\s*WIN/);
   await page.getByTestId("lurkling-back-to-setup").click();
   await expect(page).toHaveURL(/\/setup$/);
 });

@@ -107,7 +107,7 @@ async function discussAndVote(page: Page, accused: readonly string[]): Promise<s
 
 /** The names the result lists, in order. */
 const resultMembers = (page: Page) =>
-  page.getByTestId("lurkling-result").getByTestId("lurkling-member").allInnerTexts();
+  page.getByTestId("lurkling-result-body").getByTestId("lurkling-member").allInnerTexts();
 
 test("a named GM chooses two wolves and a fox, types the words and the game plays on without the GM", async ({
   page,

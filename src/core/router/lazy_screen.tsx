@@ -8,7 +8,7 @@ import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { whenIdle } from "../../platform/web/when_idle";
 import { onNextPaintDone } from "../frames/after_next_paint";
-import { ScreenSwap, useScreenLeaving, useStagingHold } from "../screen_swap";
+import { ScreenSwap, useOnScreenShown, useScreenLeaving, useStagingHold } from "../screen_swap";
 
 export interface AppScreenProps {
   /** The route's parameters, URI-component decoded ("" when missing). */
@@ -78,13 +78,14 @@ export function lazyScreen(load: () => Promise<AppScreen>): LazyComponent<AppScr
 }
 
 /**
- * After the screen's first paint, runs the loaders one after another, each in an idle period of its
- * own, until the screen starts leaving. A load that fails (offline) is left alone: the screen then
+ * After the screen's first paint on view, runs the loaders one after another, each in an idle period
+ * of its own, until the screen starts leaving. A load that fails (offline) is left alone: the screen then
  * loads when it is shown.
  */
 export function usePreloadWhenIdle(loaders: () => readonly (() => Promise<unknown>)[]): void {
   const leaving = useScreenLeaving();
-  useEffect(() => {
+  // A screen built ahead starts once it is shown, so that its loads do not slow its own building.
+  useOnScreenShown(() => {
     const queue = [...loaders()];
     let live = true;
     let cancel = onNextPaintDone(next);
@@ -101,5 +102,5 @@ export function usePreloadWhenIdle(loaders: () => readonly (() => Promise<unknow
       live = false;
       cancel();
     };
-  }, []);
+  });
 }

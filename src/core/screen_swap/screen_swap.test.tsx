@@ -2,7 +2,7 @@ import { render } from "@testing-library/preact";
 import { useEffect, useState } from "preact/hooks";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextFrame } from "../frames/next_frame";
-import { useScreenLeaving } from "./screen_presence";
+import { useOnScreenShown, useScreenLeaving } from "./screen_presence";
 import { ScreenSwap } from "./screen_swap";
 import { Staged, useStagingHold } from "./staged";
 
@@ -10,11 +10,16 @@ afterEach(() => document.body.replaceChildren());
 
 const counts = { mounts: new Map<string, number>(), renders: new Map<string, number>() };
 const leavingOf = new Map<string, () => boolean>();
+const shownLog: string[] = [];
 const bump = (map: Map<string, number>, key: string) => map.set(key, (map.get(key) ?? 0) + 1);
 
 function Screen({ name }: { name: string }) {
   bump(counts.renders, name);
   leavingOf.set(name, useScreenLeaving());
+  useOnScreenShown(() => {
+    shownLog.push(name);
+    return undefined;
+  });
   useEffect(() => void bump(counts.mounts, name), []);
   return (
     <div data-testid={`screen-${name}`}>
@@ -36,6 +41,7 @@ describe("ScreenSwap", () => {
   it("draws the first screen at once, then builds the next hidden while the first stays on view", async () => {
     counts.mounts.clear();
     counts.renders.clear();
+    shownLog.length = 0;
     const { getByTestId, queryByTestId, rerender } = render(swap("a"));
     expect(isShown(getByTestId("a-bottom"))).toBe(true);
     expect(leavingOf.get("a")?.()).toBe(false);
@@ -52,11 +58,14 @@ describe("ScreenSwap", () => {
     expect(document.elementFromPoint(rect.left + 1, rect.top + 1)?.classList).toContain("app-screen-shield");
     expect(queryByTestId("b-top")).toBeNull();
 
-    // Its parts are drawn in later tasks, all of them before it is shown.
+    // Its parts are drawn in later tasks, all of them before it is shown; its background work waits.
+    await nextFrame();
+    expect(shownLog).toEqual(["a"]);
     await vi.waitFor(async () => {
       await nextFrame();
       expect(queryByTestId("screen-a")).toBeNull();
     });
+    expect(shownLog).toEqual(["a", "b"]);
     expect(isShown(getByTestId("b-bottom"))).toBe(true);
     expect(counts.mounts.get("b")).toBe(1);
     // Showing the built screen draws it no more.

@@ -51,7 +51,7 @@ export function ScreenSwap({ screenKey, render }: ScreenSwapProps) {
       queue: around,
       content: null,
       releaseAround: noRelease,
-      presence: new ScreenPresence(aroundPresence),
+      presence: new ScreenPresence(aroundPresence, true),
     },
     incoming: null,
     justShown: false,
@@ -62,6 +62,7 @@ export function ScreenSwap({ screenKey, render }: ScreenSwapProps) {
     if (layers.current?.incoming !== layer) return;
     layers.current = { shown: layer, incoming: null, justShown: true };
     setShownVersion((v) => v + 1);
+    layer.presence.markOnView();
   };
   const next = nextLayers(before, screenKey, render, around, aroundPresence, show);
   layers.current = { ...next, justShown: false };
@@ -113,7 +114,7 @@ function nextLayers(
       released = true;
       waitAround();
     },
-    presence: new ScreenPresence(aroundPresence),
+    presence: new ScreenPresence(aroundPresence, false),
   };
   return { shown: current.shown, incoming };
 }

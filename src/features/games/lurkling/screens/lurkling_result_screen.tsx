@@ -1,10 +1,10 @@
 // The end of a game: the winning side, how the game ended, every player by role with the words, and
 // the share control that sends the same result as an image card.
 
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { nextFrame } from "../../../../core/frames/next_frame";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
-import { Staged } from "../../../../core/screen_swap";
+import { Staged, useOnScreenShown } from "../../../../core/screen_swap";
 import { AppLabel, AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
@@ -197,7 +197,7 @@ function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "wid
     return pending.current;
   };
 
-  useEffect(() => {
+  useOnScreenShown(() => {
     alive.current = true;
     // Let the result screen draw first, then prepare the card in the background.
     const timer = setTimeout(() => {
@@ -209,7 +209,7 @@ function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "wid
       alive.current = false;
       clearTimeout(timer);
     };
-  }, []);
+  });
 
   const _handleTap = () => {
     if (busyRef.current) return;
