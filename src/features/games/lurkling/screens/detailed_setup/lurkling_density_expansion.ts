@@ -23,9 +23,9 @@ export function expansionSizes(t: number) {
 }
 
 /**
- * The sizes at the current expansion as CSS: every size is linear in t, and t is the custom property
- * the rows that use these sizes carry, so a frame of the animation restyles those rows without
- * rendering their content.
+ * The sizes at the current expansion as CSS: every size is linear in t, and t is a custom property
+ * written onto each element that uses these sizes (lurkling_expansion_consumers.ts), so a frame of
+ * the animation restyles those elements without rendering them.
  *
  * Texts are laid out at the sizes of a second value, the text expansion, and scaled from there to
  * their size at t. At rest both are t and the scale is 1. While the density animates, the text

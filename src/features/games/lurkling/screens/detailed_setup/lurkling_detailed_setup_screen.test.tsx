@@ -240,6 +240,29 @@ describe("LurklingDetailedSetupScreen densities", () => {
     expect(screen.getByTestId("fox-toggle")).toBeTruthy();
   });
 
+  it("gives the expansion to the elements that use it alone, new ones included, at every step", async () => {
+    const game = setupTestGame(names(6));
+    show(game);
+    const body = screen.getByTestId("settings-body");
+    const users = () => [...body.querySelectorAll<HTMLElement>('[style*="--lurkling-"]')];
+    const check = () => {
+      // Each element whose own style reads it carries the current value; the rows do not pass it down.
+      const readers = users().filter((e) => e.style.cssText.includes("var(--lurkling-expansion"));
+      expect(readers.length).toBeGreaterThan(3);
+      for (const el of readers)
+        expect(Number(el.style.getPropertyValue("--lurkling-expansion"))).toBeCloseTo(expansion(), 2);
+      expect(screen.getByTestId("row-balance").style.getPropertyValue("--lurkling-expansion")).toBe("");
+    };
+    check();
+    button("lurkling_advanced_settings_toggle-1").click();
+    for (let i = 0; i < 20 && expansion() < 1; i++) {
+      await tick(16);
+      check();
+    }
+    expect(expansion()).toBe(1);
+    check();
+  });
+
   /** Whether `el` is drawn within the box of `box`, to half a pixel. */
   const drawnInside = (el: Element, box: Element) => {
     const r = el.getBoundingClientRect();

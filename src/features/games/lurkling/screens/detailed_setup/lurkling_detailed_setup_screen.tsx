@@ -5,6 +5,7 @@
 // component when it changes.
 import { type ReadonlySignal, useComputed } from "@preact/signals";
 import type { ComponentChildren } from "preact";
+import { useRef } from "preact/hooks";
 import { useValueAfterNextPaint } from "../../../../../core/frames/use_value_after_next_paint";
 import { useAppNavigate } from "../../../../../core/router/app_navigation";
 import { Staged } from "../../../../../core/screen_swap";
@@ -31,12 +32,11 @@ import { LurklingCategoryTalkSection } from "./lurkling_category_talk_section";
 import {
   type Expansion,
   expansionCssSizes,
-  expansionProperty,
   expansionSizes,
   rowShare,
-  textExpansionProperty,
   useExpansion,
 } from "./lurkling_density_expansion";
+import { useExpansionOnConsumers } from "./lurkling_expansion_consumers";
 import { LurklingRoleBalancedStepper } from "./lurkling_role_balanced_stepper";
 import { LurklingSettingItemRow } from "./lurkling_setting_item_row";
 import { lurklingGmLabel } from "./lurkling_settings_labels";
@@ -272,9 +272,8 @@ function _Band({
 }: {
   t: ReadonlySignal<number>;
   /**
-   * Given to rows whose content takes its sizes from the expansion (the custom properties): the row
-   * carries them and is drawn again on every frame. Only these rows carry them, so a frame restyles
-   * them alone.
+   * Given to rows whose content takes its sizes from the expansion (the custom properties): the
+   * elements inside that use them are given them on every frame.
    */
   textT?: ReadonlySignal<number>;
   share: (t: number) => number;
@@ -284,13 +283,28 @@ function _Band({
   children: ComponentChildren;
 }) {
   const flex = useComputed(() => rowShare(share(t.value))).value;
-  const expansion = textT
-    ? { [expansionProperty]: String(t.value), [textExpansionProperty]: String(textT.value) }
-    : null;
+  const content = flex > 0 || keepDrawn ? <Staged>{children}</Staged> : null;
   return (
-    <FlexBand flex={flex} style={{ overflow: "hidden", ...expansion }} data-testid={testId}>
-      {flex > 0 || keepDrawn ? <Staged>{children}</Staged> : null}
+    <FlexBand flex={flex} style={{ overflow: "hidden" }} data-testid={testId}>
+      {textT ? (
+        <_ExpansionConsumers t={t} textT={textT}>
+          {content}
+        </_ExpansionConsumers>
+      ) : (
+        content
+      )}
     </FlexBand>
+  );
+}
+
+/** Writes the expansion onto the elements inside that use it (a box of no layout of its own). */
+function _ExpansionConsumers({ t, textT, children }: Expansion & { children: ComponentChildren }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useExpansionOnConsumers(ref, { t, textT });
+  return (
+    <div ref={ref} style={{ display: "contents" }}>
+      {children}
+    </div>
   );
 }
 
