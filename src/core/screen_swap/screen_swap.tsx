@@ -131,7 +131,7 @@ function _Layer({ layer, hidden, leaving }: { layer: Layer; hidden: boolean; lea
       <ScreenPresenceContext.Provider value={layer.presence}>
         <StagingContext.Provider value={layer.queue}>{layer.content}</StagingContext.Provider>
       </ScreenPresenceContext.Provider>
-      {leaving && <div class="app-screen-shield" data-testid="screen-leaving" />}
+      {leaving && <div class="app-screen-shield" />}
     </div>
   );
 }

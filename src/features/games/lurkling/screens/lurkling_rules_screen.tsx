@@ -17,11 +17,11 @@ import { useAppLocalizations } from "../../../../l10n/app_localizations_context"
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { GameHeader } from "../../../../shared/controls/game_header";
-import { AppScaffold } from "../../../../shared/layout/app_scaffold";
 import { FlexBand, fillChildStyle } from "../../../../shared/layout/flex_band";
 import { useElementSize } from "../../../../shared/layout/use_element_size";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import type { LurklingState } from "../state/lurkling_state";
+import { LurklingScreenPage } from "./lurkling_screen_page";
 import { ScaleDownBox } from "./scale_down_box";
 import { SharedFitLabel, useSharedFit } from "./shared_fit_label";
 
@@ -55,35 +55,33 @@ export function LurklingRulesScreen() {
   const counts = lurklingRulesCounts(state, players.length);
   const back = () => notifier.backFromRules();
   return (
-    <div style={{ width: "100%", maxWidth: "520px", height: "100%", margin: "0 auto" }}>
-      <AppScaffold
-        header={<GameHeader title={m.lurkling_rules_title} onBack={back} showAbort showHowTo />}
-        body={
-          <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-            <FlexBand flex={36}>
-              <_RulesCardBody
-                counts={counts}
-                isFoxMode={state.config.isFoxMode}
-                isWolfReversalEnabled={state.config.isWolfReversalEnabled}
-                isFoxReversalEnabled={state.config.isFoxReversalEnabled}
-              />
-            </FlexBand>
-            <FlexBand flex={1} />
-          </div>
-        }
-        footer={
-          <AppButtonRow gap="md" inset="sm">
-            <AppCtaButton label={m.common_back} variant="secondary" onTap={back} testId="rules-back" />
-            <AppCtaButton
-              label={m.common_start}
-              variant="accent"
-              onTap={() => notifier.startGameFromRules()}
-              testId="rules-start"
+    <LurklingScreenPage
+      header={<GameHeader title={m.lurkling_rules_title} onBack={back} showAbort showHowTo />}
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <FlexBand flex={36}>
+            <_RulesCardBody
+              counts={counts}
+              isFoxMode={state.config.isFoxMode}
+              isWolfReversalEnabled={state.config.isWolfReversalEnabled}
+              isFoxReversalEnabled={state.config.isFoxReversalEnabled}
             />
-          </AppButtonRow>
-        }
-      />
-    </div>
+          </FlexBand>
+          <FlexBand flex={1} />
+        </div>
+      }
+      footer={
+        <AppButtonRow gap="md" inset="sm">
+          <AppCtaButton label={m.common_back} variant="secondary" onTap={back} testId="rules-back" />
+          <AppCtaButton
+            label={m.common_start}
+            variant="accent"
+            onTap={() => notifier.startGameFromRules()}
+            testId="rules-start"
+          />
+        </AppButtonRow>
+      }
+    />
   );
 }
 

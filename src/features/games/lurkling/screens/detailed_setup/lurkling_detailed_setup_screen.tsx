@@ -17,7 +17,6 @@ import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
 import { AppOnOffToggle } from "../../../../../shared/controls/app_on_off_toggle";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
 import { GameHeader } from "../../../../../shared/controls/game_header";
-import { AppScaffold } from "../../../../../shared/layout/app_scaffold";
 import { FlexBand } from "../../../../../shared/layout/flex_band";
 import type { LobbyPlayer } from "../../../lobby/lobby_player";
 import { showLurklingGmSelectDialog } from "../../dialogs/lurkling_gm_select_dialog";
@@ -27,6 +26,7 @@ import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
 import type { LurklingNotifier } from "../../lurkling_notifier";
 import { useLurklingNotifier } from "../../lurkling_notifier_context";
 import type { LurklingConfig } from "../../state/lurkling_config";
+import { LurklingScreenPage } from "../lurkling_screen_page";
 import { ScaleDownBox } from "../scale_down_box";
 import { LurklingCategoryTalkSection } from "./lurkling_category_talk_section";
 import {
@@ -51,36 +51,34 @@ export function LurklingDetailedSetupScreen() {
   const expansion = useExpansion(config.isAdvancedEnabled ? 1 : 0);
   const toSetup = () => navigate("/setup");
   return (
-    <div style={{ width: "100%", maxWidth: "520px", height: "100%", margin: "0 auto" }}>
-      <AppScaffold
-        header={<GameHeader title={m.lurkling_settings_title} onBack={toSetup} showAbort showHowTo />}
-        body={
-          <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-            <FlexBand flex={36}>
-              <_SettingsBody
-                notifier={notifier}
-                config={config}
-                players={players}
-                expansion={expansion}
-                openGmDialog={() => void showLurklingGmSelectDialog({ notifier, roster: stores.roster })}
-              />
-            </FlexBand>
-            <FlexBand flex={1} />
-          </div>
-        }
-        footer={
-          <AppButtonRow gap="md" inset="md">
-            <AppCtaButton label={m.common_back} variant="secondary" onTap={toSetup} testId="settings-back" />
-            <AppCtaButton
-              label={m.common_done}
-              variant="primary"
-              onTap={() => notifier.confirmDetailedSetup()}
-              testId="settings-ok"
+    <LurklingScreenPage
+      header={<GameHeader title={m.lurkling_settings_title} onBack={toSetup} showAbort showHowTo />}
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <FlexBand flex={36}>
+            <_SettingsBody
+              notifier={notifier}
+              config={config}
+              players={players}
+              expansion={expansion}
+              openGmDialog={() => void showLurklingGmSelectDialog({ notifier, roster: stores.roster })}
             />
-          </AppButtonRow>
-        }
-      />
-    </div>
+          </FlexBand>
+          <FlexBand flex={1} />
+        </div>
+      }
+      footer={
+        <AppButtonRow gap="md" inset="md">
+          <AppCtaButton label={m.common_back} variant="secondary" onTap={toSetup} testId="settings-back" />
+          <AppCtaButton
+            label={m.common_done}
+            variant="primary"
+            onTap={() => notifier.confirmDetailedSetup()}
+            testId="settings-ok"
+          />
+        </AppButtonRow>
+      }
+    />
   );
 }
 
