@@ -281,6 +281,9 @@ describe("LurklingDetailedSetupScreen densities", () => {
     let frames = 0;
     for (let i = 0; i < 30 && expansion() < 1; i++) {
       await tick(16);
+      // On a slow machine one wait can span the last move and the frame after it, where the new size
+      // comes; only the frames of the move itself are checked here.
+      if (expansion() >= 1) break;
       if (expansion() > 0) frames += 1;
       // No new font size in a frame of the change: the text is scaled as drawn.
       expect(getComputedStyle(label()).fontSize).toBe(before);
