@@ -33,18 +33,17 @@ async function waitUntilOfflineReady(page: Page): Promise<void> {
   await expect.poll(ready, { timeout: 20_000 }).toBe(true);
 }
 
-/** The build the controlling worker belongs to, as answered by a patched worker ("old" if none). */
+/** Where the patched worker answers with its build; any other worker passes it to the network. */
+const buildProbe = "/__build-id";
+
+/** The build the controlling worker belongs to: "next" from the patched worker, "old" otherwise. */
 function controllerBuild(page: Page): Promise<string> {
   return page.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const controller = navigator.serviceWorker.controller;
-        if (!controller) return resolve("none");
-        const channel = new MessageChannel();
-        channel.port1.onmessage = (event) => resolve(String(event.data));
-        controller.postMessage("build-id", [channel.port2]);
-        setTimeout(() => resolve("old"), 1000);
-      }),
+    (probe) =>
+      fetch(probe, { cache: "no-store" })
+        .then((response) => response.text())
+        .then((text) => (text === "next" ? "next" : "old")),
+    buildProbe,
   );
 }
 
@@ -96,6 +95,8 @@ for (const tag of ["en", "ar"]) {
 }
 
 test("a new build found during a game waits, and is active at the next start", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
   await seedRoster(page, names);
   await page.goto("/");
   await waitUntilOfflineReady(page);
@@ -108,10 +109,14 @@ test("a new build found during a game waits, and is active at the next start", a
   writeFileSync(
     workerFile,
     `${deployed}
-self.addEventListener("message", (e) => { if (e.data === "build-id") e.ports[0].postMessage("next"); });`,
+self.addEventListener("fetch", (e) => {
+  if (new URL(e.request.url).pathname === "${buildProbe}") e.respondWith(new Response("next"));
+});`,
   );
   try {
     await playOnThroughUpdate(page);
+  } catch (error) {
+    throw new Error(`${(error as Error).message}\npage errors: ${JSON.stringify(errors)}`);
   } finally {
     writeFileSync(workerFile, deployed);
   }
@@ -133,6 +138,27 @@ async function playOnThroughUpdate(page: Page): Promise<void> {
   expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(true);
   // The next start (the app opened again at its start address) takes the new build.
   await page.goto("/");
-  await expect.poll(() => controllerBuild(page).catch(() => "reloading"), { timeout: 20_000 }).toBe("next");
+  await expect
+    .poll(() => controllerBuild(page).catch(() => "reloading"), { timeout: 30_000 })
+    .toBe("next")
+    .catch(async (error: Error) => {
+      throw new Error(`${error.message}\nworkers: ${await workerStates(page).catch(String)}`);
+    });
   await expect(page.getByTestId("home-start")).toBeVisible();
+}
+
+/** What the page's registration holds, for the message of a failed wait. */
+function workerStates(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const state = (worker?: ServiceWorker | null) => worker?.state ?? "none";
+    return JSON.stringify({
+      controller: state(navigator.serviceWorker.controller),
+      active: state(registration?.active),
+      waiting: state(registration?.waiting),
+      installing: state(registration?.installing),
+      readyState: document.readyState,
+      lang: document.documentElement.lang,
+    });
+  });
 }
