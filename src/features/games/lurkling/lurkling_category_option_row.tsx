@@ -11,6 +11,8 @@ export interface LurklingCategoryOptionRowProps {
   readonly fontScale?: number;
   readonly tagStyle?: boolean;
   readonly dimmed?: boolean;
+  /** How much a tag's label is scaled as drawn (a CSS number), leaving its layout alone. */
+  readonly tagDrawnScale?: string;
   readonly testId?: string;
 }
 
@@ -21,6 +23,7 @@ export function LurklingCategoryOptionRow({
   fontScale = 1,
   tagStyle = false,
   dimmed = false,
+  tagDrawnScale,
   testId,
 }: LurklingCategoryOptionRowProps) {
   const textColor = selected ? (tagStyle ? "primary" : "primaryShadow") : "text";
@@ -70,7 +73,13 @@ export function LurklingCategoryOptionRow({
               overflow: "hidden",
             }}
           >
-            <SharedFitLabel text={label} textRole="bold15" fontScale={fontScale} color={textColor} />
+            <SharedFitLabel
+              text={label}
+              textRole="bold15"
+              fontScale={fontScale}
+              color={textColor}
+              drawnScale={tagDrawnScale}
+            />
           </div>
         ) : (
           <div style={{ flex: "0 1 auto", minWidth: 0 }}>

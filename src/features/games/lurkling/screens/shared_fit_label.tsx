@@ -10,14 +10,16 @@ import {
   fontSize,
   textStyle,
 } from "../../../../core/theme";
+import "./shared_fit_label.css";
 
 const fitProperty = "--lurkling-shared-fit";
-/** While boxes are animated, the labels are scaled by this instead of being laid out again. */
+/**
+ * While boxes are animated, each label is scaled by this instead of being laid out again. It is set on
+ * the labels themselves and not inherited (shared_fit_label.css), so a frame restyles the labels alone.
+ */
 const trackProperty = "--lurkling-shared-track";
 /** A container may set this to scale its labels' role size (a CSS number; the fit then works on that). */
 export const sharedFitScaleProperty = "--lurkling-shared-scale";
-/** A container may set this to scale its labels as drawn (a CSS number), leaving their layout alone. */
-export const sharedFitVisualScaleProperty = "--lurkling-shared-visual-scale";
 const labelAttribute = "data-shared-fit-label";
 
 export interface FitMeasure {
@@ -56,9 +58,11 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(run);
     }
-    function measure(): FitMeasure[] {
-      if (!container) return [];
-      return [...container.querySelectorAll<HTMLElement>(`[${labelAttribute}]`)].map((label) => {
+    function labels(): HTMLElement[] {
+      return container ? [...container.querySelectorAll<HTMLElement>(`[${labelAttribute}]`)] : [];
+    }
+    function measure(list: readonly HTMLElement[]): FitMeasure[] {
+      return list.map((label) => {
         // A box narrows without the container resizing (a selected tag's wider border), and a label
         // grows when its role size is scaled (the density animation), so both are watched.
         if (label.parentElement) observer.observe(label.parentElement);
@@ -73,15 +77,22 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
         };
       });
     }
+    function setTrack(list: readonly HTMLElement[], value: string | null) {
+      for (const label of list) {
+        if (value === null) label.style.removeProperty(trackProperty);
+        else label.style.setProperty(trackProperty, value);
+      }
+    }
     function run() {
       if (!container) return;
       if (boxAnimationRunning()) {
         track();
         return;
       }
+      const list = labels();
       container.style.setProperty(fitProperty, "1");
-      container.style.removeProperty(trackProperty);
-      last = String(sharedFitFactor(measure()));
+      setTrack(list, null);
+      last = String(sharedFitFactor(measure(list)));
       container.style.setProperty(fitProperty, last);
     }
     // While boxes are animated, the labels are measured as drawn and scaled to the room they have, in
@@ -89,12 +100,11 @@ export function useSharedFit(containerRef: RefObject<HTMLElement>, deps: readonl
     // exactly once the animation is over: one layout a frame, and no new font sizes.
     function track() {
       if (!container) return;
+      const list = labels();
       const fit = Number.parseFloat(container.style.getPropertyValue(fitProperty)) || 1;
-      const scale = Number.parseFloat(container.style.getPropertyValue(trackProperty)) || 1;
-      const room = sharedRoom(measure());
-      if (Number.isFinite(room) && room > 0) {
-        container.style.setProperty(trackProperty, String(Math.min(1 / fit, scale * room)));
-      }
+      const scale = Number.parseFloat(list[0]?.style.getPropertyValue(trackProperty) ?? "") || 1;
+      const room = sharedRoom(measure(list));
+      if (Number.isFinite(room) && room > 0) setTrack(list, String(Math.min(1 / fit, scale * room)));
       frame = requestAnimationFrame(run);
     }
     // The first measure is made at the start of the next frame, before it is painted: the render that
@@ -118,6 +128,8 @@ export interface SharedFitLabelProps {
   readonly textRole: AppTextRole;
   readonly fontScale?: number;
   readonly color?: AppColorToken;
+  /** How much the label is scaled as drawn (a CSS number), leaving its layout and the fit alone. */
+  readonly drawnScale?: string;
   readonly testId?: string;
 }
 
@@ -125,7 +137,14 @@ export interface SharedFitLabelProps {
  * A one-line label centred in its box (the parent, which must have a size of its own), drawn at the
  * shared factor of the nearest `useSharedFit` container.
  */
-export function SharedFitLabel({ text, textRole, fontScale = 1, color, testId }: SharedFitLabelProps) {
+export function SharedFitLabel({
+  text,
+  textRole,
+  fontScale = 1,
+  color,
+  drawnScale = "1",
+  testId,
+}: SharedFitLabelProps) {
   return (
     <span
       {...{ [labelAttribute]: "" }}
@@ -136,7 +155,7 @@ export function SharedFitLabel({ text, textRole, fontScale = 1, color, testId }:
         width: "max-content",
         whiteSpace: "pre",
         fontSize: `calc(${fontSize(textRole, fontScale)} * var(${sharedFitScaleProperty}, 1) * var(${fitProperty}, 1))`,
-        scale: `calc(var(${sharedFitVisualScaleProperty}, 1) * var(${trackProperty}, 1))`,
+        scale: `calc(${drawnScale} * var(${trackProperty}, 1))`,
         color: color ? colorValue(color) : undefined,
       }}
     >

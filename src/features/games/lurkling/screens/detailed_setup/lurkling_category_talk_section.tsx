@@ -16,7 +16,7 @@ import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
 import type { LurklingNotifier } from "../../lurkling_notifier";
 import type { LurklingCategory } from "../../state/lurkling_category";
 import type { LurklingConfig } from "../../state/lurkling_config";
-import { sharedFitScaleProperty, sharedFitVisualScaleProperty, useSharedFit } from "../shared_fit_label";
+import { sharedFitScaleProperty, useSharedFit } from "../shared_fit_label";
 import { expansionCssSizes } from "./lurkling_density_expansion";
 import { LurklingSettingItemRow } from "./lurkling_setting_item_row";
 import { lurklingCategorySummary } from "./lurkling_settings_labels";
@@ -83,17 +83,17 @@ export function LurklingCategoryTalkSection({
   } else {
     content = _basicCategoryTalk();
   }
-  // The section is a size container: the basic rows are sized from its height in CSS, so they follow
-  // the density animation without being drawn again.
-  return (
-    <div style={{ height: "100%", minHeight: 0, containerType: "size", ...fillChildStyle }}>{content}</div>
-  );
+  return <div style={{ height: "100%", minHeight: 0, ...fillChildStyle }}>{content}</div>;
 
+  // The basic rows are sized from the section's height in CSS (percentages of the column, which has
+  // the section's height), so they follow the density animation without being drawn again. A size
+  // container would do the same, but then every frame of the animation styles its contents again
+  // while it is laid out.
   function _basicCategoryTalk() {
     const xs = `${theme.space.xs}px`;
-    const tagRow = `max(44px, (48cqh - ${xs}) / 3)`;
-    const tagListHeight = `min(100cqh, 3 * ${tagRow} + ${xs})`;
-    const rowHeight = `max(0px, (100cqh - ${tagListHeight}) / 2)`;
+    const tagRow = `max(44px, (48% - ${xs}) / 3)`;
+    const tagListHeight = `min(100%, 3 * ${tagRow} + ${xs})`;
+    const rowHeight = `max(0px, (100% - ${tagListHeight}) / 2)`;
     return (
       <div
         style={{
@@ -159,7 +159,6 @@ function _CategoryTagList({ notifier, config }: { notifier: LurklingNotifier; co
         padding: `0 ${space("xs")}`,
         boxSizing: "border-box",
         [sharedFitScaleProperty]: expansionCssSizes.tagFontScale,
-        [sharedFitVisualScaleProperty]: expansionCssSizes.labelScale,
       }}
     >
       {tagRows.map((row) => (
@@ -171,6 +170,7 @@ function _CategoryTagList({ notifier, config }: { notifier: LurklingNotifier; co
                 selected={isCategorySelected(config.categories, category)}
                 dimmed={!all && !config.categories.has(category)}
                 tagStyle
+                tagDrawnScale={expansionCssSizes.labelScale}
                 onTap={() => {
                   const next = toggleCategory(config.categories, category);
                   if (next) notifier.setCategories(next);

@@ -298,7 +298,7 @@ describe("LurklingDetailedSetupScreen densities", () => {
     expect(getComputedStyle(label()).scale).toBe("1");
   });
 
-  it("keeps every category tag's label inside its tag while it runs back to basic", async () => {
+  it("keeps every category tag's label inside its tag while it runs back to basic, scaled on the label alone", async () => {
     const game = setupTestGame(names(6));
     game.notifier.setAdvancedEnabled(true);
     show(game);
@@ -307,6 +307,10 @@ describe("LurklingDetailedSetupScreen densities", () => {
     let checked = 0;
     for (let i = 0; i < 30 && expansion() > 0; i++) {
       await tick(16);
+      // The list passes nothing down that changes from frame to frame: each label carries its own.
+      const list = screen.queryByTestId("category-tags");
+      if (list)
+        expect(list.getAttribute("style")).not.toMatch(/var\(--lurkling-expansion|--lurkling-shared-track/);
       for (const tag of screen.queryAllByTestId(/^category-tag-/)) {
         const label = tag.querySelector("[data-shared-fit-label]") as HTMLElement;
         expect(drawnInside(label, label.parentElement as HTMLElement)).toBe(true);
