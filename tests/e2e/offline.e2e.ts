@@ -95,6 +95,8 @@ for (const tag of ["en", "ar"]) {
 }
 
 test("a new build found during a game waits, and is active at the next start", async ({ page }) => {
+  // Two waits on the worker: room for them both, so that a failed one reports what it saw.
+  test.setTimeout(90_000);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await seedRoster(page, names);
