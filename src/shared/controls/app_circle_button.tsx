@@ -22,6 +22,12 @@ export interface AppCircleButtonProps {
   readonly label: string;
   readonly onTap?: () => void;
   readonly iconSize?: AppSpacingStep | (string & {});
+  /**
+   * Instead of `iconSize`: how much smaller than the diameter the icon is drawn (a CSS length). The icon
+   * then takes its size from the button's in layout, so a change of the diameter restyles the button
+   * alone (the settings screen's density change).
+   */
+  readonly iconInset?: string;
   readonly diameter?: AppSpacingStep | (string & {});
   readonly iconColor?: AppColorToken | (string & {});
   readonly fillColor?: AppColorToken | (string & {});
@@ -32,13 +38,15 @@ export interface AppCircleButtonProps {
   readonly testId?: string;
 }
 
+// The button's box is the only one sized by the diameter; the shadow and the face fill it.
 export function AppCircleButton(props: AppCircleButtonProps) {
   const faceRef = useRef<HTMLDivElement>(null);
   const animator = usePressAnimator(faceRef);
   const enabled = props.onTap !== undefined;
   const diameter = lengthValue(props.diameter ?? "lg");
-  const iconSize = lengthValue(props.iconSize ?? "lg");
   const depth = space("xs", 0.5);
+  const iconSize =
+    props.iconInset === undefined ? lengthValue(props.iconSize ?? "lg") : `calc(100% - ${props.iconInset})`;
   const iconColor = colorValue(props.iconColor ?? "text");
   const shownIcon = enabled ? iconColor : fade(iconColor, 0.35);
   const fill = colorValue(props.fillColor ?? "surface");
@@ -68,8 +76,8 @@ export function AppCircleButton(props: AppCircleButtonProps) {
               position: "absolute",
               left: 0,
               top: depth,
-              width: diameter,
-              height: diameter,
+              width: "100%",
+              height: `calc(100% - ${depth})`,
               borderRadius: "50%",
               background: colorValue("faintShadow"),
             }}
@@ -83,11 +91,10 @@ export function AppCircleButton(props: AppCircleButtonProps) {
             left: 0,
             top: `calc(${depth} * ${v})`,
             boxSizing: "border-box",
-            width: diameter,
-            height: diameter,
+            width: "100%",
+            height: `calc(100% - ${depth})`,
             borderRadius: "50%",
             background: shownFill,
-            border: `1.5px solid ${shownIcon}`,
             color: shownIcon,
             display: "flex",
             alignItems: "center",
@@ -99,6 +106,17 @@ export function AppCircleButton(props: AppCircleButtonProps) {
           ) : (
             props.icon
           )}
+          {/* The ring is a layer of its own, so that the face's whole box is the icon's room. */}
+          <div
+            style={{
+              position: "absolute",
+              inset: 0,
+              boxSizing: "border-box",
+              borderRadius: "50%",
+              border: `1.5px solid ${shownIcon}`,
+              pointerEvents: "none",
+            }}
+          />
         </div>
       </TolerantTapDetector>
     </div>

@@ -36,7 +36,7 @@ export function AppNumberStepper(props: AppNumberStepperProps) {
         label={props.decrementLabel ?? messages?.a11y_stepper_decrease ?? "−"}
         onTap={props.onDecrement}
         diameter={size}
-        iconSize={size}
+        iconInset="0px"
         padding={props.buttonPadding}
         testId={props.testId ? `${props.testId}-minus` : undefined}
       />
@@ -54,8 +54,8 @@ export function AppNumberStepper(props: AppNumberStepperProps) {
         icon="plus"
         label={props.incrementLabel ?? messages?.a11y_stepper_increase ?? "+"}
         onTap={props.onIncrement}
-        diameter={lengthValue(size)}
-        iconSize={lengthValue(size)}
+        diameter={size}
+        iconInset="0px"
         padding={props.buttonPadding}
         testId={props.testId ? `${props.testId}-plus` : undefined}
       />

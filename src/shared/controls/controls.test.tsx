@@ -5,6 +5,7 @@ import { afterNextPaint } from "../../core/frames/after_next_paint";
 import { nextFrame } from "../../core/frames/next_frame";
 import { AppFontFamilies, AppThemeProvider, buildAppTheme, loadFontsForTag } from "../../core/theme";
 import { ScreenMetricsContext } from "../layout/screen_metrics";
+import { AppCircleButton } from "./app_circle_button";
 import { AppCtaButton } from "./app_cta_button";
 import { type AppDialogAction, AppDialogHost, appDialogAction, showAppDialog } from "./app_dialog";
 import { closeAllAppDialogs } from "./app_dialog_host";
@@ -292,6 +293,40 @@ describe("toggles and stepper", () => {
     await userEvent.click(getByRole("button", { name: "more" }));
     await vi.waitFor(() => expect(onIncrement).toHaveBeenCalledTimes(1));
   });
+});
+
+describe("AppCircleButton", () => {
+  // A diameter that follows a custom property, as the settings screen's density change sets it.
+  const sized = (inset: string) => (
+    <div style={{ "--side": "40px" }} data-testid="host">
+      <AppCircleButton icon="plus" label="add" onTap={() => {}} diameter="var(--side)" iconInset={inset} />
+    </div>
+  );
+  const size = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return [Math.round(r.width * 10) / 10, Math.round(r.height * 10) / 10];
+  };
+
+  it.each([
+    ["0px", 40],
+    ["8px", 32],
+  ])(
+    "with an icon inset of %s draws a face of the diameter and an icon %d px wide, and follows a new diameter",
+    (inset, icon) => {
+      const { getByRole, getByTestId } = mount(sized(inset));
+      const button = getByRole("button", { name: "add" });
+      const face = button.querySelector("span > div:last-child") as HTMLElement;
+      const svg = button.querySelector("svg") as SVGElement;
+      expect(size(face)).toEqual([40, 40]);
+      expect(size(svg)).toEqual([icon, icon]);
+      getByTestId("host").style.setProperty("--side", "60px");
+      expect(size(face)).toEqual([60, 60]);
+      expect(size(svg)).toEqual([icon + 20, icon + 20]);
+      // Only the button itself reads the diameter.
+      expect(face.getAttribute("style")).not.toContain("--side");
+      expect(svg.getAttribute("style")).not.toContain("--side");
+    },
+  );
 });
 
 const ok = appDialogAction("OK", { kind: "primary", result: "ok" });

@@ -37,7 +37,7 @@ export function LurklingRoleBalancedStepper(props: RoleBalancedStepperProps) {
               label={props.leftLabel}
               onTap={props.onLeft}
               diameter={side}
-              iconSize={`calc(${side} - 8px)`}
+              iconInset="8px"
               padding="4px"
               testId="wolves-fewer"
             />
@@ -46,7 +46,7 @@ export function LurklingRoleBalancedStepper(props: RoleBalancedStepperProps) {
               label={props.rightLabel}
               onTap={props.onRight}
               diameter={side}
-              iconSize={`calc(${side} - 8px)`}
+              iconInset="8px"
               padding="4px"
               testId="wolves-more"
             />
