@@ -1,7 +1,7 @@
 // The detailed setup's two densities: the expansion value t (0 basic, 1 advanced), the sizes that follow
 // it, and the 200 ms ease-in-out run between the two whenever advanced settings are switched.
 import { type ReadonlySignal, useSignal } from "@preact/signals";
-import { useLayoutEffect } from "preact/hooks";
+import { useLayoutEffect, useMemo } from "preact/hooks";
 import { onNextPaintDone } from "../../../../../core/frames/after_next_paint";
 import { requestFrame } from "../../../../../core/frames/frame_phase";
 import { announceBoxAnimation, fontSize } from "../../../../../core/theme";
@@ -134,5 +134,5 @@ export function useExpansion(target: number): Expansion {
       ended();
     };
   }, [target]);
-  return { t, textT };
+  return useMemo(() => ({ t, textT }), [t, textT]);
 }

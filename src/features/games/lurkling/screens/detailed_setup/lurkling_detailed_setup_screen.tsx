@@ -5,7 +5,7 @@
 // component when it changes.
 import { type ReadonlySignal, useComputed } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { useRef } from "preact/hooks";
+import { useMemo, useRef } from "preact/hooks";
 import { useValueAfterNextPaint } from "../../../../../core/frames/use_value_after_next_paint";
 import { useAppNavigate } from "../../../../../core/router/app_navigation";
 import { Staged } from "../../../../../core/screen_swap";
@@ -19,6 +19,7 @@ import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
 import { GameHeader } from "../../../../../shared/controls/game_header";
 import { FlexBand } from "../../../../../shared/layout/flex_band";
 import type { LobbyPlayer } from "../../../lobby/lobby_player";
+import type { LobbyPlayersNotifier } from "../../../lobby/lobby_players_notifier";
 import { showLurklingGmSelectDialog } from "../../dialogs/lurkling_gm_select_dialog";
 import { optionAvailability } from "../../logic/option_availability";
 import { shownCitizenCount } from "../../logic/shown_citizen_count";
@@ -44,25 +45,17 @@ import { lurklingGmLabel } from "./lurkling_settings_labels";
 export function LurklingDetailedSetupScreen() {
   const m = useAppLocalizations();
   const notifier = useLurklingNotifier();
-  const stores = useAppStores();
   const navigate = useAppNavigate();
-  const config = notifier.signal.value.config;
-  const players = stores.roster.signal.value;
-  const expansion = useExpansion(config.isAdvancedEnabled ? 1 : 0);
   const toSetup = () => navigate("/setup");
+  // The configuration is read by the body alone, so a change of a setting draws the rows again, not
+  // the header and the buttons.
   return (
     <LurklingScreenPage
       header={<GameHeader title={m.lurkling_settings_title} onBack={toSetup} showAbort showHowTo />}
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <FlexBand flex={36}>
-            <_SettingsBody
-              notifier={notifier}
-              config={config}
-              players={players}
-              expansion={expansion}
-              openGmDialog={() => void showLurklingGmSelectDialog({ notifier, roster: stores.roster })}
-            />
+            <_ConfiguredSettingsBody notifier={notifier} />
           </FlexBand>
           <FlexBand flex={1} />
         </div>
@@ -82,80 +75,29 @@ export function LurklingDetailedSetupScreen() {
   );
 }
 
-interface SettingsBodyProps {
-  readonly notifier: LurklingNotifier;
-  readonly config: LurklingConfig;
-  readonly players: readonly LobbyPlayer[];
-  readonly expansion: Expansion;
-  readonly openGmDialog: () => void;
-}
-
-function _SettingsBody({ notifier, config, players, expansion, openGmDialog }: SettingsBodyProps) {
-  const { t, textT } = expansion;
-  const m = useAppLocalizations();
-  const n = players.length;
-  const can = optionAvailability(config, n);
-  const band = (share: (t: number) => number, child: ComponentChildren, testId?: string, scales = false) => (
-    <_Band t={t} textT={scales ? textT : undefined} share={share} testId={testId}>
-      {child}
-    </_Band>
-  );
-  // The frame of the tap shows the switch alone; the rows and the section's layout follow in the frame
-  // after, so a slow phone answers the tap sooner. The advanced rows are drawn together as soon as they
-  // are switched on and open from zero height; when switched off they stay until they have closed.
+/** The rows at the controller's current configuration and roster. */
+function _ConfiguredSettingsBody({ notifier }: { notifier: LurklingNotifier }) {
+  const stores = useAppStores();
+  const config = notifier.signal.value.config;
+  const players = stores.roster.signal.value;
+  const expansion = useExpansion(config.isAdvancedEnabled ? 1 : 0);
+  // The frame of the tap on "Advanced settings" shows the switch alone; the rows, the section's layout
+  // and the rows the switch turns on or off follow in the frame after, so a slow phone answers the tap
+  // sooner. Until then the rows keep the configuration they were drawn with, and are not drawn again.
   const advanced = useValueAfterNextPaint(config.isAdvancedEnabled);
-  const advancedRow = (child: ComponentChildren, testId: string) => (
-    <_Band t={t} share={(t) => 5 * t} testId={testId} keepDrawn={advanced}>
-      {child}
-    </_Band>
-  );
-  const citizens = shownCitizenCount(config, n);
+  const drawn = useRef(config);
+  if (advanced === config.isAdvancedEnabled) drawn.current = config;
+  const rowsConfig = drawn.current;
+  // The same element while nothing it shows has changed: Preact then leaves the rows as they are.
+  const [upper, lower] = useMemo(() => {
+    const rows: RowsProps = { notifier, config: rowsConfig, players, expansion, advanced };
+    return [<_UpperRows {...rows} />, <_AdvancedRows {...rows} roster={stores.roster} />];
+  }, [notifier, rowsConfig, players, expansion, advanced, stores.roster]);
+  const m = useAppLocalizations();
   return (
-    <_ExpansionBody t={t}>
-      {band(
-        (t) => 8 - 2 * t,
-        <LurklingRoleBalancedStepper
-          citizenCount={config.isRandomRole ? "?" : String(citizens)}
-          citizenLabel={m.lurkling_citizen_majority}
-          wolfCount={config.isRandomRole ? "?" : String(config.wolfCount)}
-          wolfLabel={m.lurkling_wolf_minority}
-          isRandom={config.isRandomRole}
-          onLeft={can.wolfCountDecrement ? () => notifier.setWolfCount(config.wolfCount - 1) : undefined}
-          onRight={can.wolfCountIncrement ? () => notifier.setWolfCount(config.wolfCount + 1) : undefined}
-          leftLabel={m.a11y_decrease(m.a11y_wolf_count)}
-          rightLabel={m.a11y_increase(m.a11y_wolf_count)}
-          buttonSide={expansionCssSizes.stepperButtonSide}
-          labelFont={expansionCssSizes.labelFont}
-          labelScale={expansionCssSizes.labelScale}
-          countFont={expansionCssSizes.countFont}
-          countScale={expansionCssSizes.countScale}
-        />,
-        "row-balance",
-        true,
-      )}
-      {band(
-        (t) => 5 - t,
-        <ScaleDownBox>
-          <_AutoAssignCheckbox
-            t={t}
-            value={config.isRandomRole}
-            label={m.lurkling_composition_auto}
-            onChanged={can.randomRoleSwitch ? () => notifier.setRandomRole(!config.isRandomRole) : undefined}
-          />
-        </ScaleDownBox>,
-        "row-auto-assign",
-      )}
-      <_Divider />
-      {band(
-        (t) => 27 - 15 * t,
-        <LurklingCategoryTalkSection notifier={notifier} config={config} advanced={advanced} />,
-        "row-category-talk",
-        true,
-      )}
-      <_Divider />
-      {band((t) => 1 - t, <div />)}
-      {band(
-        () => 5,
+    <_ExpansionBody t={expansion.t}>
+      {upper}
+      <_Band t={expansion.t} share={() => 5} testId="row-advanced">
         <LurklingSettingItemRow
           label={m.lurkling_advanced_settings}
           control={
@@ -166,9 +108,128 @@ function _SettingsBody({ notifier, config, players, expansion, openGmDialog }: S
               testId="lurkling_advanced_settings_toggle"
             />
           }
+        />
+      </_Band>
+      {lower}
+    </_ExpansionBody>
+  );
+}
+
+interface RowsProps {
+  readonly notifier: LurklingNotifier;
+  readonly config: LurklingConfig;
+  readonly players: readonly LobbyPlayer[];
+  readonly expansion: Expansion;
+  /** The advanced switch as the rows show it (it follows the switch after a paint). */
+  readonly advanced: boolean;
+}
+
+/** A row taking the share `share(t)` of the column. */
+function band(
+  { t, textT }: Expansion,
+  share: (t: number) => number,
+  child: ComponentChildren,
+  testId?: string,
+  scales = false,
+) {
+  return (
+    <_Band t={t} textT={scales ? textT : undefined} share={share} testId={testId}>
+      {child}
+    </_Band>
+  );
+}
+
+/**
+ * The balance, auto-assign, the talk time and the categories. Each row is the same element while what
+ * it shows is unchanged, so a change of one setting draws that row again, not its neighbours.
+ */
+function _UpperRows({ notifier, config, players, expansion, advanced }: RowsProps) {
+  const m = useAppLocalizations();
+  const can = optionAvailability(config, players.length);
+  const citizens = shownCitizenCount(config, players.length);
+  const { isRandomRole, wolfCount } = config;
+  const { wolfCountDecrement, wolfCountIncrement, randomRoleSwitch } = can;
+  const balance = useMemo(
+    () =>
+      band(
+        expansion,
+        (t) => 8 - 2 * t,
+        <LurklingRoleBalancedStepper
+          citizenCount={isRandomRole ? "?" : String(citizens)}
+          citizenLabel={m.lurkling_citizen_majority}
+          wolfCount={isRandomRole ? "?" : String(wolfCount)}
+          wolfLabel={m.lurkling_wolf_minority}
+          isRandom={isRandomRole}
+          onLeft={wolfCountDecrement ? () => notifier.setWolfCount(wolfCount - 1) : undefined}
+          onRight={wolfCountIncrement ? () => notifier.setWolfCount(wolfCount + 1) : undefined}
+          leftLabel={m.a11y_decrease(m.a11y_wolf_count)}
+          rightLabel={m.a11y_increase(m.a11y_wolf_count)}
+          buttonSide={expansionCssSizes.stepperButtonSide}
+          labelFont={expansionCssSizes.labelFont}
+          labelScale={expansionCssSizes.labelScale}
+          countFont={expansionCssSizes.countFont}
+          countScale={expansionCssSizes.countScale}
         />,
-        "row-advanced",
+        "row-balance",
+        true,
+      ),
+    [expansion, m, notifier, isRandomRole, citizens, wolfCount, wolfCountDecrement, wolfCountIncrement],
+  );
+  const autoAssign = useMemo(
+    () =>
+      band(
+        expansion,
+        (t) => 5 - t,
+        <ScaleDownBox>
+          <_AutoAssignCheckbox
+            t={expansion.t}
+            value={isRandomRole}
+            label={m.lurkling_composition_auto}
+            onChanged={randomRoleSwitch ? () => notifier.setRandomRole(!isRandomRole) : undefined}
+          />
+        </ScaleDownBox>,
+        "row-auto-assign",
+      ),
+    [expansion, m, notifier, isRandomRole, randomRoleSwitch],
+  );
+  return (
+    <>
+      {balance}
+      {autoAssign}
+      <_Divider />
+      {band(
+        expansion,
+        (t) => 27 - 15 * t,
+        <LurklingCategoryTalkSection notifier={notifier} config={config} advanced={advanced} />,
+        "row-category-talk",
+        true,
       )}
+      <_Divider />
+      {band(expansion, (t) => 1 - t, <div />)}
+    </>
+  );
+}
+
+/** The rows behind "Advanced settings": drawn as soon as they are switched on, from zero height, and
+ * kept when switched off until they have closed. */
+function _AdvancedRows({
+  notifier,
+  config,
+  players,
+  expansion,
+  advanced,
+  roster,
+}: RowsProps & { readonly roster: LobbyPlayersNotifier }) {
+  const m = useAppLocalizations();
+  const can = optionAvailability(config, players.length);
+  const openGmDialog = () => void showLurklingGmSelectDialog({ notifier, roster });
+  const advancedRow = (child: ComponentChildren, testId: string) => (
+    <_Band t={expansion.t} share={(t) => 5 * t} testId={testId} keepDrawn={advanced}>
+      {child}
+    </_Band>
+  );
+  return (
+    <>
       {advancedRow(
         <LurklingSettingItemRow
           label={m.lurkling_wolf_reversal}
@@ -230,8 +291,8 @@ function _SettingsBody({ notifier, config, players, expansion, openGmDialog }: S
         />,
         "row-gm",
       )}
-      {band((t) => 1 - t, <div />)}
-    </_ExpansionBody>
+      {band(expansion, (t) => 1 - t, <div />)}
+    </>
   );
 }
 
