@@ -1,13 +1,12 @@
 // The talk time and the word categories: two rows with advanced settings on; with them off, the talk
 // time, "All" and the six category tags.
-import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
 import { Staged } from "../../../../../core/screen_swap";
 import { space, useAppTheme } from "../../../../../core/theme";
 import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
 import { AppNumberStepper } from "../../../../../shared/controls/app_number_stepper";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
-import { FlexBand, fillChildStyle } from "../../../../../shared/layout/flex_band";
+import { fillChildStyle } from "../../../../../shared/layout/flex_band";
 import { showLurklingCategoryDialog } from "../../dialogs/lurkling_category_dialog";
 import { isCategorySelected, selectAllCategories, toggleCategory } from "../../logic/category_selection";
 import { lurklingCategoryLabel } from "../../lurkling_category_label";
@@ -56,45 +55,24 @@ export function LurklingCategoryTalkSection({
       />
     </Staged>
   );
-  let content: ComponentChildren;
-  if (advanced) {
-    content = (
-      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-        <FlexBand flex={1}>{talkRow}</FlexBand>
-        <FlexBand flex={1}>
-          <Staged>
-            <LurklingSettingItemRow
-              label={m.lurkling_topic_category}
-              fontSize={expansionCssSizes.labelFont}
-              textScale={expansionCssSizes.labelScale}
-              controlKey={lurklingCategorySummary(config.categories, m)}
-              control={
-                <AppPillButton
-                  label={lurklingCategorySummary(config.categories, m)}
-                  onTap={() => void showLurklingCategoryDialog({ notifier })}
-                  testId="category-pill"
-                />
-              }
-            />
-          </Staged>
-        </FlexBand>
-      </div>
-    );
-  } else {
-    content = _basicCategoryTalk();
-  }
-  return <div style={{ height: "100%", minHeight: 0, ...fillChildStyle }}>{content}</div>;
-
-  // The basic rows are sized from the section's height in CSS (percentages of the column, which has
-  // the section's height), so they follow the density animation without being drawn again. A size
-  // container would do the same, but then every frame of the animation styles its contents again
-  // while it is laid out.
-  function _basicCategoryTalk() {
-    const xs = `${theme.space.xs}px`;
-    const tagRow = `max(44px, (48% - ${xs}) / 3)`;
-    const tagListHeight = `min(100%, 3 * ${tagRow} + ${xs})`;
-    const rowHeight = `max(0px, (100% - ${tagListHeight}) / 2)`;
-    return (
+  const categories = lurklingCategorySummary(config.categories, m);
+  // Both densities share one structure, so a switch between them changes the rows' sizes and the
+  // category control, and the talk row stays as it is. In basic the rows are sized from the section's
+  // height in CSS (percentages of the column, which has the section's height), so they follow the
+  // density animation without being drawn again; a size container would do the same, but then every
+  // frame of the animation would style its contents again while it is laid out.
+  const xs = `${theme.space.xs}px`;
+  const tagRow = `max(44px, (48% - ${xs}) / 3)`;
+  const tagListHeight = `min(100%, 3 * ${tagRow} + ${xs})`;
+  const rowHeight = `max(0px, (100% - ${tagListHeight}) / 2)`;
+  const rowStyle = {
+    ...(advanced ? { flex: "1 1 0px" } : { height: rowHeight, flex: "0 1 auto" }),
+    minHeight: 0,
+    minWidth: 0,
+    ...fillChildStyle,
+  };
+  return (
+    <div style={{ height: "100%", minHeight: 0, ...fillChildStyle }}>
       <div
         style={{
           display: "flex",
@@ -104,35 +82,46 @@ export function LurklingCategoryTalkSection({
           minHeight: 0,
         }}
       >
-        <div style={{ height: rowHeight, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>{talkRow}</div>
-        <div style={{ height: rowHeight, flex: "0 1 auto", minHeight: 0, ...fillChildStyle }}>
+        <div style={rowStyle}>{talkRow}</div>
+        <div style={rowStyle}>
           <Staged>
             <LurklingSettingItemRow
               label={m.lurkling_topic_category}
               fontSize={expansionCssSizes.labelFont}
               textScale={expansionCssSizes.labelScale}
+              controlKey={advanced ? categories : undefined}
               control={
-                <LurklingCheckboxLabel
-                  value={config.isAllCategories}
-                  label={m.lurkling_category_all}
-                  onChanged={() => {
-                    const next = selectAllCategories(config.categories);
-                    if (next) notifier.setCategories(next);
-                  }}
-                  testId="category-all"
-                />
+                advanced ? (
+                  <AppPillButton
+                    label={categories}
+                    onTap={() => void showLurklingCategoryDialog({ notifier })}
+                    testId="category-pill"
+                  />
+                ) : (
+                  <LurklingCheckboxLabel
+                    value={config.isAllCategories}
+                    label={m.lurkling_category_all}
+                    onChanged={() => {
+                      const next = selectAllCategories(config.categories);
+                      if (next) notifier.setCategories(next);
+                    }}
+                    testId="category-all"
+                  />
+                )
               }
             />
           </Staged>
         </div>
-        <div style={{ height: tagListHeight, flex: "none" }}>
-          <Staged>
-            <_CategoryTagList notifier={notifier} config={config} />
-          </Staged>
-        </div>
+        {!advanced && (
+          <div style={{ height: tagListHeight, flex: "none" }}>
+            <Staged>
+              <_CategoryTagList notifier={notifier} config={config} />
+            </Staged>
+          </div>
+        )}
       </div>
-    );
-  }
+    </div>
+  );
 }
 
 const tagRows: readonly (readonly [LurklingCategory, LurklingCategory])[] = [

@@ -88,11 +88,35 @@ function _ConfiguredSettingsBody({ notifier }: { notifier: LurklingNotifier }) {
   const drawn = useRef(config);
   if (advanced === config.isAdvancedEnabled) drawn.current = config;
   const rowsConfig = drawn.current;
+  // The advanced rows are drawn one paint later still, in a task of their own: they open from zero
+  // height, so they are not seen before the animation has moved.
+  const advancedDrawn = useValueAfterNextPaint(advanced);
   // The same element while nothing it shows has changed: Preact then leaves the rows as they are.
-  const [upper, lower] = useMemo(() => {
-    const rows: RowsProps = { notifier, config: rowsConfig, players, expansion, advanced };
-    return [<_UpperRows {...rows} />, <_AdvancedRows {...rows} roster={stores.roster} />];
-  }, [notifier, rowsConfig, players, expansion, advanced, stores.roster]);
+  const upper = useMemo(
+    () => (
+      <_UpperRows
+        notifier={notifier}
+        config={rowsConfig}
+        players={players}
+        expansion={expansion}
+        advanced={advanced}
+      />
+    ),
+    [notifier, rowsConfig, players, expansion, advanced],
+  );
+  const lower = useMemo(
+    () => (
+      <_AdvancedRows
+        notifier={notifier}
+        config={rowsConfig}
+        players={players}
+        expansion={expansion}
+        advanced={advancedDrawn}
+        roster={stores.roster}
+      />
+    ),
+    [notifier, rowsConfig, players, expansion, advancedDrawn, stores.roster],
+  );
   const m = useAppLocalizations();
   return (
     <_ExpansionBody t={expansion.t}>
