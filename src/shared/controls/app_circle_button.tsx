@@ -38,7 +38,8 @@ export interface AppCircleButtonProps {
   readonly testId?: string;
 }
 
-// The button's box is the only one sized by the diameter; the shadow and the face fill it.
+// The button's box is the only one sized by the diameter; the shadow and the face fill it
+// (controls.css).
 export function AppCircleButton(props: AppCircleButtonProps) {
   const faceRef = useRef<HTMLDivElement>(null);
   const animator = usePressAnimator(faceRef);
@@ -72,33 +73,19 @@ export function AppCircleButton(props: AppCircleButtonProps) {
       >
         {enabled && (
           <div
-            style={{
-              position: "absolute",
-              left: 0,
-              top: depth,
-              width: "100%",
-              height: `calc(100% - ${depth})`,
-              borderRadius: "50%",
-              background: colorValue("faintShadow"),
-            }}
+            class="app-circle-layer"
+            style={{ top: depth, height: `calc(100% - ${depth})`, background: colorValue("faintShadow") }}
           />
         )}
         <div
           ref={faceRef}
           data-testid={props.testId ? `${props.testId}-face` : undefined}
+          class="app-circle-layer app-circle-face"
           style={{
-            position: "absolute",
-            left: 0,
             top: `calc(${depth} * ${v})`,
-            boxSizing: "border-box",
-            width: "100%",
             height: `calc(100% - ${depth})`,
-            borderRadius: "50%",
             background: shownFill,
             color: shownIcon,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
           }}
         >
           {typeof props.icon === "string" ? (
@@ -107,16 +94,7 @@ export function AppCircleButton(props: AppCircleButtonProps) {
             props.icon
           )}
           {/* The ring is a layer of its own, so that the face's whole box is the icon's room. */}
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              boxSizing: "border-box",
-              borderRadius: "50%",
-              border: `1.5px solid ${shownIcon}`,
-              pointerEvents: "none",
-            }}
-          />
+          <div class="app-circle-ring" />
         </div>
       </TolerantTapDetector>
     </div>
