@@ -70,26 +70,17 @@ export function PressableShadowButton(props: PressableShadowButtonProps) {
       <div
         ref={rootRef}
         data-press="0"
+        class="app-press-root"
         style={{
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          width: "100%",
-          height: "100%",
           paddingTop: `calc(${d} * ${v})`,
           paddingBottom: `calc(${d} * (1 - ${v}))`,
         }}
       >
         <div
           data-testid={props.testId ? `${props.testId}-face` : undefined}
+          class="app-press-face"
           style={{
-            boxSizing: "border-box",
-            flex: "1 1 auto",
-            minHeight: 0,
             borderRadius: radius,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
             boxShadow: enabled ? `0 calc(${d} * (1 - ${v})) 0 0 ${colorValue(props.shadowColor)}` : "none",
             ...props.faceStyle,
           }}
