@@ -234,8 +234,10 @@ function _UpperRows({ notifier, config, players, expansion, advanced }: RowsProp
   );
 }
 
-/** The rows behind "Advanced settings": drawn as soon as they are switched on, from zero height, and
- * kept when switched off until they have closed. */
+/**
+ * The rows behind "Advanced settings": drawn once they are switched on (`advanced`), opening from zero
+ * height, and kept when switched off until they have closed.
+ */
 function _AdvancedRows({
   notifier,
   config,
