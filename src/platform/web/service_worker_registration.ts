@@ -3,7 +3,6 @@
 //
 // Updates never interrupt a game: a new worker found while the app is open waits, and is activated
 // at the next start (a fresh load of the app), followed by one reload into the new build.
-import { firstScreenDrawn } from "../../shared/device_protection/home_first_frame";
 import { gameDataFallbackChain } from "../../shared/locale";
 import { whenIdle } from "./when_idle";
 
@@ -18,17 +17,14 @@ const dataFiles = (tag: string) => [
 /** Files fetched before the worker took the page: fonts, font faces and game data. */
 const cachedOnUse = /\/assets\/(?:.+\.(?:woff2|css)|games\/.+\.json)$/;
 
-/** A start that never shows home (a reload on another route) still gets its worker after this. */
-const latestStartMs = 5000;
-
 /**
- * Registers the worker once the home screen has drawn its first frame and the page is idle, so that
- * neither the worker's script nor its precache downloads compete with the first screen. Does nothing
- * in development or without support.
+ * Registers the worker once the page is idle. This module is loaded only after the first screen has
+ * been drawn (src/main.tsx), so neither the worker's script nor its precache downloads compete with
+ * it. Does nothing in development or without support.
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  void firstScreenDrawn(latestStartMs).then(() => whenIdle(() => void startWorker().catch(() => {})));
+  whenIdle(() => void startWorker().catch(() => {}));
 }
 
 async function startWorker(): Promise<void> {
