@@ -15,11 +15,14 @@ test("the built app loads and shows its title without console errors", async ({ 
 test("every script but the entry asks to be compiled as it loads", async ({ request }) => {
   const hint = "//# allFunctionsCalledOnLoad\n";
   const html = await (await request.get("/")).text();
-  const entry = html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1];
-  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  expect(entry).toBeDefined();
-  expect(preloaded.length).toBeGreaterThan(0);
-  const start = async (url: string) => (await (await request.get(url)).text()).slice(0, hint.length);
-  expect(await start(entry ?? "")).not.toBe(hint);
-  for (const url of preloaded) expect(await start(url ?? ""), url).toBe(hint);
+  const entry = html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1] ?? "";
+  expect(entry).not.toBe("");
+  const entryCode = await (await request.get(entry)).text();
+  // The chunks the entry loads on demand: the screens, the catalogues, the services.
+  const chunks = [...entryCode.matchAll(/import\(`\.\/([^`]+\.js)`\)/g)].map((m) => `/assets/${m[1]}`);
+  expect(chunks.length).toBeGreaterThan(0);
+  expect(entryCode.slice(0, hint.length)).not.toBe(hint);
+  for (const url of chunks) {
+    expect((await (await request.get(url)).text()).slice(0, hint.length), url).toBe(hint);
+  }
 });

@@ -1,4 +1,6 @@
-// The route table: each location and its lazily loaded screen. A screen swaps in with one line.
+// The route table: each location and its screen. A screen swaps in with one line. Home is the first
+// screen of nearly every start, so it is part of the entry's script; the others load when needed.
+import { HomeScreen } from "../../features/home/home_screen";
 import { type AppScreen, lazyScreen } from "./lazy_screen";
 
 export interface AppRoute {
@@ -10,7 +12,7 @@ export interface AppRoute {
 export const appRoutes: readonly AppRoute[] = [
   {
     path: "/",
-    screen: lazyScreen(() => import("../../features/home/home_screen").then((m) => m.HomeScreen)),
+    screen: HomeScreen,
   },
   {
     path: "/setup",
