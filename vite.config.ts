@@ -18,7 +18,10 @@ export default defineConfig({
     "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(process.env.APP_BUILD_NUMBER ?? "0"),
   },
   worker: { format: "es", plugins: licenses.worker },
-  plugins: [licenses.main, ...(process.env.VITEST ? [] : [installableApp(), eagerCompileHints()])],
+  plugins: [
+    licenses.main,
+    ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen(), eagerCompileHints()]),
+  ],
   build: { target: "es2022", sourcemap: true },
   preview: { port: 4173, strictPort: true },
 });
@@ -107,6 +110,36 @@ function installableApp() {
     },
     devOptions: { enabled: false },
   });
+}
+
+/**
+ * Lets the browser fetch the home screen's chunk (and the chunks it imports) with the entry script
+ * instead of after the start-up sequence asks for it: one round trip less before the first screen.
+ */
+function preloadHomeScreen(): Plugin {
+  let base = "/";
+  return {
+    name: "lurkling-preload-home-screen",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((c) => c.type === "chunk");
+        const home = chunks.find((c) => c.facadeModuleId?.endsWith("/features/home/home_screen.tsx"));
+        if (!home) return [];
+        const entry = chunks.find((c) => c.isEntry)?.fileName;
+        const files = [home.fileName, ...home.imports.filter((f) => f !== entry)];
+        return files.map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
 }
 
 /**

@@ -1,6 +1,4 @@
-// The route table: each location and its screen. A screen swaps in with one line. Home is the first
-// screen of nearly every start, so it is part of the entry's script; the others load when needed.
-import { HomeScreen } from "../../features/home/home_screen";
+// The route table: each location and its lazily loaded screen. A screen swaps in with one line.
 import { type AppScreen, lazyScreen } from "./lazy_screen";
 
 export interface AppRoute {
@@ -12,7 +10,7 @@ export interface AppRoute {
 export const appRoutes: readonly AppRoute[] = [
   {
     path: "/",
-    screen: HomeScreen,
+    screen: lazyScreen(() => import("../../features/home/home_screen").then((m) => m.HomeScreen)),
   },
   {
     path: "/setup",

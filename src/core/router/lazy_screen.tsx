@@ -2,7 +2,7 @@
 // and the loading ahead of the screens a player usually goes to next, while the current one sits idle,
 // so that a tap shows them at once instead of an empty frame or a spinner while their code arrives.
 //
-//   lazyScreen(() => import("../../features/player_setup").then((m) => m.PlayerSetupScreen))
+//   lazyScreen(() => import("../../features/home/home_screen").then((m) => m.HomeScreen))
 //   usePreloadWhenIdle(() => [() => preloadRoute("/setup")]);
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";

@@ -6,7 +6,6 @@ import {
 } from "../../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../../features/games/lobby/roster_seeded_notifier";
-import { titlePicturePath } from "../../features/home/home_screen";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { LurklingApp } from "../../lurkling_app";
@@ -85,14 +84,18 @@ async function prepareLocale(locale: AppLocale): Promise<void> {
 
 /** Starts the title picture's download as soon as the tag is known, ahead of the home screen. */
 function preloadTitlePicture(tag: string): void {
-  const href = `${import.meta.env.BASE_URL}${titlePicturePath(tag)}`;
-  if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`)) return;
-  const link = document.createElement("link");
-  link.rel = "preload";
-  link.as = "image";
-  link.href = href;
-  link.setAttribute("fetchpriority", "high");
-  document.head.append(link);
+  void import("../../features/home/home_screen")
+    .then(({ titlePicturePath }) => {
+      const href = `${import.meta.env.BASE_URL}${titlePicturePath(tag)}`;
+      if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`)) return;
+      const link = document.createElement("link");
+      link.rel = "preload";
+      link.as = "image";
+      link.href = href;
+      link.setAttribute("fetchpriority", "high");
+      document.head.append(link);
+    })
+    .catch(() => {});
 }
 
 /** The migration's code is loaded only while there may be something left to migrate. */
