@@ -1,24 +1,34 @@
 // Replace-only navigation: locations replace one another, so there is never a back stack. The
 // history entry's state (the back guard's mark) is kept on every replace.
-import { useCallback } from "preact/hooks";
+import { createContext } from "preact";
+import { useContext } from "preact/hooks";
 import { useLocation } from "wouter-preact";
 import { useBrowserLocation } from "wouter-preact/use-browser-location";
 
 type Navigate = (to: string, options?: { replace?: boolean; state?: unknown }) => void;
 
+/** Replaces the browser's location; the router's location hook hears of it. */
+function replaceBrowserLocation(to: string): void {
+  history.replaceState(history.state, "", to);
+}
+
 /** The location hook given to the router: the browser path, with every navigation a replace. */
 export function useReplaceOnlyLocation(): [string, Navigate] {
   const [location] = useBrowserLocation();
-  const navigate = useCallback<Navigate>((to) => {
-    history.replaceState(history.state, "", to);
-  }, []);
-  return [location, navigate];
+  return [location, replaceBrowserLocation];
 }
+
+/**
+ * How screens change the location. It is not read from the router's location hook, which would draw a
+ * screen again whenever the location changes: the screen that is leaving then stays as it was drawn.
+ * A test with a location of its own provides its navigation here.
+ */
+const AppNavigateContext = createContext<(to: string) => void>(replaceBrowserLocation);
+export const AppNavigateProvider = AppNavigateContext.Provider;
 
 /** Navigation for screens: `navigate("/setup")` replaces the current location. */
 export function useAppNavigate(): (to: string) => void {
-  const [, navigate] = useLocation();
-  return useCallback((to: string) => navigate(to, { replace: true }), [navigate]);
+  return useContext(AppNavigateContext);
 }
 
 /** The current location path. */

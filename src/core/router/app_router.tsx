@@ -1,6 +1,6 @@
 // The routes in one shell: the matching screen, wrapped in the update gate and the paper shell.
 import type { ComponentChildren, ComponentType } from "preact";
-import { Route, Router, Switch } from "wouter-preact";
+import { matchRoute, Router, useRouter } from "wouter-preact";
 import { PersistentBannerShell } from "../../shared/layout/persistent_banner_shell";
 import { ScreenSwap } from "../screen_swap";
 import { decodeRouteParam, useAppLocation, useReplaceOnlyLocation } from "./app_navigation";
@@ -42,22 +42,20 @@ export function AppRouter({ routes = appRoutes, updateGate = PassThroughGate }: 
   );
 }
 
-/** The page of each location; the next page is built while the last one stays on view. */
+/**
+ * The page of each location; the next page is built while the last one stays on view. Each page is
+ * matched once, when its location is first drawn, and its element is kept: a page that is leaving is
+ * not drawn again when the location moves on (a router's switch would, as it follows the location).
+ */
 function _Pages({ routes }: { routes: readonly AppRoute[] }) {
   const location = useAppLocation();
-  const render = (at: string) => (
-    <Switch location={at}>
-      {routes.map(({ path, screen: Screen }) => (
-        <Route key={path} path={path}>
-          {(params: Record<string, string | undefined>) => (
-            <Screen params={{ package: "", ...decodeParams(params) }} />
-          )}
-        </Route>
-      ))}
-      <Route>
-        <NotFoundPage />
-      </Route>
-    </Switch>
-  );
+  const { parser } = useRouter();
+  const render = (at: string) => {
+    for (const { path, screen: Screen } of routes) {
+      const [matched, params] = matchRoute(parser, path, at);
+      if (matched) return <Screen params={{ package: "", ...decodeParams(params ?? {}) }} />;
+    }
+    return <NotFoundPage />;
+  };
   return <ScreenSwap screenKey={location} render={render} />;
 }

@@ -2,7 +2,8 @@
 // an in-memory location and the dialog layer), without the browser's address bar.
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { Route, Router, Switch } from "wouter-preact";
+import { Route, Switch } from "wouter-preact";
+import { TestRouter } from "../../core/router/test_router";
 import type { AppStores } from "../../core/stores/app_stores";
 import { AppStoresContext } from "../../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme } from "../../core/theme";
@@ -101,7 +102,7 @@ export function TestApp({ stores, messages, tag = "en", location, children, rout
         >
           <div style={{ position: "relative", width: "390px", height: "760px" }}>
             <AppThemeProvider theme={buildAppTheme(tag)}>
-              <Router hook={location.hook}>
+              <TestRouter location={location}>
                 <Switch>
                   {Object.entries(routes).map(([path, draw]) => (
                     <Route key={path} path={path}>
@@ -111,7 +112,7 @@ export function TestApp({ stores, messages, tag = "en", location, children, rout
                   <Route>{children}</Route>
                 </Switch>
                 <AppDialogHost />
-              </Router>
+              </TestRouter>
             </AppThemeProvider>
           </div>
         </ScreenMetricsContext.Provider>

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { Route, Router, Switch } from "wouter-preact";
+import { Route, Switch } from "wouter-preact";
 import { memoryLocation } from "wouter-preact/memory-location";
+import { TestRouter } from "../../core/router/test_router";
 import type { AppStores } from "../../core/stores/app_stores";
 import { AppStoresContext } from "../../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme } from "../../core/theme";
@@ -30,7 +31,7 @@ function showSetup(names: readonly string[]) {
         style={{ position: "fixed", inset: 0, width: "360px", height: "740px" }}
       >
         <AppStoresContext.Provider value={stores}>
-          <Router hook={location.hook}>
+          <TestRouter location={location}>
             <Switch>
               <Route path="/setup">
                 <PlayerSetupScreen />
@@ -39,7 +40,7 @@ function showSetup(names: readonly string[]) {
                 <p>left</p>
               </Route>
             </Switch>
-          </Router>
+          </TestRouter>
         </AppStoresContext.Provider>
       </AppThemeProvider>
     </AppLocalizationsContext.Provider>,

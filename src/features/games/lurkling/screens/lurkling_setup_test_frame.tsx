@@ -1,8 +1,8 @@
 // Test support for the setup and rules screens: a roster, a controller on a hand-driven timer, and the
 // contexts a game screen needs (catalogue, theme, stores, controller, router in memory, dialog layer).
 import type { ComponentChildren } from "preact";
-import { Router } from "wouter-preact";
 import { memoryLocation } from "wouter-preact/memory-location";
+import { TestRouter } from "../../../../core/router/test_router";
 import type { AppStores } from "../../../../core/stores/app_stores";
 import { AppStoresContext } from "../../../../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme, colorValue } from "../../../../core/theme";
@@ -51,12 +51,12 @@ export function SetupTestFrame({ game, children }: { game: SetupTestGame; childr
         }}
       >
         <AppStoresContext.Provider value={game.stores}>
-          <Router hook={game.location.hook}>
+          <TestRouter location={game.location}>
             <LurklingNotifierContext.Provider value={game.notifier}>
               {children}
               <AppDialogHost />
             </LurklingNotifierContext.Provider>
-          </Router>
+          </TestRouter>
         </AppStoresContext.Provider>
       </AppThemeProvider>
     </AppLocalizationsContext.Provider>
