@@ -16,11 +16,11 @@ import { lurklingTopicsRepositoryProvider } from "./data/lurkling_topics_reposit
 import { LurklingNotifier } from "./lurkling_notifier";
 import { LurklingNotifierContext, useLurklingNotifier } from "./lurkling_notifier_context";
 import {
-  lurklingPhaseScreenKeys,
   lurklingScreenOfKey,
   lurklingScreenPreloads,
   lurklingScreensInPlayOrder,
 } from "./lurkling_phase_screens";
+import { lurklingPhaseScreenKeys } from "./lurkling_screen_keys";
 import { LurklingTopicCatalogueContext } from "./screens/gm/gm_topic_catalogue";
 
 /**

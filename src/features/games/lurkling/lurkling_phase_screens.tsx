@@ -3,7 +3,7 @@
 import type { ComponentType } from "preact";
 import { lazyComponent } from "../../../core/router/lazy_screen";
 import { GameDataSpinner } from "../shared/game_data_gate";
-import type { LurklingPhase } from "./state/lurkling_phase";
+import type { LurklingScreenKey } from "./lurkling_screen_keys";
 
 /** A game screen: it reads the controller from context and takes no props. */
 export type LurklingPhaseScreen = ComponentType & { preload?: () => Promise<unknown> };
@@ -75,33 +75,9 @@ const screensByKey = {
   voteResult: voteResultScreen,
   reversal: reversalScreen,
   result: resultScreen,
-} as const satisfies Record<string, LurklingPhaseScreen>;
+} as const satisfies Record<LurklingScreenKey, LurklingPhaseScreen>;
 
-export type LurklingScreenKey = keyof typeof screensByKey;
-
-/** The screen of each phase, by its key: phases of one row share the screen and its key. */
-export const lurklingPhaseScreenKeys: Readonly<Record<LurklingPhase, LurklingScreenKey>> = Object.freeze({
-  detailedSetup: "detailedSetup",
-  rules: "rules",
-  gmWolvesSelect: "gmWolvesSelect",
-  gmTopicsSelect: "gmTopicsSelect",
-  roleDistribution: "roleDistribution",
-  discussionReady: "discussion",
-  discussion: "discussion",
-  foxOvertimeDiscussion: "discussion",
-  wolfOvertimeDiscussion: "discussion",
-  foxVote: "vote",
-  wolfVote: "vote",
-  foxOvertimeVote: "vote",
-  wolfOvertimeVote: "vote",
-  foxVoteResult: "voteResult",
-  wolfVoteResult: "voteResult",
-  foxReversal: "reversal",
-  wolfReversal: "reversal",
-  result: "result",
-});
-
-/** The screen of a key of `lurklingPhaseScreenKeys`. */
+/** The screen of a key (lurkling_screen_keys.ts). */
 export function lurklingScreenOfKey(key: string): LurklingPhaseScreen {
   return screensByKey[key as LurklingScreenKey];
 }

@@ -22,6 +22,7 @@ import { useElementSize } from "../../../../shared/layout/use_element_size";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import type { LurklingState } from "../state/lurkling_state";
 import { LurklingScreenPage } from "./lurkling_screen_page";
+import { useLurklingState } from "./lurkling_screen_state";
 import { ScaleDownBox } from "./scale_down_box";
 import { SharedFitLabel, useSharedFit } from "./shared_fit_label";
 
@@ -50,7 +51,7 @@ const winShareMaxGrowth = 1.6;
 export function LurklingRulesScreen() {
   const m = useAppLocalizations();
   const notifier = useLurklingNotifier();
-  const state = notifier.signal.value;
+  const state = useLurklingState();
   const players = useAppStores().roster.signal.value;
   const counts = lurklingRulesCounts(state, players.length);
   const back = () => notifier.backFromRules();

@@ -28,6 +28,7 @@ import type { LurklingNotifier } from "../../lurkling_notifier";
 import { useLurklingNotifier } from "../../lurkling_notifier_context";
 import type { LurklingConfig } from "../../state/lurkling_config";
 import { LurklingScreenPage } from "../lurkling_screen_page";
+import { useLurklingState } from "../lurkling_screen_state";
 import { ScaleDownBox } from "../scale_down_box";
 import { LurklingCategoryTalkSection } from "./lurkling_category_talk_section";
 import {
@@ -78,7 +79,7 @@ export function LurklingDetailedSetupScreen() {
 /** The rows at the controller's current configuration and roster. */
 function _ConfiguredSettingsBody({ notifier }: { notifier: LurklingNotifier }) {
   const stores = useAppStores();
-  const config = notifier.signal.value.config;
+  const config = useLurklingState().config;
   const players = stores.roster.signal.value;
   const expansion = useExpansion(config.isAdvancedEnabled ? 1 : 0);
   // The frame of the tap on "Advanced settings" shows the switch alone; the rows, the section's layout
