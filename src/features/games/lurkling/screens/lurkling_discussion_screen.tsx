@@ -13,11 +13,12 @@ import { GameHeader } from "../../../../shared/controls/game_header";
 import { showLurklingGmCheckDialog } from "../dialogs/lurkling_gm_check_dialog";
 import { showLurklingRoleCountDialog } from "../dialogs/lurkling_role_count_dialog";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
-import type { LurklingPhase } from "../state/lurkling_phase";
+import { isOvertimeDiscussion } from "../state/lurkling_phase";
+import type { LurklingState } from "../state/lurkling_state";
 import type { LurklingTopic } from "../state/lurkling_topic";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { useLurklingClock, useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
 import { LurklingGmTopicPanel, LurklingTopicPanel } from "./lurkling_topic_panel";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
@@ -40,12 +41,10 @@ export function _promptTexts(
   });
 }
 
-const isOvertimePhase = (phase: LurklingPhase) =>
-  phase === "foxOvertimeDiscussion" || phase === "wolfOvertimeDiscussion";
-
 export function LurklingDiscussionScreen() {
   const notifier = useLurklingNotifier();
-  const state = useLurklingState();
+  // The clock ticks in its own text: the screen is drawn again only when something else changes.
+  const state = useLurklingState(sameApartFromClock);
   const players = useLurklingRoster();
   const m = useAppLocalizations();
   const [shownPrompt, setShownPrompt] = useState<number | null>(null);
@@ -59,7 +58,7 @@ export function LurklingDiscussionScreen() {
 
   const { roles, phase } = state;
   if (roles === undefined) return <LurklingSpinnerPage />;
-  const overtime = isOvertimePhase(phase);
+  const overtime = isOvertimeDiscussion(phase);
   const hasGm = [...roles.values()].includes("gm");
   const title =
     phase === "discussionReady"
@@ -82,7 +81,7 @@ export function LurklingDiscussionScreen() {
 
   const confirmProceedToVote = async () => {
     const openedIn = notifier.state.phase;
-    const ot = isOvertimePhase(openedIn);
+    const ot = isOvertimeDiscussion(openedIn);
     const ok = await showAppDialog<boolean>({
       title: ot ? m.lurkling_overtime_vote_confirm_title : m.lurkling_vote_confirm_title,
       content: (
@@ -138,7 +137,6 @@ export function LurklingDiscussionScreen() {
     );
   }
 
-  const time = overtime ? state.overtimeRemaining : state.discussionRemaining;
   const paused = state.isDiscussionPaused;
 
   let controlRow: ComponentChildren;
@@ -195,7 +193,7 @@ export function LurklingDiscussionScreen() {
             [
               10,
               <div key="time" style={{ position: "relative", display: "grid", minHeight: 0 }}>
-                <_TimerText seconds={time} />
+                <_TimerText />
                 {!hasGm && (
                   <div style={{ position: "absolute", right: 0, bottom: 0 }}>
                     <_RoleCheckButton onTap={() => void showLurklingRoleCountDialog(roles, m)} />
@@ -293,7 +291,22 @@ function _CenteredRow({ width, children }: { readonly width: string; readonly ch
   );
 }
 
-function _TimerText({ seconds }: { readonly seconds: number }) {
+/**
+ * Whether two states differ in the discussion's clock alone: not in anything else the screen draws, nor
+ * in whether a minute can still be taken off.
+ */
+export function sameApartFromClock(kept: LurklingState, next: LurklingState): boolean {
+  return (
+    kept.discussionRemaining > 60 === next.discussionRemaining > 60 &&
+    kept
+      .copyWith({ discussionRemaining: next.discussionRemaining, overtimeRemaining: next.overtimeRemaining })
+      .equals(next)
+  );
+}
+
+/** The clock, drawn again on each tick by itself. */
+function _TimerText() {
+  const seconds = useLurklingClock();
   return (
     <div data-testid="lurkling-timer" style={{ display: "grid", minHeight: 0 }}>
       <AppLabel

@@ -1,7 +1,9 @@
 import { render, screen } from "@testing-library/preact";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
-import { useLurklingState } from "./lurkling_screen_state";
+import { passThePhone } from "../lurkling_notifier_fixture";
+import { sameApartFromClock } from "./lurkling_discussion_screen";
+import { useLurklingClock, useLurklingState } from "./lurkling_screen_state";
 import { SetupTestFrame, setupTestGame } from "./lurkling_setup_test_frame";
 
 afterEach(() => document.body.replaceChildren());
@@ -30,5 +32,45 @@ describe("useLurklingState", () => {
     act(() => game.notifier.backFromRules());
     act(() => game.notifier.setAdvancedEnabled(false));
     expect(drawn.slice(2)).toEqual(["detailedSetup advanced true", "detailedSetup advanced false"]);
+  });
+
+  it("with a test for changes it does not draw, leaves the clock to the component that reads it", () => {
+    const game = setupTestGame(["Ann", "Ben", "Cara", "Dan"]);
+    const { notifier } = game;
+    notifier.confirmDetailedSetup();
+    notifier.startGameFromRules();
+    passThePhone(notifier);
+    notifier.startDiscussion();
+    const drawn: string[] = [];
+    function Screen() {
+      const state = useLurklingState(sameApartFromClock);
+      drawn.push(`screen ${state.isDiscussionPaused ? "paused" : "running"}`);
+      return <Clock />;
+    }
+    function Clock() {
+      const seconds = useLurklingClock();
+      drawn.push(`clock ${seconds}`);
+      return <p>{seconds}</p>;
+    }
+    const start = notifier.state.discussionRemaining;
+    render(
+      <SetupTestFrame game={game}>
+        <Screen />
+      </SetupTestFrame>,
+    );
+    act(() => notifier.adjustDiscussionRemaining(1));
+    act(() => notifier.pauseDiscussion());
+    expect(drawn).toEqual(["screen running", `clock ${start}`, `clock ${start + 60}`, "screen paused"]);
+  });
+
+  it.each([
+    ["only the clock", { discussionRemaining: 120 }, true],
+    ["the overtime clock", { overtimeRemaining: 5 }, true],
+    ["the clock, down to the last minute", { discussionRemaining: 60 }, false],
+    ["whether the talk is paused", { isDiscussionPaused: true }, false],
+  ])("a state that differs in %s is the same apart from the clock: %s", (_, changes, same) => {
+    const game = setupTestGame(["Ann", "Ben", "Cara"]);
+    const kept = game.notifier.state.copyWith({ discussionRemaining: 180, isDiscussionPaused: false });
+    expect(sameApartFromClock(kept, kept.copyWith(changes))).toBe(same);
   });
 });

@@ -6,6 +6,7 @@ import { useAppStores } from "../../../../core/stores/app_stores_context";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPhaseScreenKeys } from "../lurkling_screen_keys";
+import { isOvertimeDiscussion } from "../state/lurkling_phase";
 import type { LurklingState } from "../state/lurkling_state";
 
 /**
@@ -13,20 +14,43 @@ import type { LurklingState } from "../state/lurkling_state";
  * states of its own phases (those of the phase it was first drawn in): once the game has moved on to
  * another screen, the screen that is leaving keeps the last state it drew. It stays on view while the
  * next screen is built, and is not drawn again for a phase it does not show.
+ *
+ * With `same`, a new state that is the same as the kept one by that test is not taken either, so a
+ * change the caller does not draw (the discussion's clock) does not rebuild it.
  */
-export function useLurklingState(): LurklingState {
+export function useLurklingState(
+  same?: (kept: LurklingState, next: LurklingState) => boolean,
+): LurklingState {
+  return useOwnPhaseState(same).value;
+}
+
+/** The seconds left of the discussion (of the overtime, in an overtime phase). */
+export function useLurklingClock(): number {
+  const state = useOwnPhaseState();
+  return useComputed(() => lurklingClockOf(state.value)).value;
+}
+
+export function lurklingClockOf(state: LurklingState): number {
+  return isOvertimeDiscussion(state.phase) ? state.overtimeRemaining : state.discussionRemaining;
+}
+
+function useOwnPhaseState(same?: (kept: LurklingState, next: LurklingState) => boolean) {
   const notifier = useLurklingNotifier();
-  const last = useRef<LurklingState | null>(null);
-  last.current ??= notifier.signal.peek();
-  const ownKey = useRef(lurklingPhaseScreenKeys[last.current.phase]).current;
-  const state = useComputed(() => {
+  const kept = useRef<LurklingState | null>(null);
+  kept.current ??= notifier.signal.peek();
+  const ownKey = useRef(lurklingPhaseScreenKeys[kept.current.phase]).current;
+  const test = useRef(same);
+  test.current = same;
+  return useComputed(() => {
     const next = notifier.signal.value;
-    // The state it answers is the same object while the game is on another screen's phases, so the
-    // component is not rebuilt for them.
-    if (lurklingPhaseScreenKeys[next.phase] === ownKey) last.current = next;
-    return last.current ?? next;
+    const last = kept.current ?? next;
+    // While the game is on another screen's phases, or the change is one the caller does not draw, the
+    // answer stays the same object, so the caller is not rebuilt.
+    if (lurklingPhaseScreenKeys[next.phase] === ownKey && test.current?.(last, next) !== true) {
+      kept.current = next;
+    }
+    return kept.current ?? next;
   });
-  return state.value;
 }
 
 /** The roster; the calling component rebuilds when it changes. */

@@ -24,3 +24,8 @@ export const lurklingPhases = [
 
 export type LurklingPhase = (typeof lurklingPhases)[number];
 export const LurklingPhase = enumMembers(lurklingPhases);
+
+/** The discussions after a tied vote, timed by the overtime clock. */
+export function isOvertimeDiscussion(phase: LurklingPhase): boolean {
+  return phase === "foxOvertimeDiscussion" || phase === "wolfOvertimeDiscussion";
+}
