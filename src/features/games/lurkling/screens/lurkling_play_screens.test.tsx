@@ -227,6 +227,12 @@ describe("vote", () => {
     tapByTestId("lurkling-vote-tie");
     okInDialog();
     await waitFor(() => expect(notifier.state.phase).toBe("wolfOvertimeDiscussion"));
+    // Leaving, the screen stays as it was drawn: the pick still shows.
+    expect(
+      within(list)
+        .getByRole("button", { name: `P${wolf}` })
+        .getAttribute("aria-pressed"),
+    ).toBe("true");
     notifier.proceedFromWolfOvertimeDiscussion();
     await waitFor(() =>
       expect(screen.getByTestId("lurkling-vote-submit").hasAttribute("disabled")).toBe(true),

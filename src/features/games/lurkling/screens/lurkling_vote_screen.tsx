@@ -50,11 +50,18 @@ export function LurklingVoteScreen() {
   const state = useLurklingState();
   const players = useLurklingRoster();
   const m = useAppLocalizations();
-  const [picked, setPicked] = useState<number | null>(null);
+  // A pick belongs to the vote it was made in: a vote that is submitted moves the game to another
+  // phase, which drops it without drawing this screen again as it leaves.
+  const [picked, setPicked] = useState<{ readonly phase: LurklingPhase; readonly position: number } | null>(
+    null,
+  );
   if (state.roles === undefined) return <LurklingSpinnerPage />;
 
   const candidates = _candidatesOf(state, players);
-  const selected = picked !== null && candidates.includes(picked) ? picked : null;
+  const selected =
+    picked !== null && picked.phase === state.phase && candidates.includes(picked.position)
+      ? picked.position
+      : null;
 
   const confirmAndSubmit = async (position: number) => {
     const ok = await showAppDialog<boolean>({
@@ -76,7 +83,6 @@ export function LurklingVoteScreen() {
     });
     if (ok !== true) return;
     notifier.submitGroupVote(position);
-    setPicked(null);
   };
 
   const confirmAndSubmitTie = async () => {
@@ -98,7 +104,6 @@ export function LurklingVoteScreen() {
     });
     if (ok !== true) return;
     notifier.submitGroupVoteTie();
-    setPicked(null);
   };
 
   return (
@@ -145,7 +150,7 @@ export function LurklingVoteScreen() {
                       candidates={candidates}
                       selected={selected}
                       players={players}
-                      onSelect={setPicked}
+                      onSelect={(position) => setPicked({ phase: state.phase, position })}
                     />,
                   ],
                 ]}
