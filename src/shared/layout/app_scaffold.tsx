@@ -48,7 +48,11 @@ export function AppScaffold({ body, header, footer, expandBodyWhenCompact = fals
   liftRef.current = lift;
 
   useEffect(() => {
-    const bump = () => setFocusTick((t) => t + 1);
+    // Only the focus of a text field moves the column; a tap that focuses a button draws nothing.
+    const bump = (event: FocusEvent) => {
+      const at = (target: EventTarget | null) => isTextField(target instanceof Element ? target : null);
+      if (at(event.target) || at(event.relatedTarget)) setFocusTick((t) => t + 1);
+    };
     document.addEventListener("focusin", bump);
     document.addEventListener("focusout", bump);
     return () => {
