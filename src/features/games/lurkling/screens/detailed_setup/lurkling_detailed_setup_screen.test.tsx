@@ -1,5 +1,6 @@
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { nextFrame } from "../../../../../core/frames/next_frame";
 import { closeAllAppDialogs } from "../../../../../shared/controls/app_dialog_host";
 import type { LurklingCategory } from "../../state/lurkling_category";
 import { SetupTestFrame, setupTestGame } from "../lurkling_setup_test_frame";
@@ -238,6 +239,21 @@ describe("LurklingDetailedSetupScreen densities", () => {
     expect(seen).toEqual([...seen].sort((a, b) => a - b));
     expect(expansion()).toBe(1);
     expect(screen.getByTestId("fox-toggle")).toBeTruthy();
+  });
+
+  it("draws the rows it turns on one after another, each in a frame of its own", async () => {
+    const game = setupTestGame(names(6));
+    show(game);
+    const rows = ["wolf-reversal-toggle", "fox-toggle", "fox-reversal-toggle", "gm-pill"];
+    const firstSeen = new Map<string, number>();
+    button("lurkling_advanced_settings_toggle-1").click();
+    for (let frame = 0; frame < 30 && firstSeen.size < rows.length; frame++) {
+      await nextFrame();
+      for (const id of rows) if (!firstSeen.has(id) && screen.queryByTestId(id)) firstSeen.set(id, frame);
+    }
+    const frames = rows.map((id) => firstSeen.get(id) ?? -1);
+    expect(frames.every((f) => f >= 0)).toBe(true);
+    expect(frames).toEqual([...new Set(frames)].sort((a, b) => a - b));
   });
 
   it("gives the expansion to the elements that use it alone, new ones included, at every step", async () => {

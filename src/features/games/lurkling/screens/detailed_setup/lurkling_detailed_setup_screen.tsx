@@ -6,6 +6,7 @@
 import { type ReadonlySignal, useComputed } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useMemo, useRef } from "preact/hooks";
+import { useTrueAfterPaints } from "../../../../../core/frames/use_true_after_paints";
 import { useValueAfterNextPaint } from "../../../../../core/frames/use_value_after_next_paint";
 import { useAppNavigate } from "../../../../../core/router/app_navigation";
 import { Staged } from "../../../../../core/screen_swap";
@@ -89,9 +90,6 @@ function _ConfiguredSettingsBody({ notifier }: { notifier: LurklingNotifier }) {
   const drawn = useRef(config);
   if (advanced === config.isAdvancedEnabled) drawn.current = config;
   const rowsConfig = drawn.current;
-  // The advanced rows are drawn one paint later still, in a task of their own: they open from zero
-  // height, so they are not seen before the animation has moved.
-  const advancedDrawn = useValueAfterNextPaint(advanced);
   // The same element while nothing it shows has changed: Preact then leaves the rows as they are.
   const upper = useMemo(
     () => (
@@ -112,11 +110,11 @@ function _ConfiguredSettingsBody({ notifier }: { notifier: LurklingNotifier }) {
         config={rowsConfig}
         players={players}
         expansion={expansion}
-        advanced={advancedDrawn}
+        advanced={advanced}
         roster={stores.roster}
       />
     ),
-    [notifier, rowsConfig, players, expansion, advancedDrawn, stores.roster],
+    [notifier, rowsConfig, players, expansion, advanced, stores.roster],
   );
   const m = useAppLocalizations();
   return (
@@ -250,8 +248,12 @@ function _AdvancedRows({
   const m = useAppLocalizations();
   const can = optionAvailability(config, players.length);
   const openGmDialog = () => void showLurklingGmSelectDialog({ notifier, roster });
+  // Switched on, the rows are drawn from one paint later, one row per task: they open from zero
+  // height, so they are not seen before the animation has moved. Switched off, each is kept until it
+  // has closed.
+  let turn = 0;
   const advancedRow = (child: ComponentChildren, testId: string) => (
-    <_Band t={expansion.t} share={(t) => 5 * t} testId={testId} keepDrawn={advanced}>
+    <_Band t={expansion.t} share={(t) => 5 * t} testId={testId} opens={{ on: advanced, afterPaints: ++turn }}>
       {child}
     </_Band>
   );
@@ -354,6 +356,7 @@ function _Band({
   share,
   testId,
   keepDrawn = false,
+  opens,
   children,
 }: {
   t: ReadonlySignal<number>;
@@ -366,10 +369,17 @@ function _Band({
   testId?: string;
   /** Draws the children even while the row has no height. */
   keepDrawn?: boolean;
+  /**
+   * A row a switch opens: while `on`, its children are drawn once that many paints have followed the
+   * switch, whatever the row's height; while off, they are drawn as long as the row has a height.
+   */
+  opens?: { readonly on: boolean; readonly afterPaints: number };
   children: ComponentChildren;
 }) {
   const flex = useComputed(() => rowShare(share(t.value))).value;
-  const content = flex > 0 || keepDrawn ? <Staged>{children}</Staged> : null;
+  const opened = useTrueAfterPaints(opens?.on ?? false, opens?.afterPaints ?? 1);
+  const waiting = opens?.on === true && !opened;
+  const content = !waiting && (flex > 0 || keepDrawn || opened) ? <Staged>{children}</Staged> : null;
   return (
     <FlexBand flex={flex} style={{ overflow: "hidden" }} data-testid={testId}>
       {textT ? (
