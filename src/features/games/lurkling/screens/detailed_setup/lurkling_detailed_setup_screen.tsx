@@ -12,6 +12,7 @@ import { useAppNavigate } from "../../../../../core/router/app_navigation";
 import { Staged } from "../../../../../core/screen_swap";
 import { useAppStores } from "../../../../../core/stores";
 import { colorValue, space } from "../../../../../core/theme";
+import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
@@ -247,82 +248,115 @@ function _AdvancedRows({
 }: RowsProps & { readonly roster: LobbyPlayersNotifier }) {
   const m = useAppLocalizations();
   const can = optionAvailability(config, players.length);
-  const openGmDialog = () => void showLurklingGmSelectDialog({ notifier, roster });
+  const shown: _AdvancedRowValues = {
+    wolfReversal: config.isWolfReversalEnabled,
+    fox: config.isFoxMode,
+    foxReversal: config.isFoxReversalEnabled,
+    foxSwitchable: can.foxModeSwitch,
+    gmChoosable: can.gmChoice,
+    gmLabel: lurklingGmLabel(config, players, m),
+  };
+  // The same contents while the values they show stay: the rows closing after the switch are not
+  // drawn again.
+  const contents = useMemo(
+    () => _advancedRowContents(notifier, roster, shown, m),
+    [notifier, roster, m, ...Object.values(shown)],
+  );
   // Switched on, the rows are drawn from one paint later, one row per task: they open from zero
   // height, so they are not seen before the animation has moved. Switched off, each is kept until it
   // has closed.
-  let turn = 0;
-  const advancedRow = (child: ComponentChildren, testId: string) => (
-    <_Band t={expansion.t} share={(t) => 5 * t} testId={testId} opens={{ on: advanced, afterPaints: ++turn }}>
-      {child}
-    </_Band>
-  );
   return (
     <>
-      {advancedRow(
-        <LurklingSettingItemRow
-          label={m.lurkling_wolf_reversal}
-          control={
-            <AppOnOffToggle
-              value={config.isWolfReversalEnabled}
-              onChange={(value) => notifier.setWolfReversalEnabled(value)}
-              ariaLabel={m.lurkling_wolf_reversal}
-              testId="wolf-reversal-toggle"
-            />
-          }
-        />,
-        "row-wolf-reversal",
-      )}
-      {advancedRow(
-        <LurklingSettingItemRow
-          label={m.lurkling_fox}
-          enabled={can.foxModeSwitch}
-          control={
-            <AppOnOffToggle
-              value={config.isFoxMode}
-              onChange={can.foxModeSwitch ? (value) => notifier.setFoxMode(value) : undefined}
-              ariaLabel={m.lurkling_fox}
-              testId="fox-toggle"
-            />
-          }
-        />,
-        "row-fox",
-      )}
-      {advancedRow(
-        <LurklingSettingItemRow
-          label={m.lurkling_fox_reversal}
-          indented
-          enabled={config.isFoxMode}
-          control={
-            <AppOnOffToggle
-              value={config.isFoxReversalEnabled}
-              onChange={config.isFoxMode ? (value) => notifier.setFoxReversalEnabled(value) : undefined}
-              ariaLabel={m.lurkling_fox_reversal}
-              testId="fox-reversal-toggle"
-            />
-          }
-        />,
-        "row-fox-reversal",
-      )}
-      {advancedRow(
-        <LurklingSettingItemRow
-          label={m.lurkling_gm}
-          enabled={can.gmChoice}
-          controlKey={lurklingGmLabel(config, players, m)}
-          control={
-            <AppPillButton
-              label={lurklingGmLabel(config, players, m)}
-              onTap={can.gmChoice ? openGmDialog : undefined}
-              width={space("xxxl", 2)}
-              testId="gm-pill"
-            />
-          }
-        />,
-        "row-gm",
-      )}
+      {contents.map(([testId, content], i) => (
+        <_Band
+          key={testId}
+          t={expansion.t}
+          share={(t) => 5 * t}
+          testId={testId}
+          opens={{ on: advanced, afterPaints: i + 1 }}
+        >
+          {content}
+        </_Band>
+      ))}
       {band(expansion, (t) => 1 - t, <div />)}
     </>
   );
+}
+
+interface _AdvancedRowValues {
+  readonly wolfReversal: boolean;
+  readonly fox: boolean;
+  readonly foxReversal: boolean;
+  readonly foxSwitchable: boolean;
+  readonly gmChoosable: boolean;
+  readonly gmLabel: string;
+}
+
+function _advancedRowContents(
+  notifier: LurklingNotifier,
+  roster: LobbyPlayersNotifier,
+  shown: _AdvancedRowValues,
+  m: AppLocalizations,
+): readonly (readonly [string, ComponentChildren])[] {
+  const openGmDialog = () => void showLurklingGmSelectDialog({ notifier, roster });
+  /** A row whose control is an on/off switch, usable while `onChange` is given. */
+  const switchRow = (
+    rowId: string,
+    label: string,
+    value: boolean,
+    onChange: ((value: boolean) => void) | undefined,
+    toggleId: string,
+    indented = false,
+  ) =>
+    [
+      rowId,
+      <LurklingSettingItemRow
+        label={label}
+        indented={indented}
+        enabled={onChange !== undefined}
+        control={<AppOnOffToggle value={value} onChange={onChange} ariaLabel={label} testId={toggleId} />}
+      />,
+    ] as const;
+  return [
+    switchRow(
+      "row-wolf-reversal",
+      m.lurkling_wolf_reversal,
+      shown.wolfReversal,
+      (value) => notifier.setWolfReversalEnabled(value),
+      "wolf-reversal-toggle",
+    ),
+    switchRow(
+      "row-fox",
+      m.lurkling_fox,
+      shown.fox,
+      shown.foxSwitchable ? (value) => notifier.setFoxMode(value) : undefined,
+      "fox-toggle",
+    ),
+    switchRow(
+      "row-fox-reversal",
+      m.lurkling_fox_reversal,
+      shown.foxReversal,
+      shown.fox ? (value) => notifier.setFoxReversalEnabled(value) : undefined,
+      "fox-reversal-toggle",
+      true,
+    ),
+    [
+      "row-gm",
+      <LurklingSettingItemRow
+        label={m.lurkling_gm}
+        enabled={shown.gmChoosable}
+        controlKey={shown.gmLabel}
+        control={
+          <AppPillButton
+            label={shown.gmLabel}
+            onTap={shown.gmChoosable ? openGmDialog : undefined}
+            width={space("xxxl", 2)}
+            testId="gm-pill"
+          />
+        }
+      />,
+    ],
+  ];
 }
 
 /** The settings column; on every frame only its expansion attribute changes. */
