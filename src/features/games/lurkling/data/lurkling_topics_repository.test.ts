@@ -136,6 +136,15 @@ describe("loading a catalogue ahead of the game", () => {
     expect(assets.reads).toEqual([path("en"), path("en"), path("de"), path("en")]);
   });
 
+  it("joins the game's load under way instead of reading the file a second time", async () => {
+    const assets = new MemoryAssetReader({ [path("en")]: goodEnglish });
+    const game = LurklingTopicsRepository.loadFromAsset("en", { assets, decoder });
+    const ahead = LurklingTopicsRepository.preload("en", { assets, decoder });
+    expect((await game).topics).toHaveLength(2);
+    await ahead;
+    expect(assets.reads).toEqual([path("en")]);
+  });
+
   it("reads the file again for the game when the load ahead failed", async () => {
     const offline = new MemoryAssetReader({});
     await expect(

@@ -13,8 +13,17 @@ export interface LurklingTopicsSources {
   readonly decoder: JsonDecoder;
 }
 
+interface _Load {
+  readonly tag: string;
+  readonly assets: AssetReader;
+  readonly load: Promise<LurklingTopicsRepository>;
+}
+
 /** A load started ahead of the game (`preload`), taken by the game's own load of the same tag. */
-let ahead: { readonly tag: string; readonly load: Promise<LurklingTopicsRepository> } | null = null;
+let ahead: _Load | null = null;
+
+/** The read of a file under way, which a second request for the same file joins. */
+let reading: _Load | null = null;
 
 export class LurklingTopicsRepository {
   readonly topics: readonly LurklingTopic[];
@@ -26,13 +35,13 @@ export class LurklingTopicsRepository {
 
   /** Loads the catalogue of the locale tag, or of the first fallback language that has a usable file. */
   static loadFromAsset(localeTag: string, sources: LurklingTopicsSources): Promise<LurklingTopicsRepository> {
-    if (ahead?.tag === localeTag) {
+    if (ahead?.tag === localeTag && ahead.assets === sources.assets) {
       const { load } = ahead;
       ahead = null;
       // A load ahead that failed (offline then) is tried again now.
-      return load.catch(() => LurklingTopicsRepository.readAsset(localeTag, sources));
+      return load.catch(() => LurklingTopicsRepository.read(localeTag, sources));
     }
-    return LurklingTopicsRepository.readAsset(localeTag, sources);
+    return LurklingTopicsRepository.read(localeTag, sources);
   }
 
   /**
@@ -40,9 +49,32 @@ export class LurklingTopicsRepository {
    * named); the game's first load of that tag then takes the result instead of reading the file again.
    */
   static preload(localeTag: string, sources: LurklingTopicsSources): Promise<unknown> {
-    if (ahead?.tag !== localeTag)
-      ahead = { tag: localeTag, load: LurklingTopicsRepository.readAsset(localeTag, sources) };
+    if (ahead?.tag !== localeTag || ahead.assets !== sources.assets)
+      ahead = {
+        tag: localeTag,
+        assets: sources.assets,
+        load: LurklingTopicsRepository.read(localeTag, sources),
+      };
     return ahead.load.catch(() => undefined);
+  }
+
+  /**
+   * Reads the file, or joins the read of it under way: a load ahead that starts while the game's own
+   * load is running (the players tapped on quickly) does not read the file a second time.
+   */
+  private static read(localeTag: string, sources: LurklingTopicsSources): Promise<LurklingTopicsRepository> {
+    if (reading?.tag === localeTag && reading.assets === sources.assets) return reading.load;
+    const entry: _Load = {
+      tag: localeTag,
+      assets: sources.assets,
+      load: LurklingTopicsRepository.readAsset(localeTag, sources),
+    };
+    reading = entry;
+    const settled = () => {
+      if (reading === entry) reading = null;
+    };
+    entry.load.then(settled, settled);
+    return entry.load;
   }
 
   private static async readAsset(
