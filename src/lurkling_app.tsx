@@ -87,12 +87,10 @@ function Pages({ updateGate, routes }: Pick<LurklingAppProps, "updateGate" | "ro
   // the dialog has the focus): making a whole page inert restyles all of it, which would delay the
   // dialog on a slow phone. It turns back at once when the last dialog closes.
   const pageInert = useValueAfterNextPaint(useAppDialogOpen(), (open) => !open);
-  // The same element while the props stay, so that opening a dialog does not draw the pages again.
-  const router = useMemo(() => <AppRouter updateGate={updateGate} routes={routes} />, [updateGate, routes]);
   return (
     <>
       <div inert={pageInert} style={{ position: "absolute", inset: 0 }}>
-        {router}
+        <AppRouter updateGate={updateGate} routes={routes} />
       </div>
       <AppDialogHost />
     </>
