@@ -50,8 +50,8 @@ export function AppScaffold({ body, header, footer, expandBodyWhenCompact = fals
   useEffect(() => {
     // Only the focus of a text field moves the column; a tap that focuses a button draws nothing.
     const bump = (event: FocusEvent) => {
-      const at = (target: EventTarget | null) => isTextField(target instanceof Element ? target : null);
-      if (at(event.target) || at(event.relatedTarget)) setFocusTick((t) => t + 1);
+      const isField = (target: EventTarget | null) => isTextField(target instanceof Element ? target : null);
+      if (isField(event.target) || isField(event.relatedTarget)) setFocusTick((t) => t + 1);
     };
     document.addEventListener("focusin", bump);
     document.addEventListener("focusout", bump);

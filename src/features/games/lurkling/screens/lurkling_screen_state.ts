@@ -27,29 +27,26 @@ export function useLurklingState(
 /** The seconds left of the discussion (of the overtime, in an overtime phase). */
 export function useLurklingClock(): number {
   const state = useOwnPhaseState();
-  return useComputed(() => lurklingClockOf(state.value)).value;
-}
-
-export function lurklingClockOf(state: LurklingState): number {
-  return isOvertimeDiscussion(state.phase) ? state.overtimeRemaining : state.discussionRemaining;
+  return useComputed(() => {
+    const { phase, overtimeRemaining, discussionRemaining } = state.value;
+    return isOvertimeDiscussion(phase) ? overtimeRemaining : discussionRemaining;
+  }).value;
 }
 
 function useOwnPhaseState(same?: (kept: LurklingState, next: LurklingState) => boolean) {
   const notifier = useLurklingNotifier();
-  const kept = useRef<LurklingState | null>(null);
-  kept.current ??= notifier.signal.peek();
+  const kept = useRef(notifier.signal.peek());
   const ownKey = useRef(lurklingPhaseScreenKeys[kept.current.phase]).current;
   const test = useRef(same);
   test.current = same;
   return useComputed(() => {
     const next = notifier.signal.value;
-    const last = kept.current ?? next;
     // While the game is on another screen's phases, or the change is one the caller does not draw, the
     // answer stays the same object, so the caller is not rebuilt.
-    if (lurklingPhaseScreenKeys[next.phase] === ownKey && test.current?.(last, next) !== true) {
+    if (lurklingPhaseScreenKeys[next.phase] === ownKey && test.current?.(kept.current, next) !== true) {
       kept.current = next;
     }
-    return kept.current ?? next;
+    return kept.current;
   });
 }
 
