@@ -122,6 +122,24 @@ describe("LocaleNotifier", () => {
     expect(logged).toEqual(["LocaleNotifier.prepareLocale failed: Error: offline"]);
   });
 
+  it("of two picks whose loads overlap, the later one stays, whichever load ends first", async () => {
+    const loads = new Map<string, () => void>();
+    const preferences = new MemoryPreferencesStore();
+    const locale = new LocaleNotifier({
+      preferences,
+      deviceLocale: fixedDeviceLocale("en-US"),
+      prepareLocale: (effective) => new Promise<void>((done) => loads.set(String(effective), done)),
+    });
+    const ja = locale.setLocale(new AppLocale("ja"));
+    const de = locale.setLocale(new AppLocale("de"));
+    loads.get("de")?.();
+    await de;
+    loads.get("ja")?.();
+    await ja;
+    expect(locale.effectiveTag.value).toBe("de");
+    expect(preferences.getString("app_locale")).toBe("de");
+  });
+
   it("follows a change of the device language while nothing is picked", async () => {
     let tag = "de-DE";
     let notify = () => {};

@@ -30,6 +30,9 @@ export class LocaleNotifier {
   private readonly _preferences: PreferencesStore | null;
   private readonly _deviceLocale: DeviceLocale;
   private readonly _prepare: ((effective: AppLocale) => Promise<unknown>) | undefined;
+  /** Counts the picks and the device changes, so that of two loads under way only the later applies. */
+  private _pickCount = 0;
+  private _deviceChangeCount = 0;
 
   /** The chosen locale, or null: follow the device. */
   readonly state: ReadonlySignal<AppLocale | null>;
@@ -70,10 +73,13 @@ export class LocaleNotifier {
 
   /**
    * Switches the whole app to the locale at once, then saves its tag. A failed save is logged and the
-   * locale stays in force for this run.
+   * locale stays in force for this run. A pick made while an earlier one is still loading wins over it,
+   * whichever load ends first.
    */
   async setLocale(locale: AppLocale): Promise<void> {
+    const pick = ++this._pickCount;
     if (!(await this._prepared(resolveSupportedLocale(locale, supportedLocales, this._device.value)))) return;
+    if (pick !== this._pickCount) return;
     this._chosen.value = locale;
     try {
       await this._preferences?.setString(appLocalePreferenceKey, tagOf(locale));
@@ -89,7 +95,9 @@ export class LocaleNotifier {
   private async _followDevice(): Promise<void> {
     const device = this._readDevice();
     if (device.equals(this._device.value)) return;
+    const change = ++this._deviceChangeCount;
     if (!(await this._prepared(resolveSupportedLocale(this._chosen.value, supportedLocales, device)))) return;
+    if (change !== this._deviceChangeCount) return;
     this._device.value = device;
   }
 

@@ -126,14 +126,22 @@ describe("phase machine", () => {
   it.each([
     { name: "the catalogue has not loaded", topics: () => null },
     { name: "no topic matches fox mode", topics: new FixtureTopics([fixtureTopic(3, "daily", false)]) },
-  ])("stays at rules when $name", ({ topics }) => {
-    const { notifier } = fixtureGame({ topics });
+    // The deal would drop the fox for three players, but finds no topic either.
+    {
+      name: "the roster shrank below a fox and no topic matches",
+      topics: new FixtureTopics([]),
+      shrinkTo: 3,
+    },
+  ])("stays at rules, settings unchanged, when $name", ({ topics, shrinkTo }) => {
+    const { notifier, roster } = fixtureGame({ topics });
     notifier.setAdvancedEnabled(true);
     notifier.setFoxMode(true);
     notifier.confirmDetailedSetup();
+    if (shrinkTo !== undefined) roster.state = fixturePlayers(shrinkTo);
     const before = notifier.state;
     notifier.startGameFromRules();
     expect(notifier.state).toBe(before);
+    expect(rememberedLurklingConfig()?.isFoxMode).toBe(true);
   });
 
   it("starts once the catalogue getter answers", () => {
@@ -355,6 +363,7 @@ describe("discussion timer", () => {
     { name: "+1 at 15:00 keeps 15:00", minutes: 15, ticks: 0, delta: 1, left: 900 },
     { name: "+1 at 0:20 gives 1:20", minutes: 1, ticks: 40, delta: 1, left: 80 },
     { name: "a fractional step does nothing", minutes: 3, ticks: 0, delta: 0.5, left: 180 },
+    { name: "−2 at 1:30 does nothing", minutes: 2, ticks: 30, delta: -2, left: 90 },
   ])("adjusting: $name", ({ minutes, ticks, delta, left }) => {
     const { notifier, timer } = fixtureGame();
     notifier.setTalkTimeMinutes(minutes);

@@ -203,8 +203,13 @@ export class LurklingNotifier {
     const roster = this._roster();
     // The roster may have shrunk below what the settings need (a fox needs four players, a GM
     // four): deal with the settings the roster can hold rather than leave a seatless role.
+    // They are kept (and remembered) only when the game starts.
     const config = sanitizeFor(state.config, roster.length);
-    if (config !== state.config) this._set(state.copyWith({ config }));
+    const base = config === state.config ? state : state.copyWith({ config });
+    const start = (next: LurklingState) => {
+      if (config !== state.config) _rememberedConfig = config;
+      this._set(next);
+    };
 
     if (config.isGmInPlay) {
       let resolvedGmPlayerIndex = state.resolvedGmPlayerIndex;
@@ -212,8 +217,8 @@ export class LurklingNotifier {
         resolvedGmPlayerIndex = drawRandomGm(roster, this._random);
         if (resolvedGmPlayerIndex === undefined) return;
       }
-      this._set(
-        this._freshRound(this.state).copyWith({
+      start(
+        this._freshRound(base).copyWith({
           resolvedGmPlayerIndex: resolvedGmPlayerIndex ?? null,
           roles: null,
           foxPlayerIndex: null,
@@ -226,12 +231,12 @@ export class LurklingNotifier {
     }
 
     // Without a GM a GM drawn for an earlier game must not take a seat out of the deal.
-    const dealState = this.state.copyWith({ resolvedGmPlayerIndex: null });
+    const dealState = base.copyWith({ resolvedGmPlayerIndex: null });
     const deal = autoAssignAndPickTopic(dealState, topics, this._lastTopicId, roster, this._random);
     if (!deal) return;
     this._lastTopicId = deal.topicId;
     updateWolfFoxStreaks(deal.roles, roster);
-    this._set(
+    start(
       this._freshRound(dealState).copyWith({
         roles: deal.roles,
         foxPlayerIndex: deal.foxPlayerIndex ?? null,
@@ -340,10 +345,13 @@ export class LurklingNotifier {
     if (state?.isDiscussionPaused) this._set(state.copyWith({ isDiscussionPaused: false }));
   }
 
-  /** Lengthens or shortens the main discussion by whole minutes; it is never shortened to 0. */
+  /**
+   * Lengthens or shortens the main discussion by one minute (+1 or −1); it is never shortened to 0,
+   * where the clock would stop without starting the vote.
+   */
   adjustDiscussionRemaining(deltaMinutes: number): void {
     const state = this._current("discussion");
-    if (!state || !Number.isInteger(deltaMinutes) || deltaMinutes === 0) return;
+    if (!state || (deltaMinutes !== 1 && deltaMinutes !== -1)) return;
     if (deltaMinutes < 0 && state.discussionRemaining <= 60) return;
     const next = Math.min(
       Math.max(state.discussionRemaining + deltaMinutes * 60, 0),

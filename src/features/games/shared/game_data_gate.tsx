@@ -25,7 +25,16 @@ function _gateContent<T>({ value, errorMessage, children }: GameDataGateProps<T>
       return (
         <div
           data-testid="game-data-error"
-          style={{ display: "flex", alignItems: "center", justifyContent: "center", padding: space("md") }}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            height: "100%",
+            boxSizing: "border-box",
+            padding: space("md"),
+            // The error's own text may hold a long file path with no place to break.
+            overflowWrap: "anywhere",
+          }}
         >
           <AppText
             text={`${errorMessage}\n${errorText(value.error)}`}
