@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { licenseListPlugins } from "./scripts/license_list_plugin.mjs";
 import { AppColors, appSurroundColor } from "./src/core/theme/app_colors.js";
@@ -15,16 +15,30 @@ export default defineConfig({
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
-    "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(process.env.APP_BUILD_NUMBER ?? "0"),
   },
   worker: { format: "es", plugins: licenses.worker },
   plugins: [
+    buildNumber(),
     licenses.main,
     ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen(), eagerCompileHints()]),
   ],
   build: { target: "es2022", sourcemap: true },
   preview: { port: 4173, strictPort: true },
 });
+
+/**
+ * The build number the update gate compares: `APP_BUILD_NUMBER` from the shell or, failing that, from
+ * the .env files of the mode (Vite passes only VITE_ names from them to the app by itself).
+ */
+function buildNumber(): Plugin {
+  return {
+    name: "lurkling-build-number",
+    config: (_config, { mode }) => {
+      const value = process.env.APP_BUILD_NUMBER ?? loadEnv(mode, process.cwd(), "APP_").APP_BUILD_NUMBER;
+      return { define: { "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(value ?? "0") } };
+    },
+  };
+}
 
 /** "#rrggbb" of an ARGB theme colour, as the manifest wants it. */
 function hexColor(argb: number): string {

@@ -89,6 +89,14 @@ async function audit(page: Page, screen: string, tag: Tag): Promise<string[]> {
     faults.push(`${screen}: axe ${v.id} (${v.impact}) at ${where}`);
   }
   const layer = await activeLayer(page);
+  const dialogName = await layer.evaluate((el) =>
+    el.getAttribute("role") === "dialog"
+      ? (el.getAttribute("aria-label") ??
+        document.getElementById(el.getAttribute("aria-labelledby") ?? "")?.textContent ??
+        "")
+      : null,
+  );
+  if (dialogName !== null && dialogName.trim() === "") faults.push(`${screen}: dialog without a name`);
   for (const line of (await layer.ariaSnapshot()).split("\n")) {
     const match = controlLine.exec(line);
     if (!match) continue;

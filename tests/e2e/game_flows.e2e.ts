@@ -202,6 +202,29 @@ test("a fox game: the fox is caught and answers wrong, the wolves escape", async
   await expect(resultBody(page).getByTestId("lurkling-group-wolf")).toHaveAttribute("data-winner", "true");
 });
 
+test("a double tap on the way to the reversal does not answer it", async ({ page }) => {
+  await startGame(page, { names: ["Ann", "Ben", "Cara", "Dan"], wolfReversal: true });
+  const roles = await rolesOf(page, await dealAll(page));
+  await startDiscussion(page);
+  await endDiscussion(page);
+  await voteFor(page, withRole(roles, "wolf")[0] ?? "");
+  await expect(title(page)).toContainText("Vote result");
+  await screensSettled(page);
+  // Two quick taps where "Correct" of the reversal screen will be, as a finger makes them.
+  const box = await page.getByTestId("lurkling-next-step").boundingBox();
+  if (!box) throw new Error("no next-step button");
+  const point = { x: box.x + box.width * 0.75, y: box.y + box.height / 2, id: 1 };
+  const cdp = await page.context().newCDPSession(page);
+  for (const pause of [150, 0]) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.waitForTimeout(pause);
+  }
+  await expect(title(page)).toContainText("Wolf's reversal chance");
+  await page.waitForTimeout(500);
+  await expect(title(page)).toContainText("Wolf's reversal chance");
+});
+
 test("a tie leads to a 60-second runoff that ends by itself and a runoff vote", async ({ page }) => {
   await page.clock.install();
   await startGame(page, { names: ["Ann", "Ben", "Cara", "Dan"] });

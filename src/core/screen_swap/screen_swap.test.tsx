@@ -3,7 +3,7 @@ import { useEffect, useState } from "preact/hooks";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextFrame } from "../frames/next_frame";
 import { useOnScreenShown, useScreenLeaving } from "./screen_presence";
-import { ScreenSwap } from "./screen_swap";
+import { arrivalShieldMs, ScreenSwap } from "./screen_swap";
 import { Staged, useStagingHold } from "./staged";
 
 afterEach(() => document.body.replaceChildren());
@@ -33,7 +33,9 @@ function Screen({ name }: { name: string }) {
 }
 
 const layerOf = (el: Element) => el.closest(".app-screen-layer") as HTMLElement;
-const isLeaving = (el: Element) => layerOf(el).querySelector(":scope > .app-screen-shield") !== null;
+const shieldOf = (el: Element, kind: "leaving" | "arriving") =>
+  layerOf(el).querySelector(`:scope > .app-screen-shield[data-shield="${kind}"]`);
+const isLeaving = (el: Element) => shieldOf(el, "leaving") !== null;
 const isShown = (el: Element) => getComputedStyle(el).visibility === "visible" && !isLeaving(el);
 const swap = (key: string) => <ScreenSwap screenKey={key} render={(k) => <Screen name={k} />} />;
 
@@ -71,6 +73,31 @@ describe("ScreenSwap", () => {
     // Showing the built screen draws it no more.
     expect(counts.renders.get("b")).toBe(1);
     expect(counts.renders.get("a")).toBe(1);
+  });
+
+  it("takes no taps on a screen for a moment after it is shown, none on the first screen", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { getByTestId, queryByTestId, rerender } = render(swap("a"));
+      expect(shieldOf(getByTestId("screen-a"), "arriving")).toBeNull();
+      rerender(swap("b"));
+      await vi.waitFor(async () => {
+        await nextFrame();
+        expect(queryByTestId("screen-a")).toBeNull();
+      });
+      const shown = getByTestId("screen-b");
+      const rect = shown.getBoundingClientRect();
+      expect(document.elementFromPoint(rect.left + 1, rect.top + 1)).toBe(shieldOf(shown, "arriving"));
+      await nextFrame();
+      vi.advanceTimersByTime(arrivalShieldMs - 1);
+      await nextFrame();
+      expect(shieldOf(shown, "arriving")).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      await nextFrame();
+      expect(shieldOf(shown, "arriving")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps the shown screen when its key comes back before the next one was shown", async () => {

@@ -119,19 +119,34 @@ function nextLayers(
   return { shown: current.shown, incoming };
 }
 
+/** How long a screen that has just come on view takes no taps: the second tap of a double tap. */
+export const arrivalShieldMs = 300;
+
 /**
  * A leaving screen stays on view but takes no more taps: its game has moved on. A shield over it takes
  * them. (Marking it inert would restyle every element of it, and moving the focus out of it forces a
  * layout; the focus leaves with the screen a few frames later, and the game ignores an action of a
- * phase it has left.)
+ * phase it has left.) A screen that has just come on view is shielded for a moment too, so that the
+ * second tap of a double tap meant for the screen before does not land on a button of this one.
  */
 function _Layer({ layer, hidden, leaving }: { layer: Layer; hidden: boolean; leaving: boolean }) {
+  // The app's first screen, drawn at once, takes taps from the start.
+  const [arrived, setArrived] = useState(!hidden);
+  useEffect(() => {
+    if (hidden || arrived) return;
+    const timer = setTimeout(() => setArrived(true), arrivalShieldMs);
+    return () => clearTimeout(timer);
+  }, [hidden]);
   return (
     <div class="app-screen-layer" data-staging={hidden ? "" : undefined}>
       <ScreenPresenceContext.Provider value={layer.presence}>
         <StagingContext.Provider value={layer.queue}>{layer.content}</StagingContext.Provider>
       </ScreenPresenceContext.Provider>
-      {leaving && <div class="app-screen-shield" />}
+      {leaving ? (
+        <div class="app-screen-shield" data-shield="leaving" />
+      ) : (
+        !hidden && !arrived && <div class="app-screen-shield" data-shield="arriving" />
+      )}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { AppFontFamilies } from "./app_font_families";
 import { AppSpacing } from "./app_spacing";
 import { buildAppTheme, responsiveScale } from "./app_theme";
 import { appTextRoles } from "./app_typography";
-import { parseBoldMarkup } from "./bold_markup";
+import { escapeBoldMarkup, parseBoldMarkup } from "./bold_markup";
 import { searchFitFactor } from "./text_fit";
 
 describe("parseBoldMarkup", () => {
@@ -48,6 +48,14 @@ describe("parseBoldMarkup", () => {
     ["other tags are text", "<i>x</i>", [["<i>x</i>", false]]],
   ])("%s", (_name, text, runs) => {
     expect(parseBoldMarkup(text).map((r) => [r.text, r.bold])).toEqual(runs);
+  });
+
+  it.each(["A</b>B", "<b>x", "<b>A</b>"])("a name %j put in bold stays one bold run", (name) => {
+    const runs = parseBoldMarkup(`<b>${escapeBoldMarkup(name)}</b>, your turn`);
+    expect(runs.map((r) => [r.text.replaceAll("\u2060", ""), r.bold])).toEqual([
+      [name, true],
+      [", your turn", false],
+    ]);
   });
 });
 

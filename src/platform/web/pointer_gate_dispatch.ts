@@ -52,9 +52,14 @@ export function installPointerGate(gate: SinglePointerGateBinding, target: Windo
   const onTouch = (event: Event) => {
     const e = event as TouchEvent;
     const phase = touchPhase(e.type);
+    const changed = Array.from(e.changedTouches);
+    const onScreen = new Set([...Array.from(e.touches), ...changed].map((touch) => touch.identifier));
     let anyDelivered = false;
-    for (const touch of Array.from(e.changedTouches)) {
-      if (gate.handleTouchEvent({ pointerId: touch.identifier, isTouch: true, phase })) anyDelivered = true;
+    for (const touch of changed) {
+      // A pen on a touch screen can send touch events too; like the mouse, it passes.
+      const isTouch = (touch as Touch & { touchType?: string }).touchType !== "stylus";
+      if (gate.handleTouchEvent({ pointerId: touch.identifier, isTouch, phase }, onScreen))
+        anyDelivered = true;
     }
     if (!anyDelivered) drop(event);
   };

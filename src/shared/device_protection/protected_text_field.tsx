@@ -99,7 +99,8 @@ export function ProtectedTextField(props: ProtectedTextFieldProps) {
         background: "var(--app-color-surface)",
         border: "none",
         outline: "none",
-        scrollPadding: "20px",
+        // The room kept round the field when it is scrolled into view (focus, keyboard).
+        scrollMargin: "20px",
         padding: "var(--app-space-xs) var(--app-space-sm)",
         userSelect: "none",
         WebkitUserSelect: "none",

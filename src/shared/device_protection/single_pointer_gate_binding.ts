@@ -15,6 +15,16 @@ export class _PointerSets {
   readonly active = new Set<number>();
   readonly blocked = new Set<number>();
 
+  /**
+   * Forgets the fingers that are no longer on the screen. A lift can go unseen: a touch's events go to
+   * the element it began on, and once that element has left the page they no longer pass the window.
+   */
+  keepOnly(onScreen: ReadonlySet<number>): void {
+    for (const set of [this.active, this.blocked]) {
+      for (const id of set) if (!onScreen.has(id)) set.delete(id);
+    }
+  }
+
   /** True when the event is delivered, false when it is dropped. */
   handle(event: GatePointerEvent): boolean {
     if (!event.isTouch) return true;
@@ -76,7 +86,12 @@ export class SinglePointerGateBinding {
     return this.pointers.handle(event);
   }
 
-  handleTouchEvent(event: GatePointerEvent): boolean {
+  /**
+   * `onScreen`, the identifiers of every finger now touching the screen (those lifted by this very
+   * event included), clears fingers whose lift was never seen.
+   */
+  handleTouchEvent(event: GatePointerEvent, onScreen?: ReadonlySet<number>): boolean {
+    if (onScreen !== undefined) this.touches.keepOnly(onScreen);
     return this.touches.handle(event);
   }
 }

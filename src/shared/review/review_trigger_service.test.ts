@@ -116,6 +116,14 @@ describe("ReviewTriggerService", () => {
     expect(preferences.getInt("review_last_requested_at")).toBe(start + 6 * minute);
   });
 
+  it("does not ask in a run whose start could not be written", async () => {
+    const { preferences, prompt, service, homeAt } = setUp({ review_last_startup_at: start - day });
+    preferences.setInt = () => Promise.reject(new Error("quota exceeded"));
+    await expect(service.initFromCache(preferences)).rejects.toThrow("quota exceeded");
+    await homeAt(6);
+    expect(prompt.requests).toBe(0);
+  });
+
   it("stays inert without initFromCache", async () => {
     const prompt = new FakePrompt();
     const service = new ReviewTriggerService({

@@ -60,8 +60,9 @@ export class ReviewTriggerService {
     const intervalPassed =
       lastRequested === undefined ||
       now - lastRequested >= ReviewTriggerService.requestIntervalSeconds * secondMs;
-    this.eligible = returningUser && intervalPassed;
+    // A run whose start could not be written does not ask: the next one could not tell it happened.
     await preferences.setInt(reviewLastStartupAtKey, now);
+    this.eligible = returningUser && intervalPassed;
   }
 
   /** Asks once when this run is eligible and start-up was at least 5 minutes ago; never fails. */

@@ -10,9 +10,13 @@ export const dialog = (page: Page) => page.getByTestId("app-dialog");
  */
 export const onNewestScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-/** Waits until no next screen is being built (it lies hidden over the one still on view until then). */
+/**
+ * Waits until no next screen is being built (it lies hidden over the one still on view until then)
+ * and the screen shown last takes taps (it ignores them for a moment after it comes on view).
+ */
 export async function screensSettled(page: Page): Promise<void> {
   await expect(page.locator(".app-screen-layer[data-staging]")).toHaveCount(0);
+  await expect(page.locator(".app-screen-shield")).toHaveCount(0);
 }
 
 /**

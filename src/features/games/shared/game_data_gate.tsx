@@ -79,7 +79,7 @@ export function GameDataSpinner() {
           boxSizing: "border-box",
           borderRadius: "50%",
           border: `${space("xs")} solid ${colorValue("secondaryShadow")}`,
-          borderTopColor: colorValue("primary"),
+          borderTopColor: colorValue("heading"),
           animation: "app-game-data-spin 0.9s linear infinite",
         }}
       />

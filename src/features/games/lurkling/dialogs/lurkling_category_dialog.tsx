@@ -72,7 +72,8 @@ function _LurklingCategoryDialog({ notifier }: { notifier: LurklingNotifier }) {
             }}
             testId="category-option-all"
           />
-          <div style={{ height: space("md", 1) }} />
+          {/* An md gap below "All": the column's own gap falls on both sides of this spacer. */}
+          <div style={{ height: `calc(${space("md")} - ${space("xs", 2)})` }} />
           {lurklingCategories.map((category) => (
             <LurklingCategoryOptionRow
               key={category}

@@ -49,6 +49,7 @@ export function showLurklingGmCheckDialog(
   const topic = state.topic;
   const shownRoles: LurklingRole[] = hasFox ? ["citizen", "wolf", "fox"] : ["citizen", "wolf"];
   return showAppDialog({
+    ariaLabel: m.lurkling_gm_check_dialog_title,
     content: (
       <div data-testid="lurkling-gm-check-dialog" style={{ display: "flex", flexDirection: "column" }}>
         <AppLabel

@@ -14,6 +14,7 @@ export function showLurklingRoleCountDialog(
   const count = (role: LurklingRole) => positionsWithRole(roles, role).length;
   const shown: LurklingRole[] = count("fox") > 0 ? ["citizen", "wolf", "fox"] : ["citizen", "wolf"];
   return showAppDialog({
+    ariaLabel: m.lurkling_section_roles,
     content: (
       <div data-testid="lurkling-role-count-dialog" style={{ display: "flex", flexDirection: "column" }}>
         <AppLabel

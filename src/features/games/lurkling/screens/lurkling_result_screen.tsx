@@ -229,6 +229,7 @@ function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "wid
       .then((result) => {
         if (result?.kind === "saved" && alive.current) {
           void showAppDialog({
+            ariaLabel: m.lurkling_share_tooltip,
             content: (
               <AppText
                 text={shareSavedMessage(m, result.textCopied)}

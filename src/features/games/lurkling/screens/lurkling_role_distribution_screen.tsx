@@ -1,5 +1,5 @@
 // The deal: each player in turn is called by name, confirms, sees their word and passes the phone on.
-import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
+import { AppLabel, AppText, colorValue, escapeBoldMarkup, space } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
@@ -99,7 +99,7 @@ function _PromptView({ name }: { readonly name: string }) {
                 10,
                 <AppLabel
                   key="heading"
-                  text={m.lurkling_passphone_heading(name)}
+                  text={m.lurkling_passphone_heading(escapeBoldMarkup(name))}
                   markup
                   textRole="bold22"
                   color="heading"

@@ -87,7 +87,8 @@ describe("LurklingRulesScreen", () => {
     expect(screen.getByTestId("role-tile-fox-count").textContent).toBe("×1");
   });
 
-  it("Back returns to the settings", () => {
+  /** A game of four at the rules screen, drawn. */
+  function showRules() {
     const game = setupTestGame(["A", "B", "C", "D"]);
     game.notifier.confirmDetailedSetup();
     render(
@@ -95,7 +96,20 @@ describe("LurklingRulesScreen", () => {
         <LurklingRulesScreen />
       </SetupTestFrame>,
     );
+    return game;
+  }
+
+  it("Back returns to the settings", () => {
+    const game = showRules();
     (screen.getByTestId("rules-back") as HTMLButtonElement).click();
     expect(game.notifier.state.phase).toBe("detailedSetup");
+  });
+
+  it("Back tapped right after Start leaves the deal in place", async () => {
+    const game = showRules();
+    (screen.getByTestId("rules-start") as HTMLButtonElement).click();
+    (screen.getByTestId("rules-back") as HTMLButtonElement).click();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(game.notifier.state.phase).toBe("roleDistribution");
   });
 });

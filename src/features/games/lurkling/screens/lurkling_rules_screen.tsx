@@ -54,7 +54,10 @@ export function LurklingRulesScreen() {
   const state = useLurklingState();
   const players = useAppStores().roster.signal.value;
   const counts = lurklingRulesCounts(state, players.length);
-  const back = () => notifier.backFromRules();
+  // A "Back" tapped just after "Start" must not undo the deal that "Start" has made meanwhile.
+  const back = () => {
+    if (notifier.state.phase === "rules") notifier.backFromRules();
+  };
   return (
     <LurklingScreenPage
       header={<GameHeader title={m.lurkling_rules_title} onBack={back} showAbort showHowTo />}

@@ -1,6 +1,6 @@
 // The vote the group holds out loud: the phone only takes down the most-voted player, or a tie.
 import { useState } from "preact/hooks";
-import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
+import { AppLabel, AppText, colorValue, escapeBoldMarkup, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
@@ -68,7 +68,9 @@ export function LurklingVoteScreen() {
       title: m.lurkling_vote_submit_confirm_title,
       content: (
         <AppText
-          text={m.lurkling_vote_submit_confirm_body(lurklingPlayerName(players, position, m))}
+          text={m.lurkling_vote_submit_confirm_body(
+            escapeBoldMarkup(lurklingPlayerName(players, position, m)),
+          )}
           markup
           textRole="bold15"
           color="text"

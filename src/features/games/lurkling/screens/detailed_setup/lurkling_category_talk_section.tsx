@@ -32,6 +32,9 @@ export function LurklingCategoryTalkSection({
   const m = useAppLocalizations();
   const theme = useAppTheme();
   const minutes = config.talkTimeMinutes;
+  // A control's action reads the settings as they are when it runs: a tap on another control may
+  // have changed them since this was drawn.
+  const talkTime = () => notifier.state.config.talkTimeMinutes;
   // Built ahead, the section's rows are drawn one after another.
   const talkRow = (
     <Staged>
@@ -42,8 +45,8 @@ export function LurklingCategoryTalkSection({
         control={
           <AppNumberStepper
             value={minutes}
-            onDecrement={minutes >= 2 ? () => notifier.setTalkTimeMinutes(minutes - 1) : undefined}
-            onIncrement={minutes <= 14 ? () => notifier.setTalkTimeMinutes(minutes + 1) : undefined}
+            onDecrement={minutes >= 2 ? () => notifier.setTalkTimeMinutes(talkTime() - 1) : undefined}
+            onIncrement={minutes <= 14 ? () => notifier.setTalkTimeMinutes(talkTime() + 1) : undefined}
             buttonSize={expansionCssSizes.talkStepperSize}
             fontSize={expansionCssSizes.talkNumberFont}
             valueScale={expansionCssSizes.talkNumberScale}
@@ -102,7 +105,7 @@ export function LurklingCategoryTalkSection({
                     value={config.isAllCategories}
                     label={m.lurkling_category_all}
                     onChanged={() => {
-                      const next = selectAllCategories(config.categories);
+                      const next = selectAllCategories(notifier.state.config.categories);
                       if (next) notifier.setCategories(next);
                     }}
                     testId="category-all"
@@ -161,7 +164,7 @@ function _CategoryTagList({ notifier, config }: { notifier: LurklingNotifier; co
                 tagStyle
                 tagDrawnScale={expansionCssSizes.labelScale}
                 onTap={() => {
-                  const next = toggleCategory(config.categories, category);
+                  const next = toggleCategory(notifier.state.config.categories, category);
                   if (next) notifier.setCategories(next);
                 }}
                 testId={`category-tag-${category}`}

@@ -156,6 +156,21 @@ describe("LurklingDetailedSetupScreen categories", () => {
     expect(button("category-all").getAttribute("aria-pressed")).toBe("true");
   });
 
+  it("two quick taps on two controls, both before the screen redraws, both count", async () => {
+    const game = setupTestGame(names(6));
+    game.notifier.setTalkTimeMinutes(5);
+    show(game);
+    button("category-tag-loveAndRelationship").click();
+    button("category-tag-schoolLife").click();
+    button("talk-time-minus").click();
+    button("talk-time-plus").click();
+    button("talk-time-plus").click();
+    await tick(50);
+    const { categories, talkTimeMinutes } = game.notifier.state.config;
+    expect([...categories].sort()).toEqual(["daily", "foodAndDrink", "forKids", "playAndEntertainment"]);
+    expect(talkTimeMinutes).toBe(6);
+  });
+
   it("draws all six tags in one font size at which even the longest label fits (regression: mixed sizes, clipped)", async () => {
     show(setupTestGame(names(4)));
     await tick(50);

@@ -184,8 +184,12 @@ function _UpperRows({ notifier, config, players, expansion, advanced }: RowsProp
           wolfCount={isRandomRole ? "?" : String(wolfCount)}
           wolfLabel={m.lurkling_wolf_minority}
           isRandom={isRandomRole}
-          onLeft={wolfCountDecrement ? () => notifier.setWolfCount(wolfCount - 1) : undefined}
-          onRight={wolfCountIncrement ? () => notifier.setWolfCount(wolfCount + 1) : undefined}
+          onLeft={
+            wolfCountDecrement ? () => notifier.setWolfCount(notifier.state.config.wolfCount - 1) : undefined
+          }
+          onRight={
+            wolfCountIncrement ? () => notifier.setWolfCount(notifier.state.config.wolfCount + 1) : undefined
+          }
           leftLabel={m.a11y_decrease(m.a11y_wolf_count)}
           rightLabel={m.a11y_increase(m.a11y_wolf_count)}
           buttonSide={expansionCssSizes.stepperButtonSide}
@@ -209,7 +213,9 @@ function _UpperRows({ notifier, config, players, expansion, advanced }: RowsProp
             t={expansion.t}
             value={isRandomRole}
             label={m.lurkling_composition_auto}
-            onChanged={randomRoleSwitch ? () => notifier.setRandomRole(!isRandomRole) : undefined}
+            onChanged={
+              randomRoleSwitch ? () => notifier.setRandomRole(!notifier.state.config.isRandomRole) : undefined
+            }
           />
         </ScaleDownBox>,
         "row-auto-assign",
