@@ -126,6 +126,8 @@ export interface AppLocalizations {
   readonly notfound_home: string;
   /** Not-found page: heading ("Page Not Found"). */
   readonly notfound_title: string;
+  /** The title of a page that failed while it was drawn (its only button goes home). */
+  readonly page_error_title: string;
 
   // --- playersetup_ ----------------------------------------------------------------------------
 

@@ -55,6 +55,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "الصفحة الرئيسية";
   notfound_title = "الصفحة غير موجودة";
+  page_error_title = "حدث خطأ ما";
 
   playersetup_countHeading = "~ اللاعبون ~";
   playersetup_nameDuplicate = "لا يمكن تكرار الأسماء";

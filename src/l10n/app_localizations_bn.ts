@@ -50,6 +50,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "হোম";
   notfound_title = "পৃষ্ঠাটি পাওয়া যায়নি";
+  page_error_title = "কিছু একটা ভুল হয়েছে";
 
   playersetup_countHeading = "~ খেলোয়াড় ~";
   playersetup_nameDuplicate = "একই নাম দুবার দেওয়া যাবে না";

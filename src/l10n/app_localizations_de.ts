@@ -51,6 +51,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "Startseite";
   notfound_title = "Seite nicht gefunden";
+  page_error_title = "Etwas ist schiefgelaufen";
 
   playersetup_countHeading = "~ Spieler ~";
   playersetup_nameDuplicate = "Jeder Name darf nur einmal vorkommen";

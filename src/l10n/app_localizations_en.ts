@@ -51,6 +51,7 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "Home";
   notfound_title = "Page Not Found";
+  page_error_title = "Something went wrong";
 
   playersetup_countHeading = "~ Players ~";
   playersetup_nameDuplicate = "Names can't be duplicated";

@@ -52,6 +52,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "Inicio";
   notfound_title = "Página no encontrada";
+  page_error_title = "Algo salió mal";
 
   playersetup_countHeading = "~ Jugadores ~";
   playersetup_nameDuplicate = "No se pueden repetir nombres";

@@ -50,6 +50,7 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
 
   notfound_home = "Bumalik sa simula";
   notfound_title = "Hindi nakita ang page";
+  page_error_title = "Nagkaproblema";
 
   playersetup_countHeading = "~ Mga Player ~";
   playersetup_nameDuplicate = "Bawal ang magkaparehong pangalan";

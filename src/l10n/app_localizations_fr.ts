@@ -53,6 +53,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "Accueil";
   notfound_title = "Page introuvable";
+  page_error_title = "Un problème est survenu";
 
   playersetup_countHeading = "~ Joueurs ~";
   playersetup_nameDuplicate = "Chaque prénom doit être unique";

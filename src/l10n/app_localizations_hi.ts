@@ -50,6 +50,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "होम";
   notfound_title = "पेज नहीं मिला";
+  page_error_title = "कुछ गलत हो गया";
 
   playersetup_countHeading = "~ खिलाड़ी ~";
   playersetup_nameDuplicate = "एक जैसे नाम नहीं रखे जा सकते";

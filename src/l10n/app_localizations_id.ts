@@ -51,6 +51,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "Beranda";
   notfound_title = "Halaman tidak ditemukan";
+  page_error_title = "Terjadi kesalahan";
 
   playersetup_countHeading = "~ Pemain ~";
   playersetup_nameDuplicate = "Nama tidak boleh sama";

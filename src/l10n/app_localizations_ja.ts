@@ -48,6 +48,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "ホーム";
   notfound_title = "ページが見つかりません";
+  page_error_title = "問題が発生しました";
 
   playersetup_countHeading = "〜 プレイヤー 〜";
   playersetup_nameDuplicate = "同じ名前は使えません";

@@ -48,6 +48,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "홈";
   notfound_title = "페이지를 찾을 수 없어요";
+  page_error_title = "문제가 발생했습니다";
 
   playersetup_countHeading = "~ 플레이어 ~";
   playersetup_nameDuplicate = "같은 이름은 쓸 수 없어요";

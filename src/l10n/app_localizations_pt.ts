@@ -53,6 +53,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "Início";
   notfound_title = "Página não encontrada";
+  page_error_title = "Algo deu errado";
 
   playersetup_countHeading = "~ Jogadores ~";
   playersetup_nameDuplicate = "Os nomes não podem se repetir";

@@ -22,6 +22,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
 
   override lobby_howto_body = "As instruções de cada jogo vão aparecer aqui.\n\n(Instruções brevemente.)";
 
+  override page_error_title = "Ocorreu um erro";
+
   override playersetup_nameDuplicate = "Os nomes não se podem repetir";
 
   override update_required_body = "Atualiza para a versão mais recente\npara continuares a jogar.";

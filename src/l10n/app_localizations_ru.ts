@@ -53,6 +53,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "На главную";
   notfound_title = "Страница не найдена";
+  page_error_title = "Что-то пошло не так";
 
   playersetup_countHeading = "~ Игроки ~";
   playersetup_nameDuplicate = "Имена не должны повторяться";

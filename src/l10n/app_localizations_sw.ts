@@ -51,6 +51,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "Mwanzo";
   notfound_title = "Ukurasa haukupatikana";
+  page_error_title = "Hitilafu imetokea";
 
   playersetup_countHeading = "~ Wachezaji ~";
   playersetup_nameDuplicate = "Majina hayawezi kujirudia";

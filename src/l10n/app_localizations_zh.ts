@@ -50,6 +50,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
 
   notfound_home = "首页";
   notfound_title = "找不到页面";
+  page_error_title = "出了点问题";
 
   playersetup_countHeading = "~ 玩家 ~";
   playersetup_nameDuplicate = "名字不能重复";

@@ -43,6 +43,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override notfound_home = "首頁";
   override notfound_title = "找不到頁面";
 
+  override page_error_title = "發生錯誤";
+
   override playersetup_nameDuplicate = "名字不能重複";
   override playersetup_title = "玩家設定";
 

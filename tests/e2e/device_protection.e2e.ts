@@ -67,7 +67,11 @@ test.describe("single finger", () => {
 test.describe("back action", () => {
   for (const route of ["/", "/setup", "/play", "/licenses", "/licenses/some%20pkg", "/nowhere"]) {
     test(`leaves ${route} in place`, async ({ page }) => {
-      await page.goto(route);
+      // Every run starts at home; the page is reached as the app's own navigation reaches it.
+      await page.goto("/");
+      await page.getByTestId("home-start").waitFor();
+      await page.evaluate((path) => history.replaceState(history.state, "", path), route);
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
       await page.locator("button").first().waitFor();
       // Let screens that load their data settle, so only the back action could change the page.
       await page.waitForLoadState("networkidle");
@@ -98,7 +102,8 @@ test.describe("back action", () => {
 
 test.describe("protected field", () => {
   test("a long press selects nothing and opens no text menu", async ({ page }) => {
-    await page.goto("/setup");
+    await page.goto("/");
+    await page.getByTestId("home-start").click();
     const field = page.locator("input[data-protected-field]").first();
     await field.fill("Wolfgang");
     await page.evaluate(() => {

@@ -29,6 +29,16 @@ test("opens on the home screen and Start leads to the player setup", async ({ pa
   await expect(page).toHaveURL(/\/setup$/);
 });
 
+test.describe("a start at a deeper address", () => {
+  for (const path of ["/play", "/setup", "/licenses"]) {
+    test(`a load of ${path} (a reload there) opens on the home screen`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId("home-start")).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+});
+
 test("with storage disabled the home screen still shows, in the device language", async ({
   browser,
   baseURL,

@@ -111,7 +111,7 @@ test("players, every setting, the rules summary and remembered settings", async 
 
   // The roster survives a reload.
   await page.reload();
-  await page.goto("/setup");
+  await page.getByTestId("home-start").click();
   await expect(row(page, 2)).toHaveValue("はなこ");
   const names = await page
     .getByTestId("player-rows")

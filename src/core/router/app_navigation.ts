@@ -12,6 +12,14 @@ function replaceBrowserLocation(to: string): void {
   history.replaceState(history.state, "", to);
 }
 
+/**
+ * Every run starts at the home screen, whatever the address bar held (a reload in the middle of a
+ * game, a bookmark of a deeper page): a game is always reached through home and the player setup.
+ */
+export function startAtHome(): void {
+  replaceBrowserLocation("/");
+}
+
 /** The location hook given to the router: the browser path, with every navigation a replace. */
 export function useReplaceOnlyLocation(): [string, Navigate] {
   const [location] = useBrowserLocation();

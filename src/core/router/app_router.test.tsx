@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/preact";
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizationsContext } from "../../l10n/app_localizations_context";
+import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
+import { setDebugLogSink } from "../../platform/debug_log";
+import { AppThemeProvider, buildAppTheme } from "../theme";
 import { useAppNavigate } from "./app_navigation";
 import { AppRouter } from "./app_router";
 import type { AppRoute } from "./app_routes";
@@ -11,7 +15,7 @@ beforeEach(() => {
   history.replaceState(history.state, "", "/");
 });
 afterEach(() => {
-  document.body.replaceChildren();
+  cleanup();
   history.replaceState(history.state, "", runnerUrl);
 });
 
@@ -42,5 +46,32 @@ describe("AppRouter", () => {
     await screen.findByText("second page");
     await expect.poll(() => screen.queryByRole("button", { name: "go" })).toBeNull();
     expect(renders).toEqual(["first", "second Ann B"]);
+  });
+
+  it("puts a page that fails while drawn in place of that page alone, and the way home works", async () => {
+    const routes: AppRoute[] = [
+      { path: "/", screen: () => <p>home page</p> },
+      {
+        path: "/broken",
+        screen: () => {
+          throw new Error("broken page");
+        },
+      },
+    ];
+    history.replaceState(history.state, "", "/broken");
+    const logged: string[] = [];
+    const restoreLog = setDebugLogSink((line) => logged.push(line));
+    render(
+      <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
+        <AppThemeProvider theme={buildAppTheme("en")}>
+          <AppRouter routes={routes} />
+        </AppThemeProvider>
+      </AppLocalizationsContext.Provider>,
+    );
+    await screen.findByText("Something went wrong");
+    setDebugLogSink(restoreLog);
+    expect(logged).toEqual(["UI error: Error: broken page"]);
+    fireEvent.click(screen.getByTestId("not-found-home"));
+    await screen.findByText("home page");
   });
 });

@@ -1,11 +1,12 @@
 // The routes in one shell: the matching screen, wrapped in the update gate and the paper shell.
 import type { ComponentChildren, ComponentType } from "preact";
 import { matchRoute, Router, useRouter } from "wouter-preact";
+import { CrashBoundary } from "../../shared/analytics/crash_boundary";
 import { PersistentBannerShell } from "../../shared/layout/persistent_banner_shell";
 import { ScreenSwap } from "../screen_swap";
 import { decodeRouteParam, useAppLocation, useReplaceOnlyLocation } from "./app_navigation";
 import { type AppRoute, appRoutes } from "./app_routes";
-import { NotFoundPage } from "./not_found_page";
+import { NotFoundPage, PageErrorPage } from "./not_found_page";
 
 /** The update gate's slot: shown around every page with the current location. */
 export type UpdateGateComponent = ComponentType<{ location: string; children?: ComponentChildren }>;
@@ -53,7 +54,15 @@ function _Pages({ routes }: { routes: readonly AppRoute[] }) {
   const render = (at: string) => {
     for (const { path, screen: Screen } of routes) {
       const [matched, params] = matchRoute(parser, path, at);
-      if (matched) return <Screen params={{ package: "", ...decodeParams(params ?? {}) }} />;
+      if (matched) {
+        // A page that fails while it is drawn is reported and replaced, alone: the shell, the other
+        // pages and the way home stay.
+        return (
+          <CrashBoundary fallback={<PageErrorPage />}>
+            <Screen params={{ package: "", ...decodeParams(params ?? {}) }} />
+          </CrashBoundary>
+        );
+      }
     }
     return <NotFoundPage />;
   };

@@ -1,4 +1,5 @@
-// The router's standard not-found page for a location that matches no route.
+// The router's standard not-found page for a location that matches no route, and the page that stands
+// for one that failed while it was drawn.
 
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
@@ -8,11 +9,22 @@ import { useAppNavigate } from "./app_navigation";
 
 /** The router's standard not-found page: its only button goes to "/". */
 export function NotFoundPage() {
+  const m = useAppLocalizations();
+  return <_HomeOnlyPage title={m.notfound_title} />;
+}
+
+/** Stands for a page that failed while it was drawn; its only button goes to "/". */
+export function PageErrorPage() {
+  const m = useAppLocalizations();
+  return <_HomeOnlyPage title={m.page_error_title} />;
+}
+
+function _HomeOnlyPage({ title }: { readonly title: string }) {
   const navigate = useAppNavigate();
   const m = useAppLocalizations();
   return (
     <AppScaffold
-      header={<AppLabel text={m.notfound_title} textRole="bold22" color="heading" />}
+      header={<AppLabel text={title} textRole="bold22" color="heading" />}
       body={<div />}
       footer={<AppCtaButton label={m.notfound_home} onTap={() => navigate("/")} testId="not-found-home" />}
     />

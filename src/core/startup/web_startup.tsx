@@ -6,6 +6,10 @@ import {
 } from "../../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../../features/games/lobby/roster_seeded_notifier";
+import {
+  ensureFontLicenseRegistered,
+  setFontLicenseRegistration,
+} from "../../features/licenses/font_license_registration";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { LurklingApp } from "../../lurkling_app";
@@ -34,6 +38,7 @@ import { tagOf } from "../../shared/locale/tag_of";
 import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
 import { UpdateGate } from "../../shared/update/update_gate";
 import { UpdateNotifier } from "../../shared/update/update_notifier";
+import { startAtHome } from "../router/app_navigation";
 import type { UpdateGateComponent } from "../router/app_router";
 import { AppStoresContext } from "../stores/app_stores_context";
 import { awaitFontFaces, loadFontsForTag } from "../theme/app_font_loader";
@@ -136,6 +141,7 @@ function createStores(
 }
 
 function showApp(root: Element, stores: StartupStores): void {
+  startAtHome();
   const Gate: UpdateGateComponent = ({ location, children }) => (
     <UpdateGate location={location} notifier={stores.update}>
       {children}
@@ -161,18 +167,19 @@ export function webStartupDependencies(root: Element): StartupDependencies {
     },
     initializeDeviceProtection: () => DeviceProtection.initialize(),
     // The registry is read only by the licence screens, which load much later: its code loads once the
-    // first screen has been drawn (home, or after a moment any other) and the page is idle.
+    // first screen has been drawn and the page is idle, or at once for a licence screen opened sooner.
     registerFontLicense: () => {
+      setFontLicenseRegistration(() =>
+        Promise.all([
+          import("../../features/licenses/font_license"),
+          import("../../features/licenses/license_registry"),
+        ])
+          .then(([license, registry]) => license.registerFontLicense(registry.licenseRegistry, assets))
+          .catch((error: unknown) => debugLog(`font licence registration failed: ${errorText(error)}`)),
+      );
       void firstScreenDrawn(3000)
         .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
-        .then(() =>
-          Promise.all([
-            import("../../features/licenses/font_license"),
-            import("../../features/licenses/license_registry"),
-          ]),
-        )
-        .then(([license, registry]) => license.registerFontLicense(registry.licenseRegistry, assets))
-        .catch((error: unknown) => debugLog(`font licence registration failed: ${errorText(error)}`));
+        .then(ensureFontLicenseRegistered);
     },
     initializePlatformServices: () => initializePlatformServices(),
     installCrashHandlers: () => {
