@@ -1,7 +1,7 @@
 // The application root: ties the locale to the catalogue, fonts and theme, letterboxes the app,
 // scales the theme with the letterboxed width and hosts the five routes and the dialog layer.
 import "./core/theme/global.css";
-import { useEffect, useMemo, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useValueAfterNextPaint } from "./core/frames/use_value_after_next_paint";
 import { AppRouter, type UpdateGateComponent } from "./core/router/app_router";
 import type { AppRoute } from "./core/router/app_routes";
@@ -9,6 +9,7 @@ import { buildResponsiveTheme, loadFontsForTag } from "./core/theme";
 import type { AppLocalizations } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/lookup_app_localizations";
+import { debugLog, errorText } from "./platform/debug_log";
 import { installHistoryBackGuard } from "./platform/web/history_back_guard";
 import { AppDialogHost } from "./shared/controls/app_dialog";
 import { useAppDialogOpen } from "./shared/controls/app_dialog_host";
@@ -50,11 +51,17 @@ function useEffectiveLocale(notifier: LocaleNotifier | undefined, fallbackTag: s
   return current;
 }
 
+/**
+ * The catalogue of the locale in force, taken in the same render as the locale itself, so that the
+ * labels change with the fonts, the pictures and the text direction, never a frame after them. It is
+ * normally loaded before the locale came into force; when it was not, the last catalogue stays until
+ * it has loaded.
+ */
 function useCatalogue(
   effective: EffectiveLocale,
   given: AppLocalizations | undefined,
 ): AppLocalizations | null {
-  const lookup = (): AppLocalizations | null => {
+  const looked = useMemo((): AppLocalizations | null => {
     if (given) return given;
     try {
       return lookupAppLocalizations(
@@ -63,23 +70,23 @@ function useCatalogue(
     } catch {
       return null;
     }
-  };
-  const [messages, setMessages] = useState(lookup);
+  }, [effective.tag, given]);
+  const [loaded, setLoaded] = useState<{ readonly tag: string; readonly messages: AppLocalizations }>();
   useEffect(() => {
-    const now = lookup();
-    setMessages(now);
-    if (now) return;
-    // Normally loaded before the locale came into force; load it here when it was not.
+    if (looked) return;
     let live = true;
-    loadAppLocalizations(effective.locale ?? effective.tag).then(
-      (m) => live && setMessages(m),
-      () => {},
+    const { tag } = effective;
+    loadAppLocalizations(effective.locale ?? tag).then(
+      (messages) => live && setLoaded({ tag, messages }),
+      (error: unknown) => debugLog(`catalogue load failed: ${errorText(error)}`),
     );
     return () => {
       live = false;
     };
-  }, [effective.tag, given]);
-  return messages;
+  }, [looked, effective.tag]);
+  const last = useRef<AppLocalizations | null>(null);
+  last.current = looked ?? (loaded?.tag === effective.tag ? loaded.messages : null) ?? last.current;
+  return last.current;
 }
 
 function Pages({ updateGate, routes }: Pick<LurklingAppProps, "updateGate" | "routes">) {
@@ -102,7 +109,8 @@ export function LurklingApp(props: LurklingAppProps) {
   const messages = useCatalogue(effective, props.messages);
   const { tag } = effective;
 
-  useEffect(() => {
+  // Before the paint, so that the text direction changes with the labels.
+  useLayoutEffect(() => {
     loadFontsForTag(tag).catch(() => {});
     document.documentElement.lang = tag;
     document.documentElement.dir = tag === "ar" ? "rtl" : "ltr";

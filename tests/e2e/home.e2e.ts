@@ -126,8 +126,29 @@ for (const language of languages) {
     test.skip(start === undefined, `the ${language.tag} catalogue is not written yet`);
     await openHome(page);
     await page.getByRole("button", { name: "Language" }).tap();
+    // Every frame from the pick on: the Start label, the title picture and the page's language.
+    await page.evaluate(() => {
+      const frames: string[] = [];
+      (window as unknown as { frames_seen: string[] }).frames_seen = frames;
+      const record = () => {
+        const label = document.querySelector("[data-testid=home-start]")?.textContent?.trim();
+        const picture = document.querySelector("[data-testid=home-title-picture]")?.getAttribute("src");
+        const seen = `${label} | ${picture} | ${document.documentElement.lang}`;
+        if (frames.at(-1) !== seen) frames.push(seen);
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
     await page.getByRole("radio", { name: language.name }).tap();
     await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.getByTestId("home-start")).toHaveAccessibleName(start!);
+    // The three change together: no frame shows some of them new and some old.
+    const frames = await page.evaluate(() => (window as unknown as { frames_seen: string[] }).frames_seen);
+    expect(frames.filter((f) => f.includes("undefined") || f.includes("null"))).toEqual([]);
+    expect(frames.slice(-2)).toEqual([
+      `Start | /assets/images/title_en.png | en`,
+      `${start} | /assets/images/${language.picture} | ${language.tag}`,
+    ]);
     const check = async () => {
       await expect(page.getByTestId("home-start")).toHaveAccessibleName(start!);
       await expect(page.getByTestId("home-title-picture")).toHaveAttribute(

@@ -193,7 +193,7 @@ export function LurklingDiscussionScreen() {
             [
               10,
               <div key="time" style={{ position: "relative", display: "grid", minHeight: 0 }}>
-                <_TimerText />
+                <_TimerText besideButton={!hasGm} />
                 {!hasGm && (
                   <div style={{ position: "absolute", right: 0, bottom: 0 }}>
                     <_RoleCheckButton onTap={() => void showLurklingRoleCountDialog(roles, m)} />
@@ -304,14 +304,35 @@ export function sameApartFromClock(kept: LurklingState, next: LurklingState): bo
   );
 }
 
-/** The clock, drawn again on each tick by itself. */
-function _TimerText() {
+/** The role count button's side; it sits in the clock band's bottom corner. */
+const roleCheckButtonSize = "40px";
+
+/**
+ * The clock's size: large enough to fill its band, "00:00" being at most 2.8 em wide and its line 1.2 em
+ * high; the label's own fit shrinks it where the time is wider (a minus sign, wider digits). Beside the
+ * role count button the digits stay clear of it: narrower than the band less the button on each side,
+ * or lower than the band less the button above and below (the digits, a little below the line's
+ * middle, take up to 0.95 em of it then).
+ */
+function timerFillSize(besideButton: boolean): string {
+  if (!besideButton) return "min(100cqw / 2.8, 100cqh / 1.2)";
+  const room = `2 * ${roleCheckButtonSize}`;
+  return `max(min((100cqw - ${room}) / 2.8, 100cqh / 1.2), min(100cqw / 2.8, (100cqh - ${room}) / 0.95))`;
+}
+
+/** The clock, drawn again on each tick by itself, scaled to fill its band. */
+function _TimerText({ besideButton }: { readonly besideButton: boolean }) {
   const seconds = useLurklingClock();
   return (
-    <div data-testid="lurkling-timer" style={{ display: "grid", minHeight: 0 }}>
+    <div
+      data-testid="lurkling-timer"
+      style={{ display: "grid", minHeight: 0, containerType: "size", height: "100%" }}
+    >
       <AppLabel
         text={_formatDuration(seconds)}
         textRole="bold56"
+        fontSizeOverride={timerFillSize(besideButton)}
+        lineHeight={1.2}
         color={seconds < 0 ? "destructive" : "heading"}
         align="center"
         maxLines={1}
@@ -327,7 +348,7 @@ function _RoleCheckButton({ onTap }: { readonly onTap: () => void }) {
       icon="person"
       label={m.lurkling_section_roles}
       onTap={onTap}
-      diameter="40px"
+      diameter={roleCheckButtonSize}
       iconSize="24px"
       testId="lurkling-role-count"
     />

@@ -175,6 +175,33 @@ describe("discussion", () => {
     expect(screen.getByTestId("lurkling-topic-text").textContent).toBe("Hot or cold?");
   });
 
+  it.each([
+    { name: "beside the role count button, clear of it", gm: false },
+    { name: "with a GM (no button), across the band", gm: true },
+  ])("the clock is drawn large, $name", async ({ gm }) => {
+    const players = fixturePlayers(5);
+    const built = gm
+      ? game({ players, gm: { index: 4, citizen: "Apple", wolf: "Pear" } })
+      : game({ players });
+    passThePhone(built.notifier);
+    built.notifier.startDiscussion();
+    show(LurklingDiscussionScreen, built.notifier, players);
+    const band = (await screen.findByTestId("lurkling-timer")).getBoundingClientRect();
+    await waitFor(() => {
+      const range = document.createRange();
+      range.selectNodeContents(screen.getByText(/^\d\d:\d\d$/));
+      const digits = range.getBoundingClientRect();
+      const fontSize = Number.parseFloat(getComputedStyle(range.startContainer as Element).fontSize);
+      // The digits' ink ends about 0.15 em above the bottom of their text box.
+      const inkBottom = digits.bottom - 0.15 * fontSize;
+      // The theme's bold56 at this width would take well under half the band's width.
+      expect(digits.width).toBeGreaterThan(band.width * (gm ? 0.85 : 0.65));
+      expect(digits.right).toBeLessThanOrEqual(band.right + 0.5);
+      const button = screen.queryByTestId("lurkling-role-count")?.getBoundingClientRect();
+      if (button) expect(digits.right <= button.left || inkBottom <= button.top).toBe(true);
+    });
+  });
+
   it("with a GM shows the GM check instead of prompts, listing every role but the GM", async () => {
     const players = fixturePlayers(5);
     const { notifier } = game({ players, gm: { index: 4, citizen: "Apple", wolf: "Pear" } });
