@@ -337,6 +337,13 @@ describe("result", () => {
     const bitmap = await createImageBitmap(new Blob([file.bytes as BlobPart], { type: "image/png" }));
     expect(bitmap.width).toBe(720);
     expect(bitmap.height).toBeGreaterThan(300);
+    // The card's frame is the app's wooden background picture, not a flat colour.
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext("2d")!;
+    context.drawImage(bitmap, 0, 0);
+    const frame = new Set<string>();
+    for (let x = 4; x < 80; x += 4) frame.add(context.getImageData(x, bitmap.height / 2, 1, 1).data.join());
+    expect(frame.size).toBeGreaterThan(3);
     await waitFor(() => expect(screen.getByTestId("lurkling-share").hasAttribute("disabled")).toBe(false));
   });
 

@@ -1,7 +1,8 @@
 // The result as an image card: the winner, how the game ended, and every player with their role and
 // word, on the paper of the app's background (its borders keep their size, the centre stretches).
-import { AppLabel, appSurroundColor, colorValue, cssColor, space } from "../../../../core/theme";
+import { AppLabel, appSurroundColor, cssColor, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import { backgroundPictureUrl } from "../../../../shared/layout/persistent_banner_shell";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { type LurklingMember, LurklingRoleGroupsColumn } from "../screens/lurkling_role_groups_column";
 import { LurklingWinHeadline } from "../screens/lurkling_win_headline";
@@ -39,28 +40,17 @@ export function ShareResultCard(props: ShareResultCardProps) {
     <div
       data-testid="share-result-card"
       style={{
-        position: "relative",
         boxSizing: "border-box",
         width: `${props.width}px`,
         minHeight: `${2 * end + 1}px`,
-        background: cssColor(appSurroundColor),
-        padding: `calc(${end}px + ${space("sm")}) calc(${side}px + ${space("sm")})`,
-        overflow: "hidden",
+        backgroundColor: cssColor(appSurroundColor),
+        // The app's background picture as a nine-slice: its borders keep their size, its paper stretches.
+        borderStyle: "solid",
+        borderWidth: `${end}px ${side}px`,
+        borderImage: `url("${backgroundPictureUrl}") ${endBorder} ${sideBorder} fill / ${end}px ${side}px stretch`,
+        padding: space("sm"),
       }}
     >
-      {/* The paper: fixed borders around a centre that grows with the content. */}
-      <div
-        style={{
-          position: "absolute",
-          left: `${side}px`,
-          right: `${side}px`,
-          top: `${end}px`,
-          bottom: `${end}px`,
-          background: colorValue("background"),
-          borderRadius: `${12 * s}px`,
-          boxShadow: `0 ${6 * s}px ${18 * s}px rgba(60, 25, 0, 0.45), inset 0 0 ${40 * s}px rgba(158, 83, 38, 0.18)`,
-        }}
-      />
       <div style={{ position: "relative", display: "flex", flexDirection: "column", alignItems: "stretch" }}>
         <div style={{ height: `calc(${space("xxl")} * 1.2)` }}>
           <LurklingWinHeadline label={props.label} role={props.winner} />
