@@ -153,6 +153,20 @@ describe("legacy migration", () => {
     expect(log).toEqual([]);
   });
 
+  it("ends without a mark when its decoding code fails to load, to run again at the next start", async () => {
+    put(roots.documents, legacyPlayInfoFileName, legacyFile(goodPlayInfo, "playInfo"));
+    const directories = new NodeDirectories(roots);
+    const preferences = new MemoryPreferencesStore();
+    const migrator = new LegacyMigrator({
+      locator: new LegacyDataLocator(directories),
+      files: directories,
+      preferences: () => preferences,
+      loadReaders: () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+    });
+    await expect(migrator.migrate()).rejects.toThrow("dynamically imported");
+    expect(preferences.keys()).toEqual([]);
+  });
+
   it("carries both files over and seeds the review times", async () => {
     put(roots.documents, legacyPlayInfoFileName, legacyFile(goodPlayInfo, "playInfo"));
     put(roots.applicationSupport, legacyUserDataFileName, legacyFile(goodUserData, "userData"));

@@ -11,8 +11,10 @@ import { LegacyMigrationResult } from "./legacy_migration_result";
 import type { LegacyPlayInfo } from "./legacy_play_info";
 import type { LegacyJsonObject, LegacyUserData } from "./legacy_user_data";
 
+type LegacyReaders = typeof import("./legacy_readers");
+
 // Most starts find no legacy file: the decryption and parsing code loads only when one is read.
-const loadReaders = () => import("./legacy_readers");
+const loadLegacyReaders = (): Promise<LegacyReaders> => import("./legacy_readers");
 
 export interface LegacyMigratorOptions {
   readonly locator: LegacyDataLocator;
@@ -21,6 +23,8 @@ export interface LegacyMigratorOptions {
   readonly preferences: () => PreferencesStore;
   readonly playInfoCodec?: LegacyCodec;
   readonly userDataCodec?: LegacyCodec;
+  /** Loads the decryption and parsing code (by default its own chunk). */
+  readonly loadReaders?: () => Promise<LegacyReaders>;
 }
 
 /** ISO 8601 in UTC with milliseconds, as in 2023-05-01T03:04:05.000Z. */
@@ -34,8 +38,10 @@ export class LegacyMigrator {
   private readonly preferences: () => PreferencesStore;
   private readonly playInfoCodec: LegacyCodec | undefined;
   private readonly userDataCodec: LegacyCodec | undefined;
+  private readonly loadReaders: () => Promise<LegacyReaders>;
 
   constructor(options: LegacyMigratorOptions) {
+    this.loadReaders = options.loadReaders ?? loadLegacyReaders;
     this.locator = options.locator;
     this.files = options.files;
     this.preferences = options.preferences;
@@ -52,6 +58,8 @@ export class LegacyMigrator {
     const userDataSearch = await this.locator.locateUserData();
     const playInfoPath = playInfoSearch.bestMatch;
     const userDataPath = userDataSearch.bestMatch;
+    // Code that fails to load is no fault of the files: the run ends, to be tried again next start.
+    if (playInfoPath !== null || userDataPath !== null) await this.loadReaders();
 
     let playInfo: LegacyPlayInfo | null = null;
     if (playInfoPath !== null) {
@@ -88,7 +96,7 @@ export class LegacyMigrator {
   /** Reads, decodes, decrypts and parses one file; anything but a JSON object is a format error. */
   async _readLegacyJson(path: string, codec: LegacyCodec): Promise<LegacyJsonObject> {
     const bytes = await this.files.readFileBytes(path);
-    const { LegacyCodec } = await loadReaders();
+    const { LegacyCodec } = await this.loadReaders();
     const text = codec.decrypt(LegacyCodec.decodeFileBytesToBase64Text(bytes));
     let value: unknown;
     try {
@@ -104,13 +112,13 @@ export class LegacyMigrator {
   }
 
   async _readUserData(path: string): Promise<LegacyUserData> {
-    const { LegacyCodec, LegacyUserData } = await loadReaders();
+    const { LegacyCodec, LegacyUserData } = await this.loadReaders();
     const codec = this.userDataCodec ?? LegacyCodec.userData;
     return LegacyUserData.fromLegacyJson(await this._readLegacyJson(path, codec));
   }
 
   async _readPlayInfo(path: string): Promise<LegacyPlayInfo> {
-    const { LegacyCodec, LegacyPlayInfo } = await loadReaders();
+    const { LegacyCodec, LegacyPlayInfo } = await this.loadReaders();
     const codec = this.playInfoCodec ?? LegacyCodec.playInfo;
     return LegacyPlayInfo.fromLegacyJson(await this._readLegacyJson(path, codec));
   }
