@@ -17,6 +17,7 @@ import {
   MAX_PLAYER_NAME_CODE_POINTS,
 } from "../../features/games/lobby/lobby_players_notifier";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { onPageHidden } from "../../platform/web/page_hidden";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { AppIcon } from "../../shared/controls/app_icons";
@@ -113,15 +114,9 @@ export function PlayerSetupScreen() {
 
   // Saving when the app goes to the background, and the duplicate repair when the screen closes.
   useLayoutEffect(() => {
-    const onHidden = () => {
-      if (document.visibilityState === "hidden") void roster.persistNow();
-    };
-    const onPageHide = () => void roster.persistNow();
-    document.addEventListener("visibilitychange", onHidden);
-    window.addEventListener("pagehide", onPageHide);
+    const stopSaving = onPageHidden(() => void roster.persistNow());
     return () => {
-      document.removeEventListener("visibilitychange", onHidden);
-      window.removeEventListener("pagehide", onPageHide);
+      stopSaving();
       const marked = duplicatesRef.current;
       if (marked.size > 0) {
         const restore = new Map<number, string>();

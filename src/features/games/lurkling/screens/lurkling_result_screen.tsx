@@ -16,11 +16,17 @@ import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_
 import { AppIcon } from "../../../../shared/controls/app_icons";
 import { GameHeader } from "../../../../shared/controls/game_header";
 import { TolerantTapDetector } from "../../../../shared/controls/tolerant_tap_detector";
+import { backgroundPictureUrl } from "../../../../shared/layout/persistent_banner_shell";
 import { useScreenMetrics } from "../../../../shared/layout/screen_metrics";
 import { useElementSize } from "../../../../shared/layout/use_element_size";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { preloadShareRenderer, renderShareCardPng } from "../share/render_share_card";
-import { ShareResultCard, type ShareResultCardProps, shareCardWidth } from "../share/share_result_card";
+import { loadShareCardPicture, preloadShareRenderer, renderShareCardPng } from "../share/render_share_card";
+import {
+  type ShareCardPicture,
+  ShareResultCard,
+  type ShareResultCardProps,
+  shareCardWidth,
+} from "../share/share_result_card";
 import { shareSavedMessage } from "../share/share_saved_message";
 import { useShareSheet } from "../share/share_sheet_context";
 import { type LurklingOutcome, lurklingWinnerOf } from "../state/lurkling_outcome";
@@ -155,6 +161,7 @@ function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "wid
   const sheet = useShareSheet();
   const [busy, setBusy] = useState(false);
   const [drawing, setDrawing] = useState(false);
+  const [picture, setPicture] = useState<ShareCardPicture>();
   const busyRef = useRef(false);
   const alive = useRef(true);
   const buttonRef = useRef<HTMLDivElement>(null);
@@ -171,16 +178,20 @@ function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "wid
   const prepare = (): Promise<ShareSheetFile | null> => {
     pending.current ??= (async () => {
       try {
+        const started = performance.now();
+        // The background picture, at the card's width, before the card is drawn.
+        const loaded = await loadShareCardPicture(backgroundPictureUrl, width);
+        if (!alive.current) return null;
         const shown = new Promise<void>((resolve) => {
           cardShown.current = resolve;
         });
+        setPicture(loaded ?? undefined);
         setDrawing(true);
         await shown;
         await nextFrame();
         if (!alive.current) return null;
         const node = cardRef.current?.firstElementChild;
         if (!(node instanceof HTMLElement)) return null;
-        const started = performance.now();
         const made = await renderShareCardPng(node, theme.tag, () => Date.now());
         // Read by the share-card benchmark.
         performance.measure("lurkling-share-card", { start: started });
@@ -278,7 +289,7 @@ function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "wid
             pointerEvents: "none",
           }}
         >
-          <ShareResultCard width={width} {...card} />
+          <ShareResultCard width={width} picture={picture} {...card} />
         </div>
       )}
     </div>

@@ -3,6 +3,7 @@
 import { AppFontFamilies } from "../../../../core/theme";
 import type { ShareSheetFile } from "../../../../platform/share_sheet";
 import { shareCardFontCss } from "./share_card_fonts";
+import { type ShareCardPicture, sharePictureSize } from "./share_result_card";
 
 export const shareCardPixelRatio = 2;
 
@@ -15,6 +16,28 @@ function fontFamiliesFor(tag: string): string[] {
   return [AppFontFamilies.primaryFor(tag), ...AppFontFamilies.fallbackFor(tag)].map((f) =>
     AppFontFamilies.cssNameOf(f),
   );
+}
+
+/**
+ * The background picture decoded at the card's width and kept as a JPEG data URL: the renderer embeds
+ * it without fetching, and draws a picture a fraction of the file's size. Null when it cannot be had
+ * (the card then names the file itself).
+ */
+export async function loadShareCardPicture(url: string, width: number): Promise<ShareCardPicture | null> {
+  try {
+    const blob = await (await fetch(url)).blob();
+    const w = Math.max(1, Math.round(width));
+    const h = Math.max(1, Math.round((sharePictureSize.height * w) / sharePictureSize.width));
+    const bitmap = await createImageBitmap(blob, { resizeWidth: w, resizeHeight: h, resizeQuality: "high" });
+    const canvas = document.createElement("canvas");
+    canvas.width = w;
+    canvas.height = h;
+    canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    return { url: canvas.toDataURL("image/jpeg", 0.9), width: w };
+  } catch {
+    return null;
+  }
 }
 
 /** Loads the renderer ahead of the first card, so the first share does not wait for the chunk. */

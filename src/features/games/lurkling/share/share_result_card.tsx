@@ -12,8 +12,11 @@ import type { LurklingTopic } from "../state/lurkling_topic";
 /** The widest card, in logical pixels. */
 export const shareCardMaxWidth = 600;
 
+/** The background picture's own size, in its pixels. */
+export const sharePictureSize = { width: 1070, height: 1920 } as const;
+
 /** Units of the background picture: 1070 wide, paper 138 in from the sides and 100 from top and bottom. */
-const pictureWidth = 1070;
+const pictureWidth = sharePictureSize.width;
 const sideBorder = 138;
 const endBorder = 100;
 
@@ -30,12 +33,23 @@ export interface ShareResultCardProps {
   readonly players: readonly LobbyPlayer[];
   readonly topic: LurklingTopic;
   readonly messages: AppLocalizations;
+  /** The background picture to draw (by default the app's own file), e.g. a copy at the card's size. */
+  readonly picture?: ShareCardPicture;
+}
+
+/** A copy of the background picture and its width in pixels. */
+export interface ShareCardPicture {
+  readonly url: string;
+  readonly width: number;
 }
 
 export function ShareResultCard(props: ShareResultCardProps) {
   const s = props.width / pictureWidth;
   const side = sideBorder * s;
   const end = endBorder * s;
+  const picture = props.picture ?? { url: backgroundPictureUrl, width: pictureWidth };
+  // Slices in the picture's own pixels, whatever width it was loaded at.
+  const slice = picture.width / pictureWidth;
   return (
     <div
       data-testid="share-result-card"
@@ -47,7 +61,7 @@ export function ShareResultCard(props: ShareResultCardProps) {
         // The app's background picture as a nine-slice: its borders keep their size, its paper stretches.
         borderStyle: "solid",
         borderWidth: `${end}px ${side}px`,
-        borderImage: `url("${backgroundPictureUrl}") ${endBorder} ${sideBorder} fill / ${end}px ${side}px stretch`,
+        borderImage: `url("${picture.url}") ${endBorder * slice} ${sideBorder * slice} fill / ${end}px ${side}px stretch`,
         padding: space("sm"),
       }}
     >
