@@ -42,7 +42,9 @@ function _tagOfInput(locale: string | LocaleParts): CatalogueTag {
 }
 
 function _remember(tag: CatalogueTag, catalogue: AppLocalizations): AppLocalizations {
-  const shown = Object.freeze(PseudoLoc.enabled ? pseudoLocalize(catalogue) : catalogue);
+  // Pseudo-localisation is a development aid: the product build leaves its code out.
+  const pseudo = import.meta.env.DEV && PseudoLoc.enabled;
+  const shown = Object.freeze(pseudo ? pseudoLocalize(catalogue) : catalogue);
   _loaded.set(tag, shown);
   return shown;
 }

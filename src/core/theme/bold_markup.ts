@@ -29,11 +29,3 @@ export function parseBoldMarkup(text: string): readonly TextRun[] {
   }
   return runs;
 }
-
-/** Breaks up the tags, invisibly: the text passes through as it reads, never as mark-up. */
-const wordJoiner = "\u2060";
-
-/** A text typed by a player (a name), made safe to put inside a mark-up text. */
-export function escapeBoldMarkup(text: string): string {
-  return text.replaceAll("<b>", `<${wordJoiner}b>`).replaceAll("</b>", `</${wordJoiner}b>`);
-}

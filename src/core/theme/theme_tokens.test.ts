@@ -4,7 +4,8 @@ import { AppFontFamilies } from "./app_font_families";
 import { AppSpacing } from "./app_spacing";
 import { buildAppTheme, responsiveScale } from "./app_theme";
 import { appTextRoles } from "./app_typography";
-import { escapeBoldMarkup, parseBoldMarkup } from "./bold_markup";
+import { parseBoldMarkup } from "./bold_markup";
+import { escapeBoldMarkup } from "./bold_markup_escape";
 import { searchFitFactor } from "./text_fit";
 
 describe("parseBoldMarkup", () => {

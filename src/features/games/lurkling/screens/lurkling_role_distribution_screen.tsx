@@ -1,5 +1,6 @@
 // The deal: each player in turn is called by name, confirms, sees their word and passes the phone on.
-import { AppLabel, AppText, colorValue, escapeBoldMarkup, space } from "../../../../core/theme";
+import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
+import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";

@@ -1,6 +1,7 @@
 // The vote the group holds out loud: the phone only takes down the most-voted player, or a tie.
 import { useState } from "preact/hooks";
-import { AppLabel, AppText, colorValue, escapeBoldMarkup, space } from "../../../../core/theme";
+import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
+import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
