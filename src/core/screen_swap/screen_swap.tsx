@@ -130,23 +130,23 @@ export const arrivalShieldMs = 300;
  * second tap of a double tap meant for the screen before does not land on a button of this one.
  */
 function _Layer({ layer, hidden, leaving }: { layer: Layer; hidden: boolean; leaving: boolean }) {
-  // The app's first screen, drawn at once, takes taps from the start.
+  return (
+    <div class="app-screen-layer" data-staging={hidden ? "" : undefined}>
+      <ScreenPresenceContext.Provider value={layer.presence}>
+        <StagingContext.Provider value={layer.queue}>{layer.content}</StagingContext.Provider>
+      </ScreenPresenceContext.Provider>
+      {leaving ? <div class="app-screen-shield" data-shield="leaving" /> : <_ArrivalShield hidden={hidden} />}
+    </div>
+  );
+}
+
+/** Over a screen from the moment it is shown until `arrivalShieldMs` later; the app's first screen, drawn at once, has none. */
+function _ArrivalShield({ hidden }: { hidden: boolean }) {
   const [arrived, setArrived] = useState(!hidden);
   useEffect(() => {
     if (hidden || arrived) return;
     const timer = setTimeout(() => setArrived(true), arrivalShieldMs);
     return () => clearTimeout(timer);
   }, [hidden]);
-  return (
-    <div class="app-screen-layer" data-staging={hidden ? "" : undefined}>
-      <ScreenPresenceContext.Provider value={layer.presence}>
-        <StagingContext.Provider value={layer.queue}>{layer.content}</StagingContext.Provider>
-      </ScreenPresenceContext.Provider>
-      {leaving ? (
-        <div class="app-screen-shield" data-shield="leaving" />
-      ) : (
-        !hidden && !arrived && <div class="app-screen-shield" data-shield="arriving" />
-      )}
-    </div>
-  );
+  return hidden || arrived ? null : <div class="app-screen-shield" data-shield="arriving" />;
 }
