@@ -128,6 +128,9 @@ export const arrivalShieldMs = 300;
  * layout; the focus leaves with the screen a few frames later, and the game ignores an action of a
  * phase it has left.) A screen that has just come on view is shielded for a moment too, so that the
  * second tap of a double tap meant for the screen before does not land on a button of this one.
+ *
+ * The layer itself keeps no hooks (the shield's timer lives in a child): a layer with state of its own
+ * kept screens that had gone alive (the memory benchmark's DOM node count shows it).
  */
 function _Layer({ layer, hidden, leaving }: { layer: Layer; hidden: boolean; leaving: boolean }) {
   return (
@@ -140,7 +143,10 @@ function _Layer({ layer, hidden, leaving }: { layer: Layer; hidden: boolean; lea
   );
 }
 
-/** Over a screen from the moment it is shown until `arrivalShieldMs` later; the app's first screen, drawn at once, has none. */
+/**
+ * Over a screen from the moment it is shown until `arrivalShieldMs` later; the app's first screen,
+ * drawn at once, has none.
+ */
 function _ArrivalShield({ hidden }: { hidden: boolean }) {
   const [arrived, setArrived] = useState(!hidden);
   useEffect(() => {
