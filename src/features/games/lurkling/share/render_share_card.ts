@@ -18,12 +18,28 @@ function fontFamiliesFor(tag: string): string[] {
   );
 }
 
+/** Pictures made for the run, by file and width: every result screen of the run shares one. */
+const pictures = new Map<string, Promise<ShareCardPicture | null>>();
+
 /**
  * The background picture decoded at the card's width and kept as a JPEG data URL: the renderer embeds
  * it without fetching, and draws a picture a fraction of the file's size. Null when it cannot be had
- * (the card then names the file itself).
+ * (the card then names the file itself); a later card tries again.
  */
-export async function loadShareCardPicture(url: string, width: number): Promise<ShareCardPicture | null> {
+export function loadShareCardPicture(url: string, width: number): Promise<ShareCardPicture | null> {
+  const key = `${Math.round(width)} ${url}`;
+  let made = pictures.get(key);
+  if (made === undefined) {
+    made = _makeShareCardPicture(url, width).then((picture) => {
+      if (picture === null) pictures.delete(key);
+      return picture;
+    });
+    pictures.set(key, made);
+  }
+  return made;
+}
+
+async function _makeShareCardPicture(url: string, width: number): Promise<ShareCardPicture | null> {
   try {
     const blob = await (await fetch(url)).blob();
     const w = Math.max(1, Math.round(width));
