@@ -1,7 +1,7 @@
 // The start-up sequence as a list of steps over its dependencies, so tests can run it with fakes.
 // Every step is guarded: a failure is one log line and the start-up goes on, so the game always starts.
 import { debugLog, errorText } from "../../platform/debug_log";
-import type { PreferencesStore } from "../../platform/preferences_store";
+import type { PreferencesStore, PreferencesStoreOpener } from "../../platform/preferences_store";
 import type { CrossPromoVariant } from "../../shared/cross_promo/cross_promo_variant";
 import type { AppStores } from "../stores/app_stores";
 import { bestEffort } from "./best_effort";
@@ -20,7 +20,7 @@ export interface StartupDependencies {
   readonly initializePlatformServices: () => Promise<void>;
   readonly installCrashHandlers: () => void;
   readonly enableAnalyticsCollection: () => Promise<void>;
-  readonly openPreferences: () => Promise<PreferencesStore>;
+  readonly openPreferences: PreferencesStoreOpener;
   readonly runLegacyMigration: (preferences: PreferencesStore) => Promise<void>;
   readonly readCachedCrossPromoVariant: (preferences: PreferencesStore) => CrossPromoVariant;
   readonly createStores: (

@@ -63,12 +63,6 @@ export function cssColor(argb: number): string {
   return `rgb(${r} ${g} ${b} / ${Math.round(a * 1000) / 1000})`;
 }
 
-/** The same colour with its alpha multiplied by `opacity`. */
-export function withOpacity(argb: number, opacity: number): number {
-  const a = Math.round(((argb >>> 24) & 0xff) * opacity);
-  return ((a << 24) | (argb & 0xffffff)) >>> 0;
-}
-
 function lerpArgb(a: number, b: number, t: number): number {
   let out = 0;
   for (const shift of [24, 16, 8, 0]) {

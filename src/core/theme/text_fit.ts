@@ -53,11 +53,6 @@ export function searchFitFactor(linesAt: (factor: number) => number, maxLines: n
   return driveSync(searchSteps(1, false), (f) => linesAt(f) <= maxLines);
 }
 
-/** Like `searchFitFactor` for a yes/no fit test (shrink-to-fit of labels). */
-export function searchShrinkFactor(fitsAt: (factor: number) => boolean): number {
-  return driveSync(searchSteps(1, false), fitsAt);
-}
-
 /**
  * "full" looks for the best factor; "check" keeps the current one when it still fits and cannot grow;
  * "verify" keeps a wrapped text's factor whenever it still fits; "track" follows a box that is being
@@ -445,21 +440,4 @@ export function linesTask(outer: HTMLElement, inner: HTMLElement, maxLines: numb
     () => measureLines(outer, inner),
     linesFit(maxLines),
   );
-}
-
-/** Fits one label now; leaves the chosen factor set and returns it. */
-export function fitShrink(
-  outer: HTMLElement,
-  inner: HTMLElement,
-  maxLines: number | undefined,
-  wraps = maxLines !== 1,
-): number {
-  runFits([shrinkTask(outer, inner, maxLines, "full", wraps)]);
-  return currentFactor(inner);
-}
-
-/** Fits one typed text now; leaves the chosen factor set and returns it. */
-export function fitLines(outer: HTMLElement, inner: HTMLElement, maxLines: number): number {
-  runFits([linesTask(outer, inner, maxLines, "full")]);
-  return currentFactor(inner);
 }

@@ -20,7 +20,6 @@ const paths = {
 } as const;
 
 export type AppIconName = keyof typeof paths;
-export const appIconNames = Object.keys(paths) as AppIconName[];
 
 interface AppIconProps {
   readonly name: AppIconName;
