@@ -1,4 +1,5 @@
-// The whole test suite: typecheck, lint, unit and component tests, then the end-to-end flows.
+// The whole test suite: typecheck, lint, the content check of the topic lists, unit and component tests,
+// then the end-to-end flows.
 import { spawnSync } from "node:child_process";
 import { chromiumInstallHint, findChromium } from "./find_chromium.mjs";
 
@@ -10,6 +11,7 @@ if (!findChromium()) {
 const steps = [
   ["typecheck", ["run", "typecheck"]],
   ["lint", ["run", "lint"]],
+  ["topics", ["run", "check:topics"]],
   ["unit", ["run", "test:unit"]],
   ["e2e", ["run", "test:e2e"]],
 ];

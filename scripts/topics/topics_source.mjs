@@ -32,7 +32,8 @@ export function parseTopicSource(text, sourceName = "source") {
     if (line === "" || (line.startsWith("#") && !line.startsWith("##"))) return;
     if (line.startsWith("##")) {
       category = Number(line.slice(2).trim());
-      if (!Number.isInteger(category) || category < 0 || category > 5) throw new Error(`${where}: bad category`);
+      if (!Number.isInteger(category) || category < 0 || category > 5)
+        throw new Error(`${where}: bad category`);
       if (seenCategories.has(category)) throw new Error(`${where}: category ${category} starts twice`);
       seenCategories.add(category);
       position = 0;
@@ -101,7 +102,10 @@ export function ledgerFaults(parsed, ledger) {
   for (const [id, shipped] of ledger) {
     const topic = byId.get(id);
     if (topic === undefined) {
-      if (!retired.has(id)) faults.push(`id ${id} (${shipped.citizen} | ${shipped.wolf}) shipped and is gone: retire it with "~"`);
+      if (!retired.has(id))
+        faults.push(
+          `id ${id} (${shipped.citizen} | ${shipped.wolf}) shipped and is gone: retire it with "~"`,
+        );
       continue;
     }
     if (topic.citizen !== shipped.citizen || topic.wolf !== shipped.wolf) {
