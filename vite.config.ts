@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { licenseListPlugins } from "./scripts/license_list_plugin.mjs";
 import { AppColors, appSurroundColor } from "./src/core/theme/app_colors.js";
+import titlePictures from "./src/features/home/title_pictures.json" with { type: "json" };
 
 const licenses = licenseListPlugins();
 
@@ -19,6 +20,7 @@ export default defineConfig({
   worker: { format: "es", plugins: licenses.worker },
   plugins: [
     buildNumber(),
+    bootPicture(),
     licenses.main,
     ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen(), eagerCompileHints()]),
   ],
@@ -36,6 +38,47 @@ function buildNumber(): Plugin {
     config: (_config, { mode }) => {
       const value = process.env.APP_BUILD_NUMBER ?? loadEnv(mode, process.cwd(), "APP_").APP_BUILD_NUMBER;
       return { define: { "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(value ?? "0") } };
+    },
+  };
+}
+
+/**
+ * The few lines of inline script that put the title of the most likely language into the boot
+ * picture (index.html) while the page is parsed: the language the player chose, else the browser's
+ * first. They run on the home route only; another route's first screen has no title.
+ */
+export function bootPictureScript(base: string): string {
+  const map = JSON.stringify(titlePictures);
+  const home = JSON.stringify(base);
+  return `(function(){var m=${map},b=${home},t="";
+if(location.pathname!==b&&location.pathname!==b+"index.html")return;
+try{var s=JSON.parse(localStorage.getItem("lurkling.app_locale"));if(s&&s.t==="s")t=String(s.v)}catch(e){}
+if(!t)t=String((navigator.languages&&navigator.languages[0])||navigator.language||"");
+var n=m.byTag[t]||m.byTag[t.split(/[-_]/)[0].toLowerCase()]||m.default,f=b+"assets/images/"+n;
+var shell=document.getElementById("boot-shell"),p=document.createElement("picture"),
+a=document.createElement("source"),i=document.createElement("img");
+a.type="image/avif";a.srcset=f+".avif";i.src=f+".webp";i.alt="";i.setAttribute("fetchpriority","high");
+p.append(a,i);shell.querySelector(".column").append(p);shell.className="home";})();`;
+}
+
+function bootPicture(): Plugin {
+  let base = "/";
+  return {
+    name: "lurkling-boot-picture",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const tags = [{ tag: "script", children: bootPictureScript(base), injectTo: "body" as const }];
+        // The entry's small style sheet goes into the page: a linked sheet would hold the first paint
+        // back by a round trip.
+        const sheet = /<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/.exec(html);
+        const asset = sheet && context.bundle?.[sheet[1]!.slice(base.length)];
+        if (!sheet || asset?.type !== "asset") return { html, tags };
+        return { html: html.replace(sheet[0], `<style>${String(asset.source)}</style>`), tags };
+      },
     },
   };
 }
@@ -85,7 +128,7 @@ function installableApp() {
       ],
     },
     workbox: {
-      globPatterns: ["**/*.{html,js,css,png,svg}", "assets/licenses.json", "assets/fonts/*.txt"],
+      globPatterns: ["**/*.{html,js,css,png,svg,avif,webp}", "assets/licenses.json", "assets/fonts/*.txt"],
       globIgnores: ["icons/**", "**/*.map"],
       manifestTransforms: [
         async (entries) => ({

@@ -6,6 +6,7 @@ import {
 } from "../../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../../features/games/lobby/roster_seeded_notifier";
+import { titlePictureBase } from "../../features/home/title_picture";
 import {
   ensureFontLicenseRegistered,
   setFontLicenseRegistration,
@@ -89,18 +90,16 @@ async function prepareLocale(locale: AppLocale): Promise<void> {
 
 /** Starts the title picture's download as soon as the tag is known, ahead of the home screen. */
 function preloadTitlePicture(tag: string): void {
-  void import("../../features/home/home_screen")
-    .then(({ titlePicturePath }) => {
-      const href = `${import.meta.env.BASE_URL}${titlePicturePath(tag)}`;
-      if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`)) return;
-      const link = document.createElement("link");
-      link.rel = "preload";
-      link.as = "image";
-      link.href = href;
-      link.setAttribute("fetchpriority", "high");
-      document.head.append(link);
-    })
-    .catch(() => {});
+  // The boot picture has usually asked for it already; a browser without AVIF skips the link.
+  const href = `${import.meta.env.BASE_URL}${titlePictureBase(tag)}.avif`;
+  if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`)) return;
+  const link = document.createElement("link");
+  link.rel = "preload";
+  link.as = "image";
+  link.type = "image/avif";
+  link.href = href;
+  link.setAttribute("fetchpriority", "high");
+  document.head.append(link);
 }
 
 /** The migration's code is loaded only while there may be something left to migrate. */
