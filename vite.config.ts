@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { licenseListPlugins } from "./scripts/license_list_plugin.mjs";
 import { AppColors, appSurroundColor } from "./src/core/theme/app_colors.js";
@@ -20,6 +20,7 @@ export default defineConfig({
   worker: { format: "es", plugins: licenses.worker },
   plugins: [
     buildNumber(),
+    bootBackground(),
     bootPicture(),
     licenses.main,
     ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen(), eagerCompileHints()]),
@@ -42,42 +43,112 @@ function buildNumber(): Plugin {
   };
 }
 
+/** What the boot script asks for once it has asked for the title picture (the built page only). */
+export interface BootRequests {
+  /** The entry script. */
+  readonly entry: string;
+  /** Modules the first screen needs, asked for once the title has arrived. */
+  readonly preloads: readonly string[];
+  /** Each catalogue tag's message chunk and the chunks it imports. */
+  readonly catalogues: Readonly<Record<string, readonly string[]>>;
+}
+
 /**
  * The few lines of inline script that put the title of the most likely language into the boot
  * picture (index.html) while the page is parsed: the language the player chose, else the browser's
- * first. They run on the home route only; another route's first screen has no title.
+ * first. On the home route only; another route's first screen has no title. In the built page the
+ * script then asks, once the title has arrived (or after 0.4 s), for the entry script, the first
+ * screen's modules and the likely language's messages together: on a slow line the title does not
+ * share it with the scripts, and the messages do not wait for the entry script to ask for them.
  */
-export function bootPictureScript(base: string): string {
+export function bootPictureScript(base: string, requests?: BootRequests): string {
   const map = JSON.stringify(titlePictures);
   const home = JSON.stringify(base);
-  return `(function(){var m=${map},b=${home},t="";
-if(location.pathname!==b&&location.pathname!==b+"index.html")return;
-try{var s=JSON.parse(localStorage.getItem("lurkling.app_locale"));if(s&&s.t==="s")t=String(s.v)}catch(e){}
+  const load = requests
+    ? `var r=${JSON.stringify(requests)},done=false,c=r.catalogues[t]||r.catalogues[l]||r.catalogues.en||[];
+function add(h){var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";k.href=b+h;document.head.append(k)}
+function go(){if(done)return;done=true;var e=document.createElement("script");e.type="module";e.crossOrigin="";
+e.src=b+r.entry;document.body.append(e);r.preloads.concat(c).forEach(add)}
+if(i){i.addEventListener("load",go);i.addEventListener("error",go);setTimeout(go,400)}else go();`
+    : "";
+  return `(function(){var m=${map},b=${home},t="",i=null;
+try{var s=JSON.parse(localStorage.getItem("lurkling.app_locale"));if(s&&s.t==="s")t=String(s.v)}catch(x){}
 if(!t)t=String((navigator.languages&&navigator.languages[0])||navigator.language||"");
-var n=m.byTag[t]||m.byTag[t.split(/[-_]/)[0].toLowerCase()]||m.default,f=b+"assets/images/"+n;
-var shell=document.getElementById("boot-shell"),p=document.createElement("picture"),
-a=document.createElement("source"),i=document.createElement("img");
-a.type="image/avif";a.srcset=f+".avif";i.src=f+".webp";i.alt="";i.setAttribute("fetchpriority","high");
-p.append(a,i);shell.querySelector(".column").append(p);shell.className="home";})();`;
+var l=t.split(/[-_]/)[0].toLowerCase();
+if(location.pathname===b||location.pathname===b+"index.html"){
+var n=m.byTag[t]||m.byTag[l]||m.default,f=b+"assets/images/"+n;
+var shell=document.getElementById("boot-shell"),p=document.createElement("picture"),a=document.createElement("source");
+i=document.createElement("img");a.type="image/avif";a.srcset=f+".avif";i.src=f+".webp";i.alt="";i.setAttribute("fetchpriority","high");
+p.append(a,i);shell.querySelector(".column").append(p);shell.className="home"}
+${load}})();`;
+}
+
+/** The boot script's requests, read from the bundle: the entry, the page's preloads and the catalogues. */
+function bootRequests(html: string, bundle: Record<string, { type: string }>, base: string) {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+  const entry = chunks.find((c) => c.isEntry)?.fileName;
+  if (!entry) return undefined;
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>/g)].map((match) =>
+    match[1]!.slice(base.length),
+  );
+  const catalogues: Record<string, string[]> = {};
+  for (const chunk of chunks) {
+    const file = /\/l10n\/app_localizations_(\w+)\.ts$/.exec(chunk.facadeModuleId ?? "")?.[1];
+    if (!file || file === "shared") continue;
+    const tag = file.replace(
+      /_(\w+)$/,
+      (_m, region: string) =>
+        `-${region.length === 2 ? region.toUpperCase() : region[0]!.toUpperCase() + region.slice(1)}`,
+    );
+    catalogues[tag] = [chunk.fileName, ...chunk.imports.filter((f) => f !== entry)];
+  }
+  return { entry, preloads, catalogues };
+}
+
+/**
+ * The background in AVIF travels in the page itself: it paints with the HTML, a round trip before any
+ * fetched picture could.
+ */
+function bootBackground(): Plugin {
+  return {
+    name: "lurkling-boot-background",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) =>
+        html.replace(
+          'url("/assets/images/background.avif")',
+          `url("data:image/avif;base64,${readFileSync("public/assets/images/background.avif").toString("base64")}")`,
+        ),
+    },
+  };
 }
 
 function bootPicture(): Plugin {
   let base = "/";
   return {
     name: "lurkling-boot-picture",
+    enforce: "post",
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
-        const tags = [{ tag: "script", children: bootPictureScript(base), injectTo: "body" as const }];
+        let page = html;
         // The entry's small style sheet goes into the page: a linked sheet would hold the first paint
         // back by a round trip.
-        const sheet = /<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/.exec(html);
+        const sheet = /<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/.exec(page);
         const asset = sheet && context.bundle?.[sheet[1]!.slice(base.length)];
-        if (!sheet || asset?.type !== "asset") return { html, tags };
-        return { html: html.replace(sheet[0], `<style>${String(asset.source)}</style>`), tags };
+        if (sheet && asset?.type === "asset")
+          page = page.replace(sheet[0], `<style>${String(asset.source)}</style>`);
+        const requests = context.bundle ? bootRequests(page, context.bundle, base) : undefined;
+        // The boot script asks for the scripts itself, after the title picture.
+        if (requests)
+          page = page.replace(
+            /<script type="module"[^>]*><\/script>\s*|<link rel="modulepreload"[^>]*>\s*/g,
+            "",
+          );
+        return page.replace("</body>", `<script>${bootPictureScript(base, requests)}</script>\n</body>`);
       },
     },
   };
@@ -188,8 +259,17 @@ function preloadHomeScreen(): Plugin {
         const home = chunks.find((c) => c.facadeModuleId?.endsWith("/features/home/home_screen.tsx"));
         if (!home) return [];
         const entry = chunks.find((c) => c.isEntry)?.fileName;
-        const files = [home.fileName, ...home.imports.filter((f) => f !== entry)];
-        return files.map((file) => ({
+        // Every chunk the home screen's code imports, however deep: the browser asks for an import
+        // only once it has the file that names it, a round trip each level down.
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const files = new Set<string>();
+        const visit = (name: string) => {
+          if (name === entry || files.has(name)) return;
+          files.add(name);
+          for (const next of byName.get(name)?.imports ?? []) visit(next);
+        };
+        visit(home.fileName);
+        return [...files].map((file) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
           injectTo: "head" as const,

@@ -94,3 +94,20 @@ test("the first screen's layout never shifts while the app takes over", async ({
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
 });
+
+test.describe("with no language chosen", () => {
+  test.use({ locale: "hi-IN" });
+  test("the boot picture follows the browser's language, as the app does", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("home-start")).toBeVisible();
+    expect(
+      await page.getByTestId("home-title-picture").evaluate((img: HTMLImageElement) => img.currentSrc),
+    ).toContain("/assets/images/title_hi.");
+    await page.route(/\/(src|assets)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
+    await page.reload();
+    await expect(page.locator("#boot-shell img")).toHaveJSProperty("complete", true);
+    expect(
+      await page.locator("#boot-shell img").evaluate((img: HTMLImageElement) => img.currentSrc),
+    ).toContain("/assets/images/title_hi.");
+  });
+});

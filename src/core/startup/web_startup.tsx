@@ -34,7 +34,10 @@ import { DeviceProtection } from "../../shared/device_protection/device_protecti
 import { firstScreenDrawn, homeFirstFrameSignal } from "../../shared/device_protection/home_first_frame";
 import { SinglePointerGateBinding } from "../../shared/device_protection/single_pointer_gate_binding";
 import type { AppLocale } from "../../shared/locale/app_locale";
-import { LocaleNotifier } from "../../shared/locale/locale_notifier";
+import { localeFromTag } from "../../shared/locale/locale_from_tag";
+import { appLocalePreferenceKey, LocaleNotifier } from "../../shared/locale/locale_notifier";
+import { resolveSupportedLocale } from "../../shared/locale/resolve_supported_locale";
+import { supportedLocales } from "../../shared/locale/supported_locales";
 import { tagOf } from "../../shared/locale/tag_of";
 import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
 import { UpdateGate } from "../../shared/update/update_gate";
@@ -86,6 +89,18 @@ async function prepareLocale(locale: AppLocale): Promise<void> {
   const [messages] = await Promise.all([loadAppLocalizations(locale), fonts]);
   // The home screen draws its labels in bold only.
   await awaitFontFaces(tag, homeSample(messages), fontWaitMs, [700]);
+}
+
+/**
+ * Starts loading the catalogue and fonts of the locale the first screen will most likely show (the
+ * one chosen, else the device's), so that they arrive while the legacy migration and the stores are
+ * set up; the locale store's own load finds them done. A wrong guess costs one small download.
+ */
+function warmLikelyLocale(preferences: PreferencesStore): void {
+  const chosen = preferences.getString(appLocalePreferenceKey);
+  const device = localeFromTag(webDeviceLocale.primaryLocaleTag());
+  const likely = resolveSupportedLocale(chosen ? localeFromTag(chosen) : null, supportedLocales, device);
+  void prepareLocale(likely).catch(() => {});
 }
 
 /** Starts the title picture's download as soon as the tag is known, ahead of the home screen. */
@@ -185,7 +200,11 @@ export function webStartupDependencies(root: Element): StartupDependencies {
       installCrashHandlers();
     },
     enableAnalyticsCollection: () => AnalyticsService.instance.setCollectionEnabled(true),
-    openPreferences: () => openLocalStoragePreferences(),
+    openPreferences: () =>
+      openLocalStoragePreferences().then((preferences) => {
+        warmLikelyLocale(preferences);
+        return preferences;
+      }),
     runLegacyMigration,
     readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
     createStores,
