@@ -54,33 +54,38 @@ export interface BootRequests {
 }
 
 /**
- * The few lines of inline script that put the title of the most likely language into the boot
- * picture (index.html) while the page is parsed: the language the player chose, else the browser's
- * first. On the home route only; another route's first screen has no title. In the built page the
- * script then asks, once the title has arrived (or after 0.4 s), for the entry script, the first
- * screen's modules and the likely language's messages together: on a slow line the title does not
- * share it with the scripts, and the messages do not wait for the entry script to ask for them.
+ * The boot scripts: a few lines of inline script that put the title of the most likely language
+ * into the boot picture (index.html) while the page is parsed, the language the player chose, else
+ * the browser's first. The title shows on the home route only; another route's first screen has none.
+ *
+ * The first script, at the top of the page, picks the title and holds the page's requests: the entry
+ * script, the first screen's modules and the likely language's messages, asked for together so the
+ * messages do not wait for the entry to ask for them. On a start from the offline cache it asks at
+ * once. Otherwise the second script, after the boot picture, asks once the title has arrived (or after
+ * 0.4 s), so that on a slow line the title does not share it with the scripts.
  */
-export function bootPictureScript(base: string, requests?: BootRequests): string {
+export function bootScripts(base: string, requests?: BootRequests): { head: string; body: string } {
   const map = JSON.stringify(titlePictures);
   const home = JSON.stringify(base);
-  const load = requests
-    ? `var r=${JSON.stringify(requests)},done=false,c=r.catalogues[t]||r.catalogues[l]||r.catalogues.en||[];
+  const go = requests
+    ? `var r=${JSON.stringify(requests)},c=r.catalogues[t]||r.catalogues[l]||r.catalogues.en||[];
 function add(h){var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";k.href=b+h;document.head.append(k)}
 function go(){if(done)return;done=true;var e=document.createElement("script");e.type="module";e.crossOrigin="";
-e.src=b+r.entry;document.body.append(e);r.preloads.concat(c).forEach(add)}
-if(i){i.addEventListener("load",go);i.addEventListener("error",go);setTimeout(go,400)}else go();`
-    : "";
-  return `(function(){var m=${map},b=${home},t="",i=null;
+e.src=b+r.entry;document.head.append(e);r.preloads.concat(c).forEach(add)}`
+    : "function go(){}";
+  const head = `(function(){var m=${map},b=${home},t="",done=false;
 try{var s=JSON.parse(localStorage.getItem("lurkling.app_locale"));if(s&&s.t==="s")t=String(s.v)}catch(x){}
 if(!t)t=String((navigator.languages&&navigator.languages[0])||navigator.language||"");
 var l=t.split(/[-_]/)[0].toLowerCase();
-if(location.pathname===b||location.pathname===b+"index.html"){
-var n=m.byTag[t]||m.byTag[l]||m.default,f=b+"assets/images/"+n;
-var shell=document.getElementById("boot-shell"),p=document.createElement("picture"),a=document.createElement("source");
-i=document.createElement("img");a.type="image/avif";a.srcset=f+".avif";i.src=f+".webp";i.alt="";i.setAttribute("fetchpriority","high");
-p.append(a,i);shell.querySelector(".column").append(p);shell.className="home"}
-${load}})();`;
+${go}
+window.lurklingBoot={title:b+"assets/images/"+(m.byTag[t]||m.byTag[l]||m.default),home:location.pathname===b||location.pathname===b+"index.html",go:go};
+if(navigator.serviceWorker&&navigator.serviceWorker.controller)go()})();`;
+  const body = `(function(){var k=window.lurklingBoot;if(!k.home)return k.go();
+var shell=document.getElementById("boot-shell"),p=document.createElement("picture"),a=document.createElement("source"),
+i=document.createElement("img");a.type="image/avif";a.srcset=k.title+".avif";i.src=k.title+".webp";i.alt="";
+i.setAttribute("fetchpriority","high");p.append(a,i);shell.querySelector(".column").append(p);shell.className="home";
+i.addEventListener("load",k.go);i.addEventListener("error",k.go);setTimeout(k.go,400)})();`;
+  return { head, body };
 }
 
 /** The boot script's requests, read from the bundle: the entry, the page's preloads and the catalogues. */
@@ -148,7 +153,12 @@ function bootPicture(): Plugin {
             /<script type="module"[^>]*><\/script>\s*|<link rel="modulepreload"[^>]*>\s*/g,
             "",
           );
-        return page.replace("</body>", `<script>${bootPictureScript(base, requests)}</script>\n</body>`);
+        const scripts = bootScripts(base, requests);
+        page = page.replace(
+          /<meta charset="UTF-8" \/>/i,
+          (charset) => `${charset}\n    <script>${scripts.head}</script>`,
+        );
+        return page.replace("</body>", `<script>${scripts.body}</script>\n</body>`);
       },
     },
   };
