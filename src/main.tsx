@@ -1,5 +1,7 @@
 // Entry point: runs the start-up sequence, which ends by showing the application root.
 //
+// index.html has drawn the home screen's picture already; the app takes over from it (boot_picture.ts).
+//
 // Steps (each guarded; see core/startup/startup_sequence.ts):
 //  1. single-finger input gate          6. legacy migration (with a preferences store)
 //  2. orientation and screen-awake lock 7. cached cross-promotion variant
@@ -8,12 +10,14 @@
 //  5. preferences store                10. after the home screen's first frame: update check,
 //                                          then cross-promotion refresh (not awaited)
 //                                      11. the application root
+import { handOverBootPicture } from "./core/startup/boot_picture";
 import { runStartupSequence } from "./core/startup/startup_sequence";
 import { webStartupDependencies } from "./core/startup/web_startup";
-import { firstScreenDrawn } from "./shared/device_protection/home_first_frame";
+import { firstScreenDrawn, homeFirstFrameSignal } from "./shared/device_protection/home_first_frame";
 
 const root = document.getElementById("app");
 if (root) void runStartupSequence(webStartupDependencies(root));
+void handOverBootPicture(homeFirstFrameSignal().completed, 4000);
 
 // The offline worker's code is not needed for the first screen; it registers a moment after home
 // has drawn, leaving the first taps to the page (or a few seconds in, for a start on another route).
