@@ -85,7 +85,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_fetch_topic = "Aus der App holen";
   lurkling_fox = "Fuchs";
   lurkling_fox_dialog_title = "Fuchs wählen";
-  lurkling_fox_reversal = "Letzte Chance des Fuchses";
+  lurkling_fox_reversal = "Letzte Chance";
   lurkling_fox_reversal_both_correct = "Beide richtig";
   lurkling_fox_reversal_instr =
     "Der Fuchs muss das Wort der Dorfbewohner\nund das der Wölfe erraten.\nBeide richtig = der Fuchs gewinnt doch noch,\nfalsch = der Fuchs verliert.";

@@ -88,7 +88,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_fetch_topic = "Prendre dans l'appli";
   lurkling_fox = "Renard";
   lurkling_fox_dialog_title = "Choisir le renard";
-  lurkling_fox_reversal = "Dernière chance du renard";
+  lurkling_fox_reversal = "Dernière chance";
   lurkling_fox_reversal_both_correct = "Les deux justes";
   lurkling_fox_reversal_instr =
     "Le renard doit deviner le mot\ndes villageois et celui des loups.\nLes deux justes = le renard gagne quand même,\nune erreur = le renard perd.";
