@@ -1,4 +1,5 @@
-// Time of one automatic deal (topic draw, word swap, role assignment, streak update) for 50 players.
+// Time of one automatic deal (topic draw from the deck, word swap, role assignment, streak update) for
+// 50 players, from a list the size of the English topic file.
 // Run with: npx vitest bench --run bench/deal.bench.ts
 import { bench, describe } from "vitest";
 import { LobbyPlayer } from "../src/features/games/lobby/lobby_player";
@@ -7,6 +8,7 @@ import {
   LurklingConfig,
   LurklingState,
   LurklingTopic,
+  LurklingTopicDeck,
   type LurklingTopicSource,
   resetLurklingStreaks,
   updateWolfFoxStreaks,
@@ -15,7 +17,7 @@ import { SeededRandomSource } from "../src/platform/random_source";
 
 const roster = Array.from({ length: 50 }, (_, i) => new LobbyPlayer(i, `p${i}`));
 const topics = Array.from(
-  { length: 300 },
+  { length: 810 },
   (_, i) =>
     new LurklingTopic({
       id: i,
@@ -38,15 +40,15 @@ const state = LurklingState.initial(
   }),
 );
 const random = new SeededRandomSource(1);
-let lastTopicId: number | undefined;
+let deck = LurklingTopicDeck.empty;
 
 resetLurklingStreaks();
 
 describe("deal for 50 players", () => {
   bench("autoAssignAndPickTopic + streak update", () => {
-    const deal = autoAssignAndPickTopic(state, catalogue, lastTopicId, roster, random);
+    const deal = autoAssignAndPickTopic(state, catalogue, deck, roster, random);
     if (deal === undefined) throw new Error("no deal");
-    lastTopicId = deal.topicId;
+    deck = deal.deck;
     updateWolfFoxStreaks(deal.roles, roster);
   });
 });

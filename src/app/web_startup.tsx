@@ -9,6 +9,7 @@ import {
 } from "../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
+import { LurklingTopicDeckStore } from "../features/games/lurkling/data/lurkling_topic_deck_store";
 import { titlePictureBase } from "../features/home/title_picture";
 import {
   ensureFontLicenseRegistered,
@@ -212,6 +213,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
         preferences,
         rosterSeeded,
         roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
+        topicDeck: new LurklingTopicDeckStore(preferences),
         locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
         update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(remoteConfig) }),
         crossPromo: new CrossPromoVariantNotifier({

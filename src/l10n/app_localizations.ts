@@ -415,6 +415,12 @@ export interface AppLocalizations {
   readonly lurkling_wolves_dialog_title: string;
   /** Word reveal screen: label above the player's word ("Your word"). */
   readonly lurkling_your_topic: string;
+  /** Setup screen: button that lets topics already played come up again ("New deck"). */
+  readonly lurkling_deck_start_over: string;
+  /** Title of the confirmation before the deck starts over ("Start a new deck?"). */
+  readonly lurkling_deck_start_over_confirm_title: string;
+  /** Body of that confirmation: words already played may be dealt again (two lines). */
+  readonly lurkling_deck_start_over_confirm_body: string;
 }
 
 /** The keys of the messages that take parameters. */

@@ -205,4 +205,8 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
     "عند العدّ إلى ثلاثة، أشيروا إلى\nمن تظنونه الذئب، ثم اختاروا\nاللاعب صاحب أكثر الأصوات.\nإذا تعادلت أعلى الأصوات، اضغطوا «جولة الإعادة».";
   lurkling_wolves_dialog_title = "اختر الذئاب";
   lurkling_your_topic = "كلمتك";
+
+  lurkling_deck_start_over = "مجموعة جديدة";
+  lurkling_deck_start_over_confirm_title = "بدء مجموعة جديدة؟";
+  lurkling_deck_start_over_confirm_body = "قد تظهر مجددًا\nالكلمات التي لعبتموها من قبل.";
 }

@@ -198,4 +198,8 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
     'তিন গোনার সঙ্গে সঙ্গে যাকে নেকড়ে\nমনে হয় তার দিকে আঙুল তুলুন, তারপর\nসবচেয়ে বেশি ভোট পাওয়া খেলোয়াড়কে বাছুন।\nসবচেয়ে বেশি ভোট সমান হলে\n"পুনরায় ভোট"-এ ট্যাপ করুন।';
   lurkling_wolves_dialog_title = "নেকড়ে বাছুন";
   lurkling_your_topic = "আপনার শব্দ";
+
+  lurkling_deck_start_over = "নতুন করে শুরু";
+  lurkling_deck_start_over_confirm_title = "নতুন করে শুরু করবেন?";
+  lurkling_deck_start_over_confirm_body = "আগে খেলা শব্দগুলো\nআবার আসতে পারে।";
 }

@@ -206,4 +206,8 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
     "Zählt bis drei und zeigt dann alle\nauf die Person, die ihr für den Wolf haltet.\nWählt die mit den meisten Stimmen aus.\nBei Gleichstand tippt auf „Stichwahl“.";
   lurkling_wolves_dialog_title = "Wölfe wählen";
   lurkling_your_topic = "Dein Wort";
+
+  lurkling_deck_start_over = "Neu mischen";
+  lurkling_deck_start_over_confirm_title = "Neu mischen?";
+  lurkling_deck_start_over_confirm_body = "Bereits gespielte Wörter\nkönnen wieder drankommen.";
 }

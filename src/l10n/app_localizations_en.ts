@@ -201,4 +201,8 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
     'On the count of three, point at\nwho you think is the Wolf, then select\nthe player with the most votes.\nIf the top vote is tied, tap "Runoff".';
   lurkling_wolves_dialog_title = "Choose wolves";
   lurkling_your_topic = "Your word";
+
+  lurkling_deck_start_over = "New deck";
+  lurkling_deck_start_over_confirm_title = "Start a new deck?";
+  lurkling_deck_start_over_confirm_body = "Words you have already played\ncan come up again.";
 }

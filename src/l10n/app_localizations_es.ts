@@ -204,4 +204,8 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
     "A la cuenta de tres, señalen\na quien crean que es el lobo y\nelijan a la persona más votada.\nSi hay empate, toquen «Desempate».";
   lurkling_wolves_dialog_title = "Elegir lobos";
   lurkling_your_topic = "Tu palabra";
+
+  lurkling_deck_start_over = "Barajar de nuevo";
+  lurkling_deck_start_over_confirm_title = "¿Barajar de nuevo?";
+  lurkling_deck_start_over_confirm_body = "Las palabras que ya jugasteis\npueden volver a salir.";
 }

@@ -201,4 +201,8 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
     'Sa bilang ng tatlo, ituro kung sino\nsa tingin mo ang Lobo, tapos piliin\nang may pinakamaraming boto.\nKapag tabla, pindutin ang "Runoff".';
   lurkling_wolves_dialog_title = "Pumili ng mga lobo";
   lurkling_your_topic = "Ang salita mo";
+
+  lurkling_deck_start_over = "Bagong deck";
+  lurkling_deck_start_over_confirm_title = "Magsimula ng bagong deck?";
+  lurkling_deck_start_over_confirm_body = "Puwedeng lumabas ulit\nang mga salitang nalaro na.";
 }

@@ -209,4 +209,8 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
     "À trois, tout le monde montre du doigt\nqui est le loup selon lui,\npuis choisis le joueur qui a le plus de voix.\nEn cas d'égalité, touche «\u00a0Départage\u00a0».";
   lurkling_wolves_dialog_title = "Choisir les loups";
   lurkling_your_topic = "Ton mot";
+
+  lurkling_deck_start_over = "Nouveau paquet";
+  lurkling_deck_start_over_confirm_title = "Commencer un nouveau paquet ?";
+  lurkling_deck_start_over_confirm_body = "Les mots déjà joués\npeuvent revenir.";
 }

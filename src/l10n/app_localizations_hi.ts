@@ -197,4 +197,8 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
     'तीन गिनते ही उसकी ओर इशारा कीजिए\nजिसे आप भेड़िया समझते हैं, फिर सबसे\nज़्यादा वोट वाले खिलाड़ी को चुनिए।\nसबसे ज़्यादा वोट बराबर हों, तो\n"दोबारा वोटिंग" पर टैप कीजिए।';
   lurkling_wolves_dialog_title = "भेड़िए चुनें";
   lurkling_your_topic = "आपका शब्द";
+
+  lurkling_deck_start_over = "नई गड्डी";
+  lurkling_deck_start_over_confirm_title = "नई गड्डी शुरू करें?";
+  lurkling_deck_start_over_confirm_body = "जो शब्द पहले खेले जा चुके हैं,\nवे फिर से आ सकते हैं।";
 }

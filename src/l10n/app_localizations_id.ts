@@ -205,4 +205,8 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
     'Dalam hitungan ketiga, tunjuk orang\nyang kalian kira Serigala, lalu pilih\npemain dengan suara terbanyak.\nJika suara terbanyak seri, ketuk "Voting ulang".';
   lurkling_wolves_dialog_title = "Pilih serigala";
   lurkling_your_topic = "Katamu";
+
+  lurkling_deck_start_over = "Acak ulang";
+  lurkling_deck_start_over_confirm_title = "Acak ulang kata?";
+  lurkling_deck_start_over_confirm_body = "Kata yang sudah dimainkan\nbisa muncul lagi.";
 }

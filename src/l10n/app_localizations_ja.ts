@@ -197,4 +197,8 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     "「せーの」でウルフだと思う人を\n一斉に指さして、いちばん多く\n指された人を選んでください。\n最多が同数のときは\n「決選投票」をタップ。";
   lurkling_wolves_dialog_title = "ウルフを選択";
   lurkling_your_topic = "あなたのお題";
+
+  lurkling_deck_start_over = "お題をリセット";
+  lurkling_deck_start_over_confirm_title = "お題をリセットしますか？";
+  lurkling_deck_start_over_confirm_body = "これまでに遊んだお題が\nまた出るようになります。";
 }

@@ -194,4 +194,8 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
     '"하나, 둘, 셋!"에 늑대라고 생각하는\n사람을 동시에 가리킨 뒤\n가장 많이 지목된 사람을 고르세요.\n최다 득표가 동점이면 "결선 투표"를 누르세요.';
   lurkling_wolves_dialog_title = "늑대 선택";
   lurkling_your_topic = "내 단어";
+
+  lurkling_deck_start_over = "새로 섞기";
+  lurkling_deck_start_over_confirm_title = "새로 섞을까요?";
+  lurkling_deck_start_over_confirm_body = "이미 플레이한 단어가\n다시 나올 수 있어요.";
 }

@@ -206,4 +206,8 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
     'Contando até três, apontem para\nquem vocês acham que é o Lobo e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em "Desempate".';
   lurkling_wolves_dialog_title = "Escolher lobos";
   lurkling_your_topic = "Sua palavra";
+
+  lurkling_deck_start_over = "Embaralhar de novo";
+  lurkling_deck_start_over_confirm_title = "Embaralhar de novo?";
+  lurkling_deck_start_over_confirm_body = "As palavras que vocês já jogaram\npodem aparecer de novo.";
 }

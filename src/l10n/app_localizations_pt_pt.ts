@@ -108,4 +108,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override lurkling_wolf_vote_instruction =
     "Ao três, apontem para\nquem acham que é o Lobo e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em «Desempate».";
   override lurkling_your_topic = "A tua palavra";
+
+  override lurkling_deck_start_over = "Baralhar de novo";
+  override lurkling_deck_start_over_confirm_title = "Baralhar de novo?";
+  override lurkling_deck_start_over_confirm_body = "As palavras que já jogaram\npodem voltar a aparecer.";
 }

@@ -203,4 +203,8 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
     "На счёт «три» покажите на того,\nкого считаете волком, и выберите\nигрока с наибольшим числом голосов.\nПри равенстве нажмите «Переголосование».";
   lurkling_wolves_dialog_title = "Выбор волков";
   lurkling_your_topic = "Твоё слово";
+
+  lurkling_deck_start_over = "Перемешать заново";
+  lurkling_deck_start_over_confirm_title = "Перемешать заново?";
+  lurkling_deck_start_over_confirm_body = "Уже сыгранные слова\nмогут выпасть снова.";
 }

@@ -205,4 +205,8 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
     'Mkihesabu hadi tatu, mnyoosheeni kidole\nmnayemshuku kuwa Mbwa mwitu, kisha chagueni\nmchezaji aliyepata kura nyingi zaidi.\nKura za juu zikilingana, gusa "Kura ya marudio".';
   lurkling_wolves_dialog_title = "Chagua mbwa mwitu";
   lurkling_your_topic = "Neno lako";
+
+  lurkling_deck_start_over = "Changanya upya";
+  lurkling_deck_start_over_confirm_title = "Changanya upya?";
+  lurkling_deck_start_over_confirm_body = "Maneno mliyokwisha kucheza\nyanaweza kutokea tena.";
 }

@@ -193,4 +193,8 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
     "数到三，大家同时指向\n你认为是狼人的人，\n然后选出得票最多的人。\n如果最高票平票，请点“决胜投票”。";
   lurkling_wolves_dialog_title = "选择狼人";
   lurkling_your_topic = "你的词语";
+
+  lurkling_deck_start_over = "重新洗牌";
+  lurkling_deck_start_over_confirm_title = "要重新洗牌吗？";
+  lurkling_deck_start_over_confirm_body = "已经玩过的词语\n可能会再次出现。";
 }

@@ -173,4 +173,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     "數到三，大家同時指向\n你認為是狼人的人，\n然後選出得票最多的人。\n如果最高票平手，請點「決勝投票」。";
   override lurkling_wolves_dialog_title = "選擇狼人";
   override lurkling_your_topic = "你的詞語";
+
+  override lurkling_deck_start_over = "重新洗牌";
+  override lurkling_deck_start_over_confirm_title = "要重新洗牌嗎？";
+  override lurkling_deck_start_over_confirm_body = "已經玩過的詞語\n可能會再次出現。";
 }

@@ -12,8 +12,13 @@
 // home screen has drawn; until it has arrived an open dialog keeps the page inert and shows nothing.
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
+import { AppText } from "../../core/theme";
 import { homeFirstFrameSignal } from "../device_protection/home_first_frame";
-import type { AppDialogAction } from "./app_dialog_actions";
+import { type AppDialogAction, appDialogAction } from "./app_dialog_actions";
+
+const appDialogActionOf = (label: string, kind: AppDialogAction["kind"], result: boolean) =>
+  appDialogAction(label, { kind, result });
+
 import type { AppDialogProps } from "./app_dialog_view";
 
 export type { AppDialogProps };
@@ -105,6 +110,28 @@ export function showAppDialog<T = unknown>(options: ShowAppDialogOptions<T>): Pr
     ),
     { barrierDismissible: options.barrierDismissible ?? true },
   );
+}
+
+export interface ConfirmAppDialogOptions {
+  readonly title: string;
+  /** Centred bold text; "\n" breaks lines. */
+  readonly body: string;
+  readonly cancelLabel: string;
+  /** "destructive" for a confirmation that throws something away. */
+  readonly okKind?: "primary" | "destructive";
+}
+
+/** A confirmation with "Cancel" first and "OK" second; resolves true only when "OK" was chosen. */
+export async function confirmAppDialog(options: ConfirmAppDialogOptions): Promise<boolean> {
+  const ok = await showAppDialog<boolean>({
+    title: options.title,
+    content: <AppText text={options.body} textRole="bold15" color="text" align="center" />,
+    actions: [
+      appDialogActionOf(options.cancelLabel, "secondary", false),
+      appDialogActionOf("OK", options.okKind ?? "primary", true),
+    ],
+  });
+  return ok === true;
 }
 
 /** How long after the home screen's first frame the drawing is fetched, off the start-up path. */

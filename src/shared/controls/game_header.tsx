@@ -6,7 +6,7 @@ import type { ComponentChildren } from "preact";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import { AppLabel, AppText, colorValue, space } from "../../core/theme";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { appDialogAction, showAppDialog } from "./app_dialog";
+import { confirmAppDialog } from "./app_dialog";
 import { HeaderBackIcon, HeaderCloseIcon, HeaderHelpIcon } from "./game_header_icons";
 import { TolerantTapDetector } from "./tolerant_tap_detector";
 
@@ -62,17 +62,13 @@ export async function confirmAbortGame(
   abortRoute: string | undefined,
   navigate: (to: string) => void,
 ): Promise<void> {
-  const ok = await showAppDialog<boolean>({
+  const ok = await confirmAppDialog({
     title: m.common_abort_game_confirm_title,
-    content: (
-      <AppText text={m.common_abort_game_confirm_body} textRole="bold15" color="text" align="center" />
-    ),
-    actions: [
-      appDialogAction(m.common_cancel, { kind: "secondary", result: false }),
-      appDialogAction("OK", { kind: "destructive", result: true }),
-    ],
+    body: m.common_abort_game_confirm_body,
+    cancelLabel: m.common_cancel,
+    okKind: "destructive",
   });
-  if (ok === true && abortRoute !== undefined) navigate(abortRoute);
+  if (ok && abortRoute !== undefined) navigate(abortRoute);
 }
 
 export function GameHeader({

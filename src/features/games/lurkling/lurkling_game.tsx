@@ -48,6 +48,7 @@ function createGame(stores: AppStores) {
     random: stores.random,
     timer: stores.timer,
     lifecycle: stores.lifecycle,
+    deck: stores.topicDeck,
   });
   return {
     topics,

@@ -5,13 +5,14 @@ import type { RandomSource } from "../../../platform/random_source";
 import type { AppLifecycle, RepeatingTimer } from "../../../platform/repeating_timer";
 import type { LobbyPlayer } from "../lobby/lobby_player";
 import { GameTickerMixin } from "../shared/game_ticker";
+import { type LurklingTopicDeckRecords, LurklingTopicDeckStore } from "./data/lurkling_topic_deck_store";
 import { assignRandomRoles } from "./logic/assign_random_roles";
 import { autoAssignAndPickTopic } from "./logic/auto_assign_and_pick_topic";
 import { drawRandomGm } from "./logic/draw_random_gm";
 import { drawRandomWolfCount } from "./logic/draw_random_wolf_count";
 import { checkGmTopicWords } from "./logic/gm_topic_words";
 import { updateGmStreaks, updateWolfFoxStreaks } from "./logic/lurkling_streaks";
-import type { LurklingTopicSource } from "./logic/pick_random_topic";
+import type { LurklingOwnTopicSource, LurklingTopicSource } from "./logic/pick_random_topic";
 import { sanitizeFor } from "./logic/sanitize_for";
 import {
   applySetAdvancedEnabled,
@@ -62,6 +63,17 @@ export interface LurklingNotifierOptions {
   readonly random: RandomSource;
   readonly timer: RepeatingTimer;
   readonly lifecycle: AppLifecycle;
+  /** Where the deck of dealt topics is kept; without it, the controller keeps one for its own life. */
+  readonly deck?: LurklingTopicDeckRecords | undefined;
+  /** The group's own word lists. */
+  readonly ownLists?: LurklingOwnTopicSource | undefined;
+}
+
+/** What `setTopicChoice` takes: see there. */
+export interface LurklingTopicChoice {
+  readonly categories: ReadonlySet<LurklingCategory>;
+  readonly useBuiltInTopics: boolean;
+  readonly ownListIds: ReadonlySet<string>;
 }
 
 /** Longest main discussion after lengthening it, in seconds. */
@@ -98,17 +110,22 @@ export class LurklingNotifier {
   private readonly _random: RandomSource;
   private readonly _ticker: GameTickerMixin;
   private readonly _disposers: (() => void)[] = [];
-  private _lastTopicId: number | undefined;
+  private readonly _deck: LurklingTopicDeckRecords;
+  private readonly _ownLists: LurklingOwnTopicSource | undefined;
   private _disposed = false;
 
   constructor(options: LurklingNotifierOptions) {
     this._rosterInput = options.roster;
     this._topicsInput = options.topics;
     this._random = options.random;
+    this._deck = options.deck ?? new LurklingTopicDeckStore(null);
+    this._ownLists = options.ownLists;
     this._ticker = new GameTickerMixin(options.timer, options.lifecycle);
     this._ticker.attachTicker((dispose) => this._disposers.push(dispose));
     this._ticker.startTicking(() => this._tickTimer());
     this._state = signal(LurklingState.initial(this._initialConfig()));
+    // A list deleted while the settings are open leaves the choice.
+    if (this._ownLists) this._disposers.push(this._ownLists.onChange(() => this._forgetMissingLists()));
   }
 
   /** The current state. */
@@ -166,6 +183,33 @@ export class LurklingNotifier {
   setCategories(categories: ReadonlySet<LurklingCategory>): void {
     if (categories === null || typeof categories !== "object") return;
     this._changeConfig((config) => applySetCategories(config, categories));
+  }
+
+  /**
+   * The whole topic choice at once: the app's categories (empty means all), whether they are drawn
+   * from at all, and the own lists. Lists that do not exist are left out; with no list left, the
+   * app's topics are drawn from.
+   */
+  setTopicChoice(choice: LurklingTopicChoice): void {
+    if (choice === null || typeof choice !== "object") return;
+    const { categories, useBuiltInTopics, ownListIds } = choice;
+    if (!(categories instanceof Set) || !(ownListIds instanceof Set)) return;
+    if (typeof useBuiltInTopics !== "boolean") return;
+    const known = this._ownLists?.listIds() ?? new Set<string>();
+    const lists = [...ownListIds].filter((id) => typeof id === "string" && known.has(id));
+    this._changeConfig((config) =>
+      applySetCategories(config, categories).copyWith({ ownListIds: lists, useBuiltInTopics }),
+    );
+  }
+
+  /**
+   * Starts the deck over: every topic may be dealt again, though the next game never repeats the topic
+   * dealt last.
+   */
+  startDeckOver(): void {
+    if (this._disposed) return;
+    const tag = this._topics()?.tag ?? "";
+    this._deck.save(tag, this._deck.load(tag).startedOver());
   }
 
   setGmSpecificPlayer(playerIndex: number): void {
@@ -232,9 +276,17 @@ export class LurklingNotifier {
 
     // Without a GM a GM drawn for an earlier game must not take a seat out of the deal.
     const dealState = base.copyWith({ resolvedGmPlayerIndex: null });
-    const deal = autoAssignAndPickTopic(dealState, topics, this._lastTopicId, roster, this._random);
+    const tag = topics.tag ?? "";
+    const deal = autoAssignAndPickTopic(
+      dealState,
+      topics,
+      this._deck.load(tag),
+      roster,
+      this._random,
+      this._ownLists,
+    );
     if (!deal) return;
-    this._lastTopicId = deal.topicId;
+    this._deck.save(tag, deal.deck);
     updateWolfFoxStreaks(deal.roles, roster);
     start(
       this._freshRound(dealState).copyWith({
@@ -577,9 +629,25 @@ export class LurklingNotifier {
           ? config.copyWith({ gmPlayerIndex: null, gmPlayerId: null })
           : config.copyWith({ gmPlayerIndex: position });
     }
-    config = sanitizeFor(config, n);
+    config = this._withKnownLists(sanitizeFor(config, n));
     if (!config.equals(remembered)) _rememberedConfig = config;
     return config;
+  }
+
+  /** The configuration without the own lists that no longer exist. */
+  private _withKnownLists(config: LurklingConfig): LurklingConfig {
+    if (config.ownListIds.size === 0) return config;
+    const known = this._ownLists?.listIds() ?? new Set<string>();
+    const kept = [...config.ownListIds].filter((id) => known.has(id));
+    return kept.length === config.ownListIds.size ? config : config.copyWith({ ownListIds: kept });
+  }
+
+  private _forgetMissingLists(): void {
+    if (this._disposed) return;
+    const config = this._withKnownLists(this.state.config);
+    if (config === this.state.config) return;
+    this._set(this.state.copyWith({ config }));
+    _rememberedConfig = config;
   }
 
   private _roster(): readonly LobbyPlayer[] {

@@ -4,7 +4,8 @@
 import { SeededRandomSource } from "../../../platform/random_source";
 import { ManualAppLifecycle, ManualRepeatingTimer } from "../../../platform/repeating_timer";
 import { LobbyPlayer } from "../lobby/lobby_player";
-import type { LurklingTopicSource } from "./logic/pick_random_topic";
+import type { LurklingTopicDeckRecords } from "./data/lurkling_topic_deck_store";
+import type { LurklingOwnTopicSource, LurklingTopicSource } from "./logic/pick_random_topic";
 import { positionsWithRole } from "./logic/role_positions";
 import { LurklingNotifier } from "./lurkling_notifier";
 import { isAllLurklingCategories, type LurklingCategory } from "./state/lurkling_category";
@@ -54,6 +55,8 @@ export interface FixtureGameOptions {
   readonly players?: readonly LobbyPlayer[];
   readonly topics?: LurklingTopicSource | null | (() => LurklingTopicSource | null);
   readonly seed?: number;
+  readonly deck?: LurklingTopicDeckRecords;
+  readonly ownLists?: LurklingOwnTopicSource;
 }
 
 export function fixtureGame(options: FixtureGameOptions = {}) {
@@ -66,8 +69,20 @@ export function fixtureGame(options: FixtureGameOptions = {}) {
     random: new SeededRandomSource(options.seed ?? 1),
     timer,
     lifecycle,
+    deck: options.deck,
+    ownLists: options.ownLists,
   });
   return { notifier, timer, lifecycle, roster };
+}
+
+/** Plays the game in progress to a result (a citizen is voted out) and deals the next one. */
+export function playToResultAndAgain(notifier: LurklingNotifier): void {
+  passThePhone(notifier);
+  notifier.startDiscussion();
+  notifier.proceedFromDiscussion();
+  const citizen = positionsWithRole(notifier.state.roles ?? new Map(), "citizen")[0];
+  if (citizen !== undefined) notifier.submitGroupVote(citizen);
+  notifier.playAgain();
 }
 
 /** Shows every non-GM player their word in turn, ending in `discussionReady`; answers the readers. */

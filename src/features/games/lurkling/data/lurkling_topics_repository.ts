@@ -27,9 +27,12 @@ let reading: _Load | null = null;
 
 export class LurklingTopicsRepository {
   readonly topics: readonly LurklingTopic[];
+  /** The tag of the file the topics come from ("en" when the chosen language had none). */
+  readonly tag: string;
 
-  constructor(topics: Iterable<LurklingTopic>) {
+  constructor(topics: Iterable<LurklingTopic>, tag = "") {
     this.topics = Object.freeze([...topics]);
+    this.tag = tag;
     Object.freeze(this);
   }
 
@@ -81,13 +84,13 @@ export class LurklingTopicsRepository {
     localeTag: string,
     sources: LurklingTopicsSources,
   ): Promise<LurklingTopicsRepository> {
-    const { data } = await loadLocalizedGameJson(
+    const { data, tag } = await loadLocalizedGameJson(
       lurklingTopicsAssetPath,
       localeTag,
       (text) => _parseTopics(text, sources.decoder),
       sources.assets,
     );
-    return new LurklingTopicsRepository(data);
+    return new LurklingTopicsRepository(data, tag);
   }
 
   /**

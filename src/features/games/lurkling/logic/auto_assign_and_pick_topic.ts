@@ -3,15 +3,18 @@ import type { RandomSource } from "../../../../platform/random_source";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import type { LurklingState } from "../state/lurkling_state";
 import type { LurklingTopic } from "../state/lurkling_topic";
+import type { LurklingTopicDeck } from "../state/lurkling_topic_deck";
 import { assignRandomRoles, type LurklingRoleDeal } from "./assign_random_roles";
-import { type LurklingTopicSource, pickRandomTopic } from "./pick_random_topic";
+import { type LurklingOwnTopicSource, type LurklingTopicSource, pickRandomTopic } from "./pick_random_topic";
 import { shuffleCitizenWolfWords } from "./shuffle_citizen_wolf_words";
 
 export interface LurklingDeal extends LurklingRoleDeal {
   /** The words of the game, possibly with citizen and wolf words exchanged. */
   readonly topic: LurklingTopic;
-  /** The id to remember as the last topic (the drawn topic's id). */
+  /** The drawn topic's id. */
   readonly topicId: number;
+  /** The deck with this topic dealt. */
+  readonly deck: LurklingTopicDeck;
 }
 
 /**
@@ -21,13 +24,14 @@ export interface LurklingDeal extends LurklingRoleDeal {
 export function autoAssignAndPickTopic(
   state: LurklingState,
   catalogue: LurklingTopicSource,
-  lastTopicId: number | undefined,
+  deck: LurklingTopicDeck | undefined,
   roster: readonly LobbyPlayer[],
   random: RandomSource,
+  ownLists?: LurklingOwnTopicSource,
 ): LurklingDeal | undefined {
-  const drawn = pickRandomTopic(state.config, catalogue, lastTopicId, random);
+  const drawn = pickRandomTopic(state.config, catalogue, deck, random, ownLists);
   if (drawn === undefined) return undefined;
-  const topic = shuffleCitizenWolfWords(drawn, random);
+  const topic = shuffleCitizenWolfWords(drawn.topic, random);
   const { foxPlayerIndex, roles } = assignRandomRoles(state, roster, random);
-  return Object.freeze({ topic, topicId: drawn.id, foxPlayerIndex, roles });
+  return Object.freeze({ topic, topicId: drawn.topic.id, deck: drawn.deck, foxPlayerIndex, roles });
 }

@@ -6,6 +6,7 @@ import { LurklingConfig, type LurklingConfigChanges } from "../state/lurkling_co
 import type { LurklingRole } from "../state/lurkling_role";
 import { LurklingState } from "../state/lurkling_state";
 import { LurklingTopic } from "../state/lurkling_topic";
+import { LurklingTopicDeck } from "../state/lurkling_topic_deck";
 import { assignRandomRoles } from "./assign_random_roles";
 import { autoAssignAndPickTopic } from "./auto_assign_and_pick_topic";
 import { drawRandomGm } from "./draw_random_gm";
@@ -216,16 +217,18 @@ describe("role assignment", () => {
   });
 });
 
+const deckOf = (...ids: number[]) => new LurklingTopicDeck(ids);
+
 describe("topic draw and automatic deal", () => {
   const playGames = (catalogue: LurklingTopicSource, games: number, changes: LurklingConfigChanges = {}) => {
     const random = new SeededRandomSource(11);
-    let last: number | undefined;
+    let deck = LurklingTopicDeck.empty;
     const ids: number[] = [];
     for (let i = 0; i < games; i++) {
-      const drawn = pickRandomTopic(LurklingConfig.defaultsFor(5).copyWith(changes), catalogue, last, random);
+      const drawn = pickRandomTopic(LurklingConfig.defaultsFor(5).copyWith(changes), catalogue, deck, random);
       if (drawn === undefined) break;
-      last = drawn.id;
-      ids.push(drawn.id);
+      deck = drawn.deck;
+      ids.push(drawn.topic.id);
     }
     return ids;
   };
@@ -256,7 +259,7 @@ describe("topic draw and automatic deal", () => {
     const deal = autoAssignAndPickTopic(
       stateWith(8, { isFoxMode: true, wolfCount: 2 }),
       catalogueOf(topic(1, "f"), topic(2, "f"), topic(3, "f")),
-      2,
+      new LurklingTopicDeck([2]),
       rosterOf(8),
       random,
     );
@@ -273,7 +276,7 @@ describe("topic draw and automatic deal", () => {
     const citizenWords = new Set<string>();
     for (let i = 0; i < 40; i++) {
       citizenWords.add(
-        autoAssignAndPickTopic(stateWith(5), catalogueOf(topic(1)), 1, rosterOf(5), random)?.topic
+        autoAssignAndPickTopic(stateWith(5), catalogueOf(topic(1)), deckOf(1), rosterOf(5), random)?.topic
           .citizenWord ?? "",
       );
     }

@@ -1,9 +1,9 @@
 // The deal: each player in turn is called by name, confirms, sees their word and passes the phone on.
-import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
+import { AppLabel, colorValue, space } from "../../../../core/theme";
 import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
-import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
+import { confirmAppDialog } from "../../../../shared/controls/app_dialog";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
@@ -32,17 +32,12 @@ export function LurklingRoleDistributionScreen() {
   const visible = state.isRevealVisible;
 
   const confirmAndShow = async () => {
-    const ok = await showAppDialog<boolean>({
+    const ok = await confirmAppDialog({
       title: m.lurkling_show_confirm_title,
-      content: (
-        <AppText text={m.lurkling_gm_check_confirm_body} textRole="bold15" color="text" align="center" />
-      ),
-      actions: [
-        appDialogAction(m.common_cancel, { kind: "secondary", result: false }),
-        appDialogAction("OK", { kind: "primary", result: true }),
-      ],
+      body: m.lurkling_gm_check_confirm_body,
+      cancelLabel: m.common_cancel,
     });
-    if (ok === true) notifier.revealTopicForCurrent();
+    if (ok) notifier.revealTopicForCurrent();
   };
 
   return (

@@ -8,5 +8,6 @@ export * from "./lurkling_phase";
 export * from "./lurkling_role";
 export * from "./lurkling_state";
 export * from "./lurkling_topic";
+export * from "./lurkling_topic_deck";
 export * from "./lurkling_vote_outcome";
 export * from "./lurkling_vote_record";

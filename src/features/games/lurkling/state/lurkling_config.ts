@@ -19,6 +19,13 @@ export interface LurklingConfigFields {
   readonly categories: Iterable<LurklingCategory>;
   readonly talkTimeMinutes: number;
   readonly isAdvancedEnabled: boolean;
+  /** The group's own word lists to draw from as well (ids); none when absent. */
+  readonly ownListIds?: Iterable<string> | undefined;
+  /**
+   * Whether the app's own topics (of `categories`) are drawn from; off only while own lists are
+   * chosen alone. True when absent.
+   */
+  readonly useBuiltInTopics?: boolean | undefined;
 }
 
 export type LurklingConfigChanges = {
@@ -49,6 +56,9 @@ export class LurklingConfig {
   readonly categories: ReadonlySet<LurklingCategory>;
   readonly talkTimeMinutes: number;
   readonly isAdvancedEnabled: boolean;
+  /** Kept sorted so that the text form is stable. */
+  readonly ownListIds: ReadonlySet<string>;
+  readonly useBuiltInTopics: boolean;
 
   constructor(fields: LurklingConfigFields) {
     this.wolfCount = fields.wolfCount;
@@ -62,6 +72,9 @@ export class LurklingConfig {
     this.categories = frozenSet([...new Set(fields.categories)].sort(byCode));
     this.talkTimeMinutes = fields.talkTimeMinutes;
     this.isAdvancedEnabled = fields.isAdvancedEnabled;
+    this.ownListIds = frozenSet([...new Set(fields.ownListIds ?? [])].sort());
+    // Without an own list the app's topics are the only source.
+    this.useBuiltInTopics = (fields.useBuiltInTopics ?? true) || this.ownListIds.size === 0;
     Object.freeze(this);
   }
 
@@ -105,6 +118,8 @@ export class LurklingConfig {
       categories: changes.categories ?? this.categories,
       talkTimeMinutes: changes.talkTimeMinutes ?? this.talkTimeMinutes,
       isAdvancedEnabled: changes.isAdvancedEnabled ?? this.isAdvancedEnabled,
+      ownListIds: changes.ownListIds ?? this.ownListIds,
+      useBuiltInTopics: changes.useBuiltInTopics ?? this.useBuiltInTopics,
     });
   }
 
@@ -121,7 +136,9 @@ export class LurklingConfig {
       other.isGmRandom === this.isGmRandom &&
       setsEqual(other.categories, this.categories) &&
       other.talkTimeMinutes === this.talkTimeMinutes &&
-      other.isAdvancedEnabled === this.isAdvancedEnabled
+      other.isAdvancedEnabled === this.isAdvancedEnabled &&
+      setsEqual(other.ownListIds, this.ownListIds) &&
+      other.useBuiltInTopics === this.useBuiltInTopics
     );
   }
 
@@ -138,6 +155,8 @@ export class LurklingConfig {
       ["categories", this.categories],
       ["talkTimeMinutes", this.talkTimeMinutes],
       ["isAdvancedEnabled", this.isAdvancedEnabled],
+      ["ownListIds", this.ownListIds],
+      ["useBuiltInTopics", this.useBuiltInTopics],
     ]);
   }
 }

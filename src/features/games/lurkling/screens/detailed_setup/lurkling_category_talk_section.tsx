@@ -1,9 +1,11 @@
-// The talk time and the word categories: two rows with advanced settings on; with them off, the talk
-// time, "All" and the six category tags.
+// The talk time, the word categories and the deck: three rows with advanced settings on; with them off,
+// the talk time, "All", the six category tags and the deck.
 import { useRef } from "preact/hooks";
 import { Staged } from "../../../../../core/screen_swap";
 import { space, useAppTheme } from "../../../../../core/theme";
+import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
+import { confirmAppDialog } from "../../../../../shared/controls/app_dialog";
 import { AppNumberStepper } from "../../../../../shared/controls/app_number_stepper";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
 import { fillChildStyle } from "../../../../../shared/layout/flex_band";
@@ -15,6 +17,7 @@ import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
 import type { LurklingNotifier } from "../../lurkling_notifier";
 import type { LurklingCategory } from "../../state/lurkling_category";
 import type { LurklingConfig } from "../../state/lurkling_config";
+import { ScaleDownBox } from "../scale_down_box";
 import { sharedFitScaleProperty, useSharedFit } from "../shared_fit_label";
 import { expansionCssSizes } from "./lurkling_density_expansion";
 import { LurklingSettingItemRow } from "./lurkling_setting_item_row";
@@ -67,7 +70,7 @@ export function LurklingCategoryTalkSection({
   const xs = `${theme.space.xs}px`;
   const tagRow = `max(44px, (48% - ${xs}) / 3)`;
   const tagListHeight = `min(100%, 3 * ${tagRow} + ${xs})`;
-  const rowHeight = `max(0px, (100% - ${tagListHeight}) / 2)`;
+  const rowHeight = `max(0px, (100% - ${tagListHeight}) / 3)`;
   const rowStyle = {
     ...(advanced ? { flex: "1 1 0px" } : { height: rowHeight, flex: "0 1 auto" }),
     minHeight: 0,
@@ -122,8 +125,39 @@ export function LurklingCategoryTalkSection({
             </Staged>
           </div>
         )}
+        <div style={rowStyle}>
+          <Staged>
+            <_DeckRow notifier={notifier} />
+          </Staged>
+        </div>
       </div>
     </div>
+  );
+}
+
+/** Starts the deck over once the group has confirmed it. */
+async function confirmStartDeckOver(notifier: LurklingNotifier, m: AppLocalizations): Promise<void> {
+  const ok = await confirmAppDialog({
+    title: m.lurkling_deck_start_over_confirm_title,
+    body: m.lurkling_deck_start_over_confirm_body,
+    cancelLabel: m.common_cancel,
+  });
+  if (ok) notifier.startDeckOver();
+}
+
+/** The deck's control, centred, scaled down as a whole when the row is short. */
+function _DeckRow({ notifier }: { notifier: LurklingNotifier }) {
+  const m = useAppLocalizations();
+  return (
+    <ScaleDownBox style={{ width: "100%", height: "100%" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: space("sm") }}>
+        <AppPillButton
+          label={m.lurkling_deck_start_over}
+          onTap={() => void confirmStartDeckOver(notifier, m)}
+          testId="deck-start-over"
+        />
+      </div>
+    </ScaleDownBox>
   );
 }
 

@@ -228,7 +228,7 @@ function _UpperRows({ notifier, config, players, expansion, advanced }: RowsProp
       <_Divider />
       {band(
         expansion,
-        (t) => 27 - 15 * t,
+        (t) => 29 - 16 * t,
         <LurklingCategoryTalkSection notifier={notifier} config={config} advanced={advanced} />,
         "row-category-talk",
         true,

@@ -1,0 +1,9 @@
+// The game's stores in the store container (see core/stores/app_stores.ts).
+import type { LurklingTopicDeckStore } from "./data/lurkling_topic_deck_store";
+
+declare module "../../../core/stores/app_stores" {
+  interface AppStores {
+    /** The topics dealt from each language file, kept across runs. */
+    readonly topicDeck: LurklingTopicDeckStore;
+  }
+}
