@@ -14,6 +14,7 @@ import { AppThemeProvider, buildAppTheme, loadFontsForTag } from "../core/theme"
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
 import { LurklingTopicDeckStore } from "../features/games/lurkling/data/lurkling_topic_deck_store";
+import { LurklingWordListsNotifier } from "../features/games/lurkling/data/lurkling_word_lists_notifier";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
@@ -81,6 +82,7 @@ export function memoryStores<O extends Overrides>(
     rosterSeeded,
     roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
     topicDeck: new LurklingTopicDeckStore(preferences),
+    wordLists: new LurklingWordListsNotifier(preferences),
     locale: new LocaleNotifier({ preferences, deviceLocale: fixedDeviceLocale(deviceTag) }),
     random: new SeededRandomSource(seed),
     assets: new MemoryAssetReader(files),
@@ -94,6 +96,7 @@ export function memoryStores<O extends Overrides>(
     screenGuards: new MemoryScreenGuards(),
     backGuard: new MemoryBackGuard(),
     keyboardInset: new MemoryKeyboardInset(),
+    textPacker: null,
     update: new UpdateNotifier(),
     crossPromo: new CrossPromoVariantNotifier(),
     review: new ReviewTriggerService({ reviewService: new AppReviewService(new MemoryInAppReview()) }),

@@ -10,6 +10,7 @@ import {
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
 import { LurklingTopicDeckStore } from "../features/games/lurkling/data/lurkling_topic_deck_store";
+import { LurklingWordListsNotifier } from "../features/games/lurkling/data/lurkling_word_lists_notifier";
 import { titlePictureBase } from "../features/home/title_picture";
 import {
   ensureFontLicenseRegistered,
@@ -21,6 +22,7 @@ import { debugLog, errorText } from "../platform/debug_log";
 import { setPlatformDirectories } from "../platform/platform_directories";
 import type { PreferencesStore } from "../platform/preferences_store";
 import { createCryptoSeededRandomSource } from "../platform/web/crypto_random_source";
+import { createDeflateTextPacker } from "../platform/web/deflate_text_packer";
 import { FetchAssetReader } from "../platform/web/fetch_asset_reader";
 import { historyBackGuard, installHistoryBackGuard } from "../platform/web/history_back_guard";
 import { openLocalStoragePreferences } from "../platform/web/local_storage_preferences_store";
@@ -158,6 +160,7 @@ function webServices() {
     screenGuards: webScreenGuards,
     backGuard: historyBackGuard,
     keyboardInset: visualViewportKeyboard,
+    textPacker: createDeflateTextPacker(),
   } as const;
 }
 
@@ -214,6 +217,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
         rosterSeeded,
         roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
         topicDeck: new LurklingTopicDeckStore(preferences),
+        wordLists: new LurklingWordListsNotifier(preferences),
         locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
         update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(remoteConfig) }),
         crossPromo: new CrossPromoVariantNotifier({

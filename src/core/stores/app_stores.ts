@@ -21,6 +21,7 @@ import type { RandomSource } from "../../platform/random_source";
 import type { AppLifecycle, RepeatingTimer } from "../../platform/repeating_timer";
 import type { ScreenGuards } from "../../platform/screen_guards";
 import type { ShareSheet } from "../../platform/share_sheet";
+import type { TextPacker } from "../../platform/text_packer";
 import type { UrlOpener } from "../../platform/url_opener";
 
 export interface AppStores {
@@ -44,4 +45,6 @@ export interface AppStores {
   /** Keeps the system back action from leaving a page. */
   readonly backGuard: BackGuard;
   readonly keyboardInset: KeyboardInset;
+  /** Packs shared word lists into links; null where the platform cannot compress. */
+  readonly textPacker: TextPacker | null;
 }

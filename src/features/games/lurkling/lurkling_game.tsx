@@ -49,6 +49,7 @@ function createGame(stores: AppStores) {
     timer: stores.timer,
     lifecycle: stores.lifecycle,
     deck: stores.topicDeck,
+    ownLists: stores.wordLists,
   });
   return {
     topics,

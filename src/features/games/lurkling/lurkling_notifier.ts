@@ -27,6 +27,7 @@ import {
   applySetWolfCount,
   applySetWolfReversalEnabled,
 } from "./logic/setting_operations";
+import type { LurklingTopicChoice } from "./logic/topic_choice";
 import {
   continueAfterFoxReversal,
   enterReversalChain,
@@ -67,13 +68,6 @@ export interface LurklingNotifierOptions {
   readonly deck?: LurklingTopicDeckRecords | undefined;
   /** The group's own word lists. */
   readonly ownLists?: LurklingOwnTopicSource | undefined;
-}
-
-/** What `setTopicChoice` takes: see there. */
-export interface LurklingTopicChoice {
-  readonly categories: ReadonlySet<LurklingCategory>;
-  readonly useBuiltInTopics: boolean;
-  readonly ownListIds: ReadonlySet<string>;
 }
 
 /** Longest main discussion after lengthening it, in seconds. */

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryPreferencesStore } from "../../../platform/memory_preferences_store";
 import { SeededRandomSource } from "../../../platform/random_source";
 import { LurklingTopicDeckStore, lurklingTopicDeckKey } from "./data/lurkling_topic_deck_store";
+import { LurklingWordListsNotifier } from "./data/lurkling_word_lists_notifier";
 import { resetLurklingStreaks } from "./logic/lurkling_streaks";
 import { drawTopicFromDeck } from "./logic/pick_random_topic";
 import { resetRememberedLurklingConfig } from "./lurkling_notifier";
@@ -166,5 +167,70 @@ describe("the deck record", () => {
   it("draws nothing when no topic fits", () => {
     const random = new SeededRandomSource(1);
     expect(drawTopicFromDeck([], new LurklingTopicDeck([1]), random)).toBeUndefined();
+  });
+});
+
+describe("own lists in the deal", () => {
+  function withList(count: number, foxFrom = count) {
+    const lists = new LurklingWordListsNotifier(null);
+    const created = lists.createList("Class");
+    if (!created.ok) throw new Error(created.error);
+    for (let i = 0; i < count; i++) {
+      lists.addTopic(created.value.id, { citizen: `c${i}`, wolf: `w${i}`, fox: i >= foxFrom ? `f${i}` : "" });
+    }
+    return { lists, id: created.value.id };
+  }
+
+  it("deals a list chosen alone like the app's topics: each once before any repeats", () => {
+    const { lists, id } = withList(5);
+    const { notifier } = fixtureGame({ topics: seven, ownLists: lists });
+    notifier.setTopicChoice({ categories: new Set(), useBuiltInTopics: false, ownListIds: new Set([id]) });
+    notifier.confirmDetailedSetup();
+    notifier.startGameFromRules();
+    const words: string[] = [];
+    for (let game = 0; game < 10; game++) {
+      words.push(notifier.state.topic?.citizenWord ?? "none");
+      playToResultAndAgain(notifier);
+    }
+    const pairs = words.map((w) => w.replace(/^[cw]/, ""));
+    expect(new Set(pairs.slice(0, 5)).size).toBe(5);
+    expect(new Set(pairs.slice(5)).size).toBe(5);
+    expect(words.every((w) => /^[cw]\d$/.test(w))).toBe(true);
+  });
+
+  it("mixes a list with the categories, and in fox mode deals only its topics with a fox word", () => {
+    const { lists, id } = withList(4, 3);
+    const { notifier } = fixtureGame({
+      topics: new FixtureTopics([fixtureTopic(1, "daily", false)]),
+      ownLists: lists,
+    });
+    notifier.setAdvancedEnabled(true);
+    notifier.setFoxMode(true);
+    notifier.setTopicChoice({ categories: new Set(), useBuiltInTopics: true, ownListIds: new Set([id]) });
+    notifier.confirmDetailedSetup();
+    notifier.startGameFromRules();
+    const seen = new Set<string | undefined>();
+    for (let game = 0; game < 4; game++) {
+      seen.add(notifier.state.topic?.foxWord);
+      playToResultAndAgain(notifier);
+    }
+    expect(seen).toEqual(new Set(["f3"]));
+  });
+
+  it("drops a deleted list from the choice and goes back to the app's topics", () => {
+    const { lists, id } = withList(2);
+    const { notifier } = fixtureGame({ topics: seven, ownLists: lists });
+    notifier.setTopicChoice({
+      categories: new Set(),
+      useBuiltInTopics: false,
+      ownListIds: new Set([id, "gone"]),
+    });
+    expect([...notifier.state.config.ownListIds]).toEqual([id]);
+    lists.deleteList(id);
+    expect(notifier.state.config.ownListIds.size).toBe(0);
+    expect(notifier.state.config.useBuiltInTopics).toBe(true);
+    notifier.confirmDetailedSetup();
+    notifier.startGameFromRules();
+    expect(notifier.state.phase).toBe("roleDistribution");
   });
 });

@@ -5,3 +5,5 @@ export * from "./lurkling_topic_deck_store";
 export { lurklingTopicsAssetPath } from "./lurkling_topics_file";
 export * from "./lurkling_topics_repository";
 export * from "./lurkling_topics_repository_provider";
+export * from "./lurkling_word_list_share";
+export * from "./lurkling_word_lists_notifier";

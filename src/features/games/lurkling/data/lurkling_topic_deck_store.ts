@@ -25,7 +25,12 @@ export class LurklingTopicDeckStore implements LurklingTopicDeckRecords {
   load(tag: string): LurklingTopicDeck {
     const known = this.decks.get(tag);
     if (known) return known;
-    const stored = this.preferences?.getStringList(lurklingTopicDeckKey(tag)) ?? [];
+    let stored: readonly string[] = [];
+    try {
+      stored = this.preferences?.getStringList(lurklingTopicDeckKey(tag)) ?? [];
+    } catch (error) {
+      debugLog(`topic deck read failed: ${errorText(error)}`);
+    }
     const ids: number[] = [];
     for (const text of stored) {
       // Only plain decimal ids; anything else in an old or edited store is dropped.

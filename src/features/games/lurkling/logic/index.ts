@@ -13,5 +13,7 @@ export * from "./setting_operations";
 export * from "./shown_citizen_count";
 export * from "./shuffle_citizen_wolf_words";
 export * from "./streak_weight";
+export * from "./topic_choice";
 export * from "./weighted_pick";
 export * from "./weighted_sample";
+export * from "./word_list_rules";

@@ -7,6 +7,7 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppPillButton } from "../../../../shared/controls/app_pill_button";
 import { codePointLength, gmTopicWordMaxLength } from "../logic/gm_topic_words";
+import { lurklingTopicsFor } from "../logic/pick_random_topic";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import { GmScreenFrame } from "./gm/gm_screen_frame";
@@ -48,7 +49,7 @@ export function LurklingGmTopicsSelectScreen() {
   const state = useLurklingState();
   const players = useLurklingRoster();
   const catalogue = useGmTopicCatalogue();
-  const { random } = useAppStores();
+  const { random, wordLists } = useAppStores();
   const m = useAppLocalizations();
 
   // The fields start from the drafts once; afterwards the screen owns the texts and reports every edit.
@@ -63,7 +64,7 @@ export function LurklingGmTopicsSelectScreen() {
 
   const gm = state.effectiveGmIndex;
   if (gm === undefined) return <LurklingSpinnerPage />;
-  const { isFoxMode, categories } = state.config;
+  const { isFoxMode } = state.config;
 
   const _persistDrafts = () => {
     const t = textsRef.current;
@@ -77,7 +78,7 @@ export function LurklingGmTopicsSelectScreen() {
 
   const _fetchRandomTopic = () => {
     if (catalogue === null) return;
-    const topic = deck.current?.next(catalogue, isFoxMode, categories);
+    const topic = deck.current?.next(() => lurklingTopicsFor(state.config, catalogue, wordLists));
     if (topic === undefined) return;
     change({
       citizen: topic.citizenWord,

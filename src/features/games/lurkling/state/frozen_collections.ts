@@ -74,6 +74,10 @@ export function mapsEqual<K, V>(
   return true;
 }
 
-export function listsEqual<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a === b || (a.length === b.length && a.every((item, i) => Object.is(item, b[i])));
+export function listsEqual<T>(
+  a: readonly T[],
+  b: readonly T[],
+  itemsEqual: (x: T, y: T) => boolean = Object.is,
+): boolean {
+  return a === b || (a.length === b.length && a.every((item, i) => itemsEqual(item, b[i] as T)));
 }

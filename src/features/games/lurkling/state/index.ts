@@ -11,3 +11,4 @@ export * from "./lurkling_topic";
 export * from "./lurkling_topic_deck";
 export * from "./lurkling_vote_outcome";
 export * from "./lurkling_vote_record";
+export * from "./lurkling_word_list";

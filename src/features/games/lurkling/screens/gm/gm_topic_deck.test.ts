@@ -7,7 +7,7 @@ const all = new Set<never>();
 const catalogue = (count: number) =>
   new FixtureTopics(Array.from({ length: count }, (_, i) => fixtureTopic(i + 1)));
 const draw = (deck: GmTopicDeck, source: FixtureTopics, times: number) =>
-  Array.from({ length: times }, () => deck.next(source, false, all)?.id);
+  Array.from({ length: times }, () => deck.next(() => source.filtered(false, all))?.id);
 
 describe("GmTopicDeck", () => {
   it.each([
@@ -31,7 +31,7 @@ describe("GmTopicDeck", () => {
 
   it("answers nothing for an empty filter and deals once topics appear", () => {
     const deck = new GmTopicDeck(new SeededRandomSource(1));
-    expect(deck.next(catalogue(0), false, all)).toBeUndefined();
-    expect(deck.next(catalogue(1), false, all)?.id).toBe(1);
+    expect(deck.next(() => catalogue(0).filtered(false, all))).toBeUndefined();
+    expect(deck.next(() => catalogue(1).filtered(false, all))?.id).toBe(1);
   });
 });

@@ -1,8 +1,6 @@
 // The deck behind "Fetch from app": the catalogue's matching topics shuffled once, at most 30 of them,
 // handed out in turn and then again in the same order.
 import type { RandomSource } from "../../../../../platform/random_source";
-import type { LurklingTopicSource } from "../../logic/pick_random_topic";
-import type { LurklingCategory } from "../../state/lurkling_category";
 import type { LurklingTopic } from "../../state/lurkling_topic";
 
 export const gmTopicDeckSize = 30;
@@ -25,14 +23,13 @@ export class GmTopicDeck {
 
   constructor(private readonly _random: RandomSource) {}
 
-  /** The next proposal; the deck is dealt on first use. Undefined when the filter yields no topic. */
-  next(
-    catalogue: LurklingTopicSource,
-    isFoxMode: boolean,
-    categories: ReadonlySet<LurklingCategory>,
-  ): LurklingTopic | undefined {
+  /**
+   * The next proposal; the deck is dealt on first use from the topics the settings allow (the app's
+   * and the group's own). Undefined when there are none.
+   */
+  next(candidates: () => readonly LurklingTopic[]): LurklingTopic | undefined {
     if (this._deck.length === 0) {
-      const shuffled = shuffledTopics(catalogue.filtered(isFoxMode, categories), this._random);
+      const shuffled = shuffledTopics(candidates(), this._random);
       if (shuffled.length === 0) return undefined;
       this._deck = shuffled.slice(0, gmTopicDeckSize);
       this._position = 0;
