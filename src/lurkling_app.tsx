@@ -3,6 +3,7 @@
 import "./core/theme/global.css";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { AppRouter, type UpdateGateComponent } from "./app/app_router";
+import { WordListLinkWatcher } from "./app/word_list_link_watcher";
 import { useValueAfterNextPaint } from "./core/frames/use_value_after_next_paint";
 import type { AppRoute } from "./core/router/app_routes";
 import { buildResponsiveTheme, loadFontsForTag } from "./core/theme";
@@ -96,6 +97,7 @@ function Pages({ updateGate, routes }: Pick<LurklingAppProps, "updateGate" | "ro
         <AppRouter updateGate={updateGate} routes={routes} />
       </div>
       <AppDialogHost />
+      <WordListLinkWatcher />
     </>
   );
 }

@@ -18,6 +18,7 @@ import { LurklingWordListsNotifier } from "../features/games/lurkling/data/lurkl
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
+import { MemoryAppLinks } from "../platform/app_links";
 import { MemoryAssetReader } from "../platform/asset_reader";
 import { fixedDeviceLocale } from "../platform/device_locale";
 import { InProcessJsonDecoder } from "../platform/json_decoder";
@@ -57,6 +58,7 @@ export interface MemoryStores extends AppStores {
   readonly screenGuards: MemoryScreenGuards;
   readonly backGuard: MemoryBackGuard;
   readonly keyboardInset: MemoryKeyboardInset;
+  readonly appLinks: MemoryAppLinks;
 }
 
 export interface MemoryStoreOptions {
@@ -97,6 +99,7 @@ export function memoryStores<O extends Overrides>(
     backGuard: new MemoryBackGuard(),
     keyboardInset: new MemoryKeyboardInset(),
     textPacker: null,
+    appLinks: new MemoryAppLinks(),
     update: new UpdateNotifier(),
     crossPromo: new CrossPromoVariantNotifier(),
     review: new ReviewTriggerService({ reviewService: new AppReviewService(new MemoryInAppReview()) }),

@@ -26,6 +26,7 @@ import { createDeflateTextPacker } from "../platform/web/deflate_text_packer";
 import { FetchAssetReader } from "../platform/web/fetch_asset_reader";
 import { historyBackGuard, installHistoryBackGuard } from "../platform/web/history_back_guard";
 import { openLocalStoragePreferences } from "../platform/web/local_storage_preferences_store";
+import { locationAppLinks } from "../platform/web/location_app_links";
 import { webPageVisibility } from "../platform/web/page_hidden";
 import { installPointerGate } from "../platform/web/pointer_gate_dispatch";
 import { visualViewportKeyboard } from "../platform/web/visual_viewport_keyboard";
@@ -161,6 +162,7 @@ function webServices() {
     backGuard: historyBackGuard,
     keyboardInset: visualViewportKeyboard,
     textPacker: createDeflateTextPacker(),
+    appLinks: locationAppLinks,
   } as const;
 }
 

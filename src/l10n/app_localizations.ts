@@ -421,6 +421,96 @@ export interface AppLocalizations {
   readonly lurkling_deck_start_over_confirm_title: string;
   /** Body of that confirmation: words already played may be dealt again (two lines). */
   readonly lurkling_deck_start_over_confirm_body: string;
+  /** Setup screen button and dialog title for the group's own word lists ("My words"). */
+  readonly lurkling_words_title: string;
+  /** My words dialog, when there is no list yet (two lines). */
+  readonly lurkling_words_empty: string;
+  /** My words dialog: button that makes a new list; also that dialog's title ("New list"). */
+  readonly lurkling_words_new_list: string;
+  /** My words dialog: button that opens a shared list file ("Open file"). */
+  readonly lurkling_words_open_file: string;
+  /** How many word sets a list holds ("1 word set", "12 word sets"). */
+  lurkling_words_set_count(count: number): string;
+  /** My words dialog: button of a list that opens it for editing ("Edit"). */
+  readonly lurkling_words_edit: string;
+  /** Spoken name of that button: "Edit " and the list's name. */
+  lurkling_words_edit_list(name: string): string;
+  /** Label of the list name field ("List name"). */
+  readonly lurkling_words_list_name: string;
+  /** List dialog: button and dialog title that renames the list ("Rename"). */
+  readonly lurkling_words_rename: string;
+  /** List dialog: button that deletes the list ("Delete list"). */
+  readonly lurkling_words_delete_list: string;
+  /** Title of the confirmation before a list is deleted ("Delete this list?"). */
+  readonly lurkling_words_delete_confirm_title: string;
+  /** Body of that confirmation: the list and its words are gone for good (two lines). */
+  readonly lurkling_words_delete_confirm_body: string;
+  /** List dialog: button and dialog title that adds one word set ("Add words"). */
+  readonly lurkling_words_add: string;
+  /** List dialog: button and dialog title of the quick entry of many word sets ("Paste many"). */
+  readonly lurkling_words_paste: string;
+  /** List dialog: button that opens the share choices ("Share"). */
+  readonly lurkling_words_share: string;
+  /** List dialog, when the list holds no word set yet (two lines). */
+  readonly lurkling_words_list_empty: string;
+  /** Title of the dialog that changes one word set ("Edit words"). */
+  readonly lurkling_words_edit_title: string;
+  /** Word set dialog: label of the citizens' word field ("Citizens' word"). */
+  readonly lurkling_words_citizen: string;
+  /** Word set dialog: label of the wolves' word field ("Wolves' word"). */
+  readonly lurkling_words_wolf: string;
+  /** Word set dialog: label of the optional fox word field ("Fox's word (optional)"). */
+  readonly lurkling_words_fox: string;
+  /** Word set dialog: label of an optional talk topic field, "Talk topic " and its number. */
+  lurkling_words_prompt_n(number: number): string;
+  /** Spoken name of the button that removes a word set: "Remove " and its words. */
+  lurkling_words_remove(words: string): string;
+  /** Error: a word, talk topic or name holds control or invisible characters. */
+  readonly lurkling_words_error_unsafe: string;
+  /** Error: a talk topic is longer than 100 characters. */
+  readonly lurkling_words_error_prompt_length: string;
+  /** Error: a list name is empty or longer than 30 characters. */
+  readonly lurkling_words_error_name_length: string;
+  /** Shown when a list holds the most word sets it can: the limit. */
+  lurkling_words_list_full(max: number): string;
+  /** Shown when there are as many lists as can be kept: the limit. */
+  lurkling_words_lists_full(max: number): string;
+  /** My words dialog: the device does not keep the lists; they work until the app is closed (two lines). */
+  readonly lurkling_words_not_stored: string;
+  /** Quick entry: how to write the lines (two lines; keep the bars "|"). */
+  readonly lurkling_words_paste_hint: string;
+  /** Spoken name of the quick entry's text box ("Word sets, one a line"). */
+  readonly lurkling_words_paste_label: string;
+  /** Quick entry result: how many word sets were added. */
+  lurkling_words_paste_added(count: number): string;
+  /** Quick entry result: the line numbers that could not be read, as a list ("3, 7"). */
+  lurkling_words_paste_rejected(lines: string): string;
+  /** Title of the share choices of a list ("Share this list"). */
+  readonly lurkling_words_share_title: string;
+  /** Share choices: a link holds the list itself (no server); a file opens in My words. */
+  readonly lurkling_words_share_body: string;
+  /** Share choices: button that shares the list as a link ("Share link"). */
+  readonly lurkling_words_share_link: string;
+  /** Share choices: button that saves or shares the list as a file ("Save file"). */
+  readonly lurkling_words_share_file: string;
+  /** Share choices: the link was copied instead of shared ("Link copied"). */
+  readonly lurkling_words_link_copied: string;
+  /** Share choices: the file was saved instead of shared ("File saved"). */
+  readonly lurkling_words_file_saved: string;
+  /** Share choices: sharing did not work ("Couldn't share. Try again."). */
+  readonly lurkling_words_share_failed: string;
+  /** Title of the preview before a shared list is added ("Add this list?"). */
+  readonly lurkling_words_import_title: string;
+  /** Title of the message when a shared list cannot be opened ("Can't open this list"). */
+  readonly lurkling_words_import_error_title: string;
+  /** That message: the file or link is damaged or incomplete; nothing changed. */
+  readonly lurkling_words_import_broken: string;
+  /** That message: the file or link is too large; nothing changed. */
+  readonly lurkling_words_import_too_large: string;
+  /** That message: the list was made by a newer version of the app; nothing changed. */
+  readonly lurkling_words_import_version: string;
+  /** That message: the list holds characters that cannot be shown safely; nothing changed. */
+  readonly lurkling_words_import_unsafe: string;
 }
 
 /** The keys of the messages that take parameters. */

@@ -209,4 +209,67 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "مجموعة جديدة";
   lurkling_deck_start_over_confirm_title = "بدء مجموعة جديدة؟";
   lurkling_deck_start_over_confirm_body = "قد تظهر مجددًا\nالكلمات التي لعبتموها من قبل.";
+
+  lurkling_words_title = "كلماتي";
+  lurkling_words_empty = "لا توجد قوائم بعد.\nأنشئ قائمة لصفك أو لعائلتك أو لهوايتك.";
+  lurkling_words_new_list = "قائمة جديدة";
+  lurkling_words_open_file = "فتح ملف";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      zero: `لا مجموعات`,
+      one: `مجموعة واحدة`,
+      two: `مجموعتان`,
+      few: `${asciiNumber(count)} مجموعات`,
+      many: `${asciiNumber(count)} مجموعة`,
+      other: `${asciiNumber(count)} مجموعة`,
+    });
+  lurkling_words_edit = "تعديل";
+  lurkling_words_edit_list = (name: string): string => `تعديل ${name}`;
+  lurkling_words_list_name = "اسم القائمة";
+  lurkling_words_rename = "إعادة تسمية";
+  lurkling_words_delete_list = "حذف القائمة";
+  lurkling_words_delete_confirm_title = "حذف هذه القائمة؟";
+  lurkling_words_delete_confirm_body = "ستُحذف القائمة\nوكل كلماتها.";
+  lurkling_words_add = "إضافة كلمات";
+  lurkling_words_paste = "لصق عدة كلمات";
+  lurkling_words_share = "مشاركة";
+  lurkling_words_list_empty = "لا كلمات بعد.\nأضف بعضها أو الصق عدة كلمات دفعة واحدة.";
+  lurkling_words_edit_title = "تعديل الكلمات";
+  lurkling_words_citizen = "كلمة المواطنين";
+  lurkling_words_wolf = "كلمة الذئاب";
+  lurkling_words_fox = "كلمة الثعلب (اختياري)";
+  lurkling_words_prompt_n = (number: number): string => `موضوع النقاش ${asciiNumber(number)} (اختياري)`;
+  lurkling_words_remove = (words: string): string => `إزالة ${words}`;
+  lurkling_words_error_unsafe = "لا يمكن أن تحتوي الكلمات على رموز تحكم أو رموز غير مرئية";
+  lurkling_words_error_prompt_length = "يمكن أن يصل موضوع النقاش إلى 100 حرف";
+  lurkling_words_error_name_length = "يجب أن يكون الاسم من 1 إلى 30 حرفًا";
+  lurkling_words_list_full = (max: number): string => `هذه القائمة ممتلئة (حتى ${asciiNumber(max)} مجموعة)`;
+  lurkling_words_lists_full = (max: number): string => `يمكنك الاحتفاظ بما يصل إلى ${asciiNumber(max)} قائمة`;
+  lurkling_words_not_stored = "هذا الجهاز لا يحفظ قوائمك.\nستبقى قابلة للاستخدام حتى إغلاق التطبيق.";
+  lurkling_words_paste_hint = "مجموعة في كل سطر:\nكلمة المواطنين | كلمة الذئاب | كلمة الثعلب";
+  lurkling_words_paste_label = "مجموعات الكلمات، واحدة في كل سطر";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, {
+      zero: `لم تُضف أي مجموعة.`,
+      one: `أُضيفت مجموعة واحدة.`,
+      two: `أُضيفت مجموعتان.`,
+      few: `أُضيفت ${asciiNumber(count)} مجموعات.`,
+      many: `أُضيفت ${asciiNumber(count)} مجموعة.`,
+      other: `أُضيفت ${asciiNumber(count)} مجموعة.`,
+    });
+  lurkling_words_paste_rejected = (lines: string): string => `تعذّرت قراءة هذه الأسطر: ${lines}`;
+  lurkling_words_share_title = "مشاركة هذه القائمة";
+  lurkling_words_share_body =
+    "يحمل الرابط القائمة كاملة بداخله، فلا يمر شيء عبر أي خادم. ويمكن فتح الملف من «كلماتي».";
+  lurkling_words_share_link = "مشاركة رابط";
+  lurkling_words_share_file = "حفظ ملف";
+  lurkling_words_link_copied = "تم نسخ الرابط";
+  lurkling_words_file_saved = "تم حفظ الملف";
+  lurkling_words_share_failed = "تعذّرت المشاركة. حاول مرة أخرى.";
+  lurkling_words_import_title = "إضافة هذه القائمة؟";
+  lurkling_words_import_error_title = "تعذّر فتح هذه القائمة";
+  lurkling_words_import_broken = "القائمة تالفة أو ناقصة.\nلم يتغير شيء.";
+  lurkling_words_import_too_large = "القائمة أكبر من أن تُفتح.\nلم يتغير شيء.";
+  lurkling_words_import_version = "أُنشئت القائمة بإصدار أحدث من التطبيق.\nحدّث التطبيق لفتحها.";
+  lurkling_words_import_unsafe = "تحتوي القائمة على رموز لا يمكن عرضها بأمان.\nلم يتغير شيء.";
 }

@@ -202,4 +202,55 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "নতুন করে শুরু";
   lurkling_deck_start_over_confirm_title = "নতুন করে শুরু করবেন?";
   lurkling_deck_start_over_confirm_body = "আগে খেলা শব্দগুলো\nআবার আসতে পারে।";
+
+  lurkling_words_title = "আমার শব্দ";
+  lurkling_words_empty = "এখনো কোনো তালিকা নেই।\nআপনার ক্লাস, পরিবার বা শখের জন্য একটি বানান।";
+  lurkling_words_new_list = "নতুন তালিকা";
+  lurkling_words_open_file = "ফাইল খুলুন";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)}টি শব্দসেট`,
+      other: `${asciiNumber(count)}টি শব্দসেট`,
+    });
+  lurkling_words_edit = "সম্পাদনা";
+  lurkling_words_edit_list = (name: string): string => `${name} সম্পাদনা`;
+  lurkling_words_list_name = "তালিকার নাম";
+  lurkling_words_rename = "নাম বদলান";
+  lurkling_words_delete_list = "তালিকা মুছুন";
+  lurkling_words_delete_confirm_title = "এই তালিকা মুছবেন?";
+  lurkling_words_delete_confirm_body = "তালিকা এবং এর সব শব্দ\nমুছে যাবে।";
+  lurkling_words_add = "শব্দ যোগ করুন";
+  lurkling_words_paste = "একসাথে পেস্ট";
+  lurkling_words_share = "শেয়ার";
+  lurkling_words_list_empty = "এখনো কোনো শব্দ নেই।\nকিছু যোগ করুন, বা একসাথে অনেকগুলো পেস্ট করুন।";
+  lurkling_words_edit_title = "শব্দ সম্পাদনা";
+  lurkling_words_citizen = "নাগরিকদের শব্দ";
+  lurkling_words_wolf = "নেকড়েদের শব্দ";
+  lurkling_words_fox = "শিয়ালের শব্দ (ঐচ্ছিক)";
+  lurkling_words_prompt_n = (number: number): string => `আলোচনার বিষয় ${asciiNumber(number)} (ঐচ্ছিক)`;
+  lurkling_words_remove = (words: string): string => `${words} সরান`;
+  lurkling_words_error_unsafe = "শব্দে নিয়ন্ত্রণ বা অদৃশ্য অক্ষর থাকতে পারবে না";
+  lurkling_words_error_prompt_length = "আলোচনার বিষয় সর্বোচ্চ 100 অক্ষরের হতে পারে";
+  lurkling_words_error_name_length = "নাম 1-30 অক্ষরের হতে হবে";
+  lurkling_words_list_full = (max: number): string => `তালিকাটি পূর্ণ (সর্বোচ্চ ${asciiNumber(max)}টি শব্দসেট)`;
+  lurkling_words_lists_full = (max: number): string => `সর্বোচ্চ ${asciiNumber(max)}টি তালিকা রাখা যায়`;
+  lurkling_words_not_stored = "এই ডিভাইস আপনার তালিকা সংরক্ষণ করছে না।\nঅ্যাপ বন্ধ না হওয়া পর্যন্ত সেগুলো ব্যবহার করা যাবে।";
+  lurkling_words_paste_hint = "প্রতি লাইনে একটি সেট:\nনাগরিকদের শব্দ | নেকড়েদের শব্দ | শিয়ালের শব্দ";
+  lurkling_words_paste_label = "শব্দসেট, প্রতি লাইনে একটি";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, { other: `${asciiNumber(count)}টি শব্দসেট যোগ হয়েছে।` });
+  lurkling_words_paste_rejected = (lines: string): string => `এই লাইনগুলো পড়া যায়নি: ${lines}`;
+  lurkling_words_share_title = "এই তালিকা শেয়ার করুন";
+  lurkling_words_share_body = "লিংকের ভেতরেই পুরো তালিকা থাকে, তাই কিছুই সার্ভারে যায় না। ফাইলটি «আমার শব্দ» থেকে খোলা যায়।";
+  lurkling_words_share_link = "লিংক শেয়ার";
+  lurkling_words_share_file = "ফাইল সংরক্ষণ";
+  lurkling_words_link_copied = "লিংক কপি হয়েছে";
+  lurkling_words_file_saved = "ফাইল সংরক্ষিত হয়েছে";
+  lurkling_words_share_failed = "শেয়ার করা যায়নি। আবার চেষ্টা করুন।";
+  lurkling_words_import_title = "এই তালিকা যোগ করবেন?";
+  lurkling_words_import_error_title = "এই তালিকা খোলা যাচ্ছে না";
+  lurkling_words_import_broken = "তালিকাটি নষ্ট বা অসম্পূর্ণ।\nকিছুই বদলানো হয়নি।";
+  lurkling_words_import_too_large = "তালিকাটি খোলার জন্য খুব বড়।\nকিছুই বদলানো হয়নি।";
+  lurkling_words_import_version = "তালিকাটি অ্যাপের নতুন সংস্করণে বানানো।\nখুলতে অ্যাপ আপডেট করুন।";
+  lurkling_words_import_unsafe = "তালিকায় এমন অক্ষর আছে যা নিরাপদে দেখানো যায় না।\nকিছুই বদলানো হয়নি।";
 }

@@ -210,4 +210,65 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "Neu mischen";
   lurkling_deck_start_over_confirm_title = "Neu mischen?";
   lurkling_deck_start_over_confirm_body = "Bereits gespielte Wörter\nkönnen wieder drankommen.";
+
+  lurkling_words_title = "Eigene Wörter";
+  lurkling_words_empty = "Noch keine Listen.\nLeg eine für deine Klasse, Familie oder dein Hobby an.";
+  lurkling_words_new_list = "Neue Liste";
+  lurkling_words_open_file = "Datei öffnen";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} Wortset`,
+      other: `${asciiNumber(count)} Wortsets`,
+    });
+  lurkling_words_edit = "Bearbeiten";
+  lurkling_words_edit_list = (name: string): string => `${name} bearbeiten`;
+  lurkling_words_list_name = "Name der Liste";
+  lurkling_words_rename = "Umbenennen";
+  lurkling_words_delete_list = "Liste löschen";
+  lurkling_words_delete_confirm_title = "Diese Liste löschen?";
+  lurkling_words_delete_confirm_body = "Die Liste und alle ihre Wörter\nwerden gelöscht.";
+  lurkling_words_add = "Wörter hinzufügen";
+  lurkling_words_paste = "Viele einfügen";
+  lurkling_words_share = "Teilen";
+  lurkling_words_list_empty = "Noch keine Wörter.\nFüge welche hinzu oder füge viele auf einmal ein.";
+  lurkling_words_edit_title = "Wörter bearbeiten";
+  lurkling_words_citizen = "Wort der Bürger";
+  lurkling_words_wolf = "Wort der Wölfe";
+  lurkling_words_fox = "Wort des Fuchses (optional)";
+  lurkling_words_prompt_n = (number: number): string => `Gesprächsthema ${asciiNumber(number)} (optional)`;
+  lurkling_words_remove = (words: string): string => `${words} entfernen`;
+  lurkling_words_error_unsafe = "Wörter dürfen keine Steuer- oder unsichtbaren Zeichen enthalten";
+  lurkling_words_error_prompt_length = "Gesprächsthemen dürfen höchstens 100 Zeichen haben";
+  lurkling_words_error_name_length = "Der Name muss 1–30 Zeichen haben";
+  lurkling_words_list_full = (max: number): string =>
+    `Diese Liste ist voll (höchstens ${asciiNumber(max)} Wortsets)`;
+  lurkling_words_lists_full = (max: number): string =>
+    `Du kannst höchstens ${asciiNumber(max)} Listen behalten`;
+  lurkling_words_not_stored =
+    "Dieses Gerät speichert deine Listen nicht.\nBis die App geschlossen wird, kannst du sie nutzen.";
+  lurkling_words_paste_hint = "Ein Set pro Zeile:\nBürger-Wort | Wolfs-Wort | Fuchs-Wort";
+  lurkling_words_paste_label = "Wortsets, eins pro Zeile";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} Wortset hinzugefügt.`,
+      other: `${asciiNumber(count)} Wortsets hinzugefügt.`,
+    });
+  lurkling_words_paste_rejected = (lines: string): string =>
+    `Diese Zeilen konnten nicht gelesen werden: ${lines}`;
+  lurkling_words_share_title = "Liste teilen";
+  lurkling_words_share_body =
+    "Ein Link enthält die ganze Liste selbst, nichts läuft über einen Server. Eine Datei kannst du unter „Eigene Wörter“ öffnen.";
+  lurkling_words_share_link = "Link teilen";
+  lurkling_words_share_file = "Datei speichern";
+  lurkling_words_link_copied = "Link kopiert";
+  lurkling_words_file_saved = "Datei gespeichert";
+  lurkling_words_share_failed = "Teilen hat nicht geklappt. Versuch es noch einmal.";
+  lurkling_words_import_title = "Diese Liste hinzufügen?";
+  lurkling_words_import_error_title = "Liste kann nicht geöffnet werden";
+  lurkling_words_import_broken = "Die Liste ist beschädigt oder unvollständig.\nEs wurde nichts geändert.";
+  lurkling_words_import_too_large = "Die Liste ist zu groß.\nEs wurde nichts geändert.";
+  lurkling_words_import_version =
+    "Die Liste stammt aus einer neueren App-Version.\nAktualisiere die App, um sie zu öffnen.";
+  lurkling_words_import_unsafe =
+    "Die Liste enthält Zeichen, die sich nicht sicher anzeigen lassen.\nEs wurde nichts geändert.";
 }

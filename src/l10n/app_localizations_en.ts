@@ -205,4 +205,63 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "New deck";
   lurkling_deck_start_over_confirm_title = "Start a new deck?";
   lurkling_deck_start_over_confirm_body = "Words you have already played\ncan come up again.";
+
+  lurkling_words_title = "My words";
+  lurkling_words_empty = "No lists yet.\nMake one for your class, your family or your hobby.";
+  lurkling_words_new_list = "New list";
+  lurkling_words_open_file = "Open file";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} word set`,
+      other: `${asciiNumber(count)} word sets`,
+    });
+  lurkling_words_edit = "Edit";
+  lurkling_words_edit_list = (name: string): string => `Edit ${name}`;
+  lurkling_words_list_name = "List name";
+  lurkling_words_rename = "Rename";
+  lurkling_words_delete_list = "Delete list";
+  lurkling_words_delete_confirm_title = "Delete this list?";
+  lurkling_words_delete_confirm_body = "The list and all its words\nwill be deleted.";
+  lurkling_words_add = "Add words";
+  lurkling_words_paste = "Paste many";
+  lurkling_words_share = "Share";
+  lurkling_words_list_empty = "No words yet.\nAdd some, or paste many at once.";
+  lurkling_words_edit_title = "Edit words";
+  lurkling_words_citizen = "Citizens' word";
+  lurkling_words_wolf = "Wolves' word";
+  lurkling_words_fox = "Fox's word (optional)";
+  lurkling_words_prompt_n = (number: number): string => `Talk topic ${asciiNumber(number)} (optional)`;
+  lurkling_words_remove = (words: string): string => `Remove ${words}`;
+  lurkling_words_error_unsafe = "Words can't contain control or invisible characters";
+  lurkling_words_error_prompt_length = "Talk topics can be up to 100 characters";
+  lurkling_words_error_name_length = "Name must be 1-30 characters";
+  lurkling_words_list_full = (max: number): string =>
+    `This list is full (up to ${asciiNumber(max)} word sets)`;
+  lurkling_words_lists_full = (max: number): string => `You can keep up to ${asciiNumber(max)} lists`;
+  lurkling_words_not_stored =
+    "This device isn't saving your lists.\nThey stay usable until the app is closed.";
+  lurkling_words_paste_hint = "One set a line:\ncitizens' word | wolves' word | fox's word";
+  lurkling_words_paste_label = "Word sets, one a line";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Added ${asciiNumber(count)} word set.`,
+      other: `Added ${asciiNumber(count)} word sets.`,
+    });
+  lurkling_words_paste_rejected = (lines: string): string => `These lines could not be read: ${lines}`;
+  lurkling_words_share_title = "Share this list";
+  lurkling_words_share_body =
+    "A link carries the whole list in itself, so nothing goes through a server. A file can be opened in My words.";
+  lurkling_words_share_link = "Share link";
+  lurkling_words_share_file = "Save file";
+  lurkling_words_link_copied = "Link copied";
+  lurkling_words_file_saved = "File saved";
+  lurkling_words_share_failed = "Couldn't share. Try again.";
+  lurkling_words_import_title = "Add this list?";
+  lurkling_words_import_error_title = "Can't open this list";
+  lurkling_words_import_broken = "The list is damaged or incomplete.\nNothing was changed.";
+  lurkling_words_import_too_large = "The list is too large to open.\nNothing was changed.";
+  lurkling_words_import_version =
+    "The list was made with a newer version of the app.\nUpdate the app to open it.";
+  lurkling_words_import_unsafe =
+    "The list holds characters that can't be shown safely.\nNothing was changed.";
 }

@@ -208,4 +208,63 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "Barajar de nuevo";
   lurkling_deck_start_over_confirm_title = "¿Barajar de nuevo?";
   lurkling_deck_start_over_confirm_body = "Las palabras que ya jugasteis\npueden volver a salir.";
+
+  lurkling_words_title = "Mis palabras";
+  lurkling_words_empty = "Aún no hay listas.\nCrea una para tu clase, tu familia o tu afición.";
+  lurkling_words_new_list = "Nueva lista";
+  lurkling_words_open_file = "Abrir archivo";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} juego de palabras`,
+      other: `${asciiNumber(count)} juegos de palabras`,
+    });
+  lurkling_words_edit = "Editar";
+  lurkling_words_edit_list = (name: string): string => `Editar ${name}`;
+  lurkling_words_list_name = "Nombre de la lista";
+  lurkling_words_rename = "Renombrar";
+  lurkling_words_delete_list = "Eliminar lista";
+  lurkling_words_delete_confirm_title = "¿Eliminar esta lista?";
+  lurkling_words_delete_confirm_body = "Se eliminarán la lista\ny todas sus palabras.";
+  lurkling_words_add = "Añadir palabras";
+  lurkling_words_paste = "Pegar varias";
+  lurkling_words_share = "Compartir";
+  lurkling_words_list_empty = "Aún no hay palabras.\nAñade algunas o pega varias a la vez.";
+  lurkling_words_edit_title = "Editar palabras";
+  lurkling_words_citizen = "Palabra de los ciudadanos";
+  lurkling_words_wolf = "Palabra de los lobos";
+  lurkling_words_fox = "Palabra del zorro (opcional)";
+  lurkling_words_prompt_n = (number: number): string => `Tema de charla ${asciiNumber(number)} (opcional)`;
+  lurkling_words_remove = (words: string): string => `Quitar ${words}`;
+  lurkling_words_error_unsafe = "Las palabras no pueden tener caracteres de control ni invisibles";
+  lurkling_words_error_prompt_length = "Los temas de charla pueden tener hasta 100 caracteres";
+  lurkling_words_error_name_length = "El nombre debe tener entre 1 y 30 caracteres";
+  lurkling_words_list_full = (max: number): string =>
+    `Esta lista está llena (hasta ${asciiNumber(max)} juegos de palabras)`;
+  lurkling_words_lists_full = (max: number): string => `Puedes guardar hasta ${asciiNumber(max)} listas`;
+  lurkling_words_not_stored =
+    "Este dispositivo no guarda tus listas.\nPodrás usarlas hasta que cierres la app.";
+  lurkling_words_paste_hint = "Un juego por línea:\npalabra ciudadanos | palabra lobos | palabra zorro";
+  lurkling_words_paste_label = "Juegos de palabras, uno por línea";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Se añadió ${asciiNumber(count)} juego de palabras.`,
+      other: `Se añadieron ${asciiNumber(count)} juegos de palabras.`,
+    });
+  lurkling_words_paste_rejected = (lines: string): string => `No se pudieron leer estas líneas: ${lines}`;
+  lurkling_words_share_title = "Compartir esta lista";
+  lurkling_words_share_body =
+    "El enlace lleva la lista completa dentro, sin pasar por ningún servidor. El archivo se puede abrir en Mis palabras.";
+  lurkling_words_share_link = "Compartir enlace";
+  lurkling_words_share_file = "Guardar archivo";
+  lurkling_words_link_copied = "Enlace copiado";
+  lurkling_words_file_saved = "Archivo guardado";
+  lurkling_words_share_failed = "No se pudo compartir. Inténtalo de nuevo.";
+  lurkling_words_import_title = "¿Añadir esta lista?";
+  lurkling_words_import_error_title = "No se puede abrir esta lista";
+  lurkling_words_import_broken = "La lista está dañada o incompleta.\nNo se ha cambiado nada.";
+  lurkling_words_import_too_large = "La lista es demasiado grande.\nNo se ha cambiado nada.";
+  lurkling_words_import_version =
+    "La lista se hizo con una versión más nueva de la app.\nActualiza la app para abrirla.";
+  lurkling_words_import_unsafe =
+    "La lista contiene caracteres que no se pueden mostrar con seguridad.\nNo se ha cambiado nada.";
 }

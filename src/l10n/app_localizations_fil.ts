@@ -205,4 +205,63 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_deck_start_over = "Bagong deck";
   lurkling_deck_start_over_confirm_title = "Magsimula ng bagong deck?";
   lurkling_deck_start_over_confirm_body = "Puwedeng lumabas ulit\nang mga salitang nalaro na.";
+
+  lurkling_words_title = "Aking mga salita";
+  lurkling_words_empty = "Wala pang listahan.\nGumawa ng isa para sa klase, pamilya o hilig mo.";
+  lurkling_words_new_list = "Bagong listahan";
+  lurkling_words_open_file = "Buksan ang file";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} set ng salita`,
+      other: `${asciiNumber(count)} na set ng salita`,
+    });
+  lurkling_words_edit = "I-edit";
+  lurkling_words_edit_list = (name: string): string => `I-edit ang ${name}`;
+  lurkling_words_list_name = "Pangalan ng listahan";
+  lurkling_words_rename = "Palitan ang pangalan";
+  lurkling_words_delete_list = "Burahin ang listahan";
+  lurkling_words_delete_confirm_title = "Burahin ang listahang ito?";
+  lurkling_words_delete_confirm_body = "Mabubura ang listahan\nat lahat ng salita nito.";
+  lurkling_words_add = "Magdagdag ng salita";
+  lurkling_words_paste = "Mag-paste ng marami";
+  lurkling_words_share = "Ibahagi";
+  lurkling_words_list_empty = "Wala pang salita.\nMagdagdag, o mag-paste ng marami nang sabay.";
+  lurkling_words_edit_title = "I-edit ang mga salita";
+  lurkling_words_citizen = "Salita ng mga mamamayan";
+  lurkling_words_wolf = "Salita ng mga lobo";
+  lurkling_words_fox = "Salita ng soro (opsyonal)";
+  lurkling_words_prompt_n = (number: number): string => `Paksa ng usapan ${asciiNumber(number)} (opsyonal)`;
+  lurkling_words_remove = (words: string): string => `Alisin ang ${words}`;
+  lurkling_words_error_unsafe = "Hindi puwedeng may control o di-nakikitang character ang mga salita";
+  lurkling_words_error_prompt_length = "Hanggang 100 character lang ang paksa ng usapan";
+  lurkling_words_error_name_length = "Dapat 1-30 character ang pangalan";
+  lurkling_words_list_full = (max: number): string =>
+    `Puno na ang listahang ito (hanggang ${asciiNumber(max)} na set)`;
+  lurkling_words_lists_full = (max: number): string =>
+    `Hanggang ${asciiNumber(max)} listahan lang ang puwedeng itago`;
+  lurkling_words_not_stored =
+    "Hindi sine-save ng device na ito ang mga listahan mo.\nMagagamit pa ang mga ito hanggang isara ang app.";
+  lurkling_words_paste_hint = "Isang set bawat linya:\nsalita ng mamamayan | salita ng lobo | salita ng soro";
+  lurkling_words_paste_label = "Mga set ng salita, isa bawat linya";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Naidagdag ang ${asciiNumber(count)} set.`,
+      other: `Naidagdag ang ${asciiNumber(count)} na set.`,
+    });
+  lurkling_words_paste_rejected = (lines: string): string => `Hindi mabasa ang mga linyang ito: ${lines}`;
+  lurkling_words_share_title = "Ibahagi ang listahang ito";
+  lurkling_words_share_body =
+    "Nasa loob mismo ng link ang buong listahan, kaya walang dumadaan sa server. Mabubuksan ang file sa Aking mga salita.";
+  lurkling_words_share_link = "Ibahagi ang link";
+  lurkling_words_share_file = "I-save ang file";
+  lurkling_words_link_copied = "Nakopya ang link";
+  lurkling_words_file_saved = "Na-save ang file";
+  lurkling_words_share_failed = "Hindi naibahagi. Subukan ulit.";
+  lurkling_words_import_title = "Idagdag ang listahang ito?";
+  lurkling_words_import_error_title = "Hindi mabuksan ang listahang ito";
+  lurkling_words_import_broken = "Sira o kulang ang listahan.\nWalang binago.";
+  lurkling_words_import_too_large = "Masyadong malaki ang listahan.\nWalang binago.";
+  lurkling_words_import_version =
+    "Ginawa ang listahan sa mas bagong bersyon ng app.\nI-update ang app para mabuksan ito.";
+  lurkling_words_import_unsafe = "May mga character sa listahan na hindi ligtas ipakita.\nWalang binago.";
 }

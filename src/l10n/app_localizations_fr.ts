@@ -213,4 +213,66 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "Nouveau paquet";
   lurkling_deck_start_over_confirm_title = "Commencer un nouveau paquet ?";
   lurkling_deck_start_over_confirm_body = "Les mots déjà joués\npeuvent revenir.";
+
+  lurkling_words_title = "Mes mots";
+  lurkling_words_empty =
+    "Aucune liste pour l’instant.\nCréez-en une pour votre classe, votre famille ou votre passion.";
+  lurkling_words_new_list = "Nouvelle liste";
+  lurkling_words_open_file = "Ouvrir un fichier";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} jeu de mots`,
+      other: `${asciiNumber(count)} jeux de mots`,
+    });
+  lurkling_words_edit = "Modifier";
+  lurkling_words_edit_list = (name: string): string => `Modifier ${name}`;
+  lurkling_words_list_name = "Nom de la liste";
+  lurkling_words_rename = "Renommer";
+  lurkling_words_delete_list = "Supprimer la liste";
+  lurkling_words_delete_confirm_title = "Supprimer cette liste ?";
+  lurkling_words_delete_confirm_body = "La liste et tous ses mots\nseront supprimés.";
+  lurkling_words_add = "Ajouter des mots";
+  lurkling_words_paste = "Coller plusieurs";
+  lurkling_words_share = "Partager";
+  lurkling_words_list_empty = "Pas encore de mots.\nAjoutez-en, ou collez-en plusieurs d’un coup.";
+  lurkling_words_edit_title = "Modifier les mots";
+  lurkling_words_citizen = "Mot des citoyens";
+  lurkling_words_wolf = "Mot des loups";
+  lurkling_words_fox = "Mot du renard (facultatif)";
+  lurkling_words_prompt_n = (number: number): string =>
+    `Sujet de discussion ${asciiNumber(number)} (facultatif)`;
+  lurkling_words_remove = (words: string): string => `Retirer ${words}`;
+  lurkling_words_error_unsafe = "Les mots ne peuvent pas contenir de caractères de contrôle ou invisibles";
+  lurkling_words_error_prompt_length = "Un sujet de discussion fait au plus 100 caractères";
+  lurkling_words_error_name_length = "Le nom doit faire de 1 à 30 caractères";
+  lurkling_words_list_full = (max: number): string =>
+    `Cette liste est pleine (${asciiNumber(max)} jeux de mots au maximum)`;
+  lurkling_words_lists_full = (max: number): string =>
+    `Vous pouvez garder ${asciiNumber(max)} listes au maximum`;
+  lurkling_words_not_stored =
+    "Cet appareil n’enregistre pas vos listes.\nElles restent utilisables jusqu’à la fermeture de l’appli.";
+  lurkling_words_paste_hint = "Un jeu par ligne :\nmot des citoyens | mot des loups | mot du renard";
+  lurkling_words_paste_label = "Jeux de mots, un par ligne";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} jeu de mots ajouté.`,
+      other: `${asciiNumber(count)} jeux de mots ajoutés.`,
+    });
+  lurkling_words_paste_rejected = (lines: string): string => `Ces lignes n’ont pas pu être lues : ${lines}`;
+  lurkling_words_share_title = "Partager cette liste";
+  lurkling_words_share_body =
+    "Le lien contient toute la liste : rien ne passe par un serveur. Le fichier s’ouvre dans Mes mots.";
+  lurkling_words_share_link = "Partager le lien";
+  lurkling_words_share_file = "Enregistrer le fichier";
+  lurkling_words_link_copied = "Lien copié";
+  lurkling_words_file_saved = "Fichier enregistré";
+  lurkling_words_share_failed = "Partage impossible. Réessayez.";
+  lurkling_words_import_title = "Ajouter cette liste ?";
+  lurkling_words_import_error_title = "Impossible d’ouvrir cette liste";
+  lurkling_words_import_broken = "La liste est abîmée ou incomplète.\nRien n’a été modifié.";
+  lurkling_words_import_too_large = "La liste est trop grande.\nRien n’a été modifié.";
+  lurkling_words_import_version =
+    "La liste vient d’une version plus récente de l’appli.\nMettez l’appli à jour pour l’ouvrir.";
+  lurkling_words_import_unsafe =
+    "La liste contient des caractères impossibles à afficher sans risque.\nRien n’a été modifié.";
 }

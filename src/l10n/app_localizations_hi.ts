@@ -201,4 +201,56 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "नई गड्डी";
   lurkling_deck_start_over_confirm_title = "नई गड्डी शुरू करें?";
   lurkling_deck_start_over_confirm_body = "जो शब्द पहले खेले जा चुके हैं,\nवे फिर से आ सकते हैं।";
+
+  lurkling_words_title = "मेरे शब्द";
+  lurkling_words_empty = "अभी कोई सूची नहीं है।\nअपनी कक्षा, परिवार या शौक के लिए एक बनाइए।";
+  lurkling_words_new_list = "नई सूची";
+  lurkling_words_open_file = "फ़ाइल खोलें";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} शब्द-सेट`,
+      other: `${asciiNumber(count)} शब्द-सेट`,
+    });
+  lurkling_words_edit = "बदलें";
+  lurkling_words_edit_list = (name: string): string => `${name} बदलें`;
+  lurkling_words_list_name = "सूची का नाम";
+  lurkling_words_rename = "नाम बदलें";
+  lurkling_words_delete_list = "सूची हटाएँ";
+  lurkling_words_delete_confirm_title = "यह सूची हटाएँ?";
+  lurkling_words_delete_confirm_body = "सूची और उसके सभी शब्द\nहट जाएँगे।";
+  lurkling_words_add = "शब्द जोड़ें";
+  lurkling_words_paste = "कई एक साथ चिपकाएँ";
+  lurkling_words_share = "शेयर करें";
+  lurkling_words_list_empty = "अभी कोई शब्द नहीं।\nकुछ जोड़ें, या कई एक साथ चिपकाएँ।";
+  lurkling_words_edit_title = "शब्द बदलें";
+  lurkling_words_citizen = "नागरिकों का शब्द";
+  lurkling_words_wolf = "भेड़ियों का शब्द";
+  lurkling_words_fox = "लोमड़ी का शब्द (वैकल्पिक)";
+  lurkling_words_prompt_n = (number: number): string => `बातचीत का विषय ${asciiNumber(number)} (वैकल्पिक)`;
+  lurkling_words_remove = (words: string): string => `${words} हटाएँ`;
+  lurkling_words_error_unsafe = "शब्दों में नियंत्रण या अदृश्य अक्षर नहीं हो सकते";
+  lurkling_words_error_prompt_length = "बातचीत का विषय अधिकतम 100 अक्षरों का हो सकता है";
+  lurkling_words_error_name_length = "नाम 1-30 अक्षरों का होना चाहिए";
+  lurkling_words_list_full = (max: number): string => `यह सूची भर गई है (अधिकतम ${asciiNumber(max)} शब्द-सेट)`;
+  lurkling_words_lists_full = (max: number): string => `अधिकतम ${asciiNumber(max)} सूचियाँ रखी जा सकती हैं`;
+  lurkling_words_not_stored = "यह डिवाइस आपकी सूचियाँ सहेज नहीं रहा है।\nऐप बंद होने तक इनका इस्तेमाल कर सकते हैं।";
+  lurkling_words_paste_hint = "हर पंक्ति में एक सेट:\nनागरिकों का शब्द | भेड़ियों का शब्द | लोमड़ी का शब्द";
+  lurkling_words_paste_label = "शब्द-सेट, हर पंक्ति में एक";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, { other: `${asciiNumber(count)} शब्द-सेट जोड़े गए।` });
+  lurkling_words_paste_rejected = (lines: string): string => `ये पंक्तियाँ पढ़ी नहीं जा सकीं: ${lines}`;
+  lurkling_words_share_title = "यह सूची शेयर करें";
+  lurkling_words_share_body =
+    "लिंक में ही पूरी सूची होती है, इसलिए कुछ भी सर्वर से नहीं गुज़रता। फ़ाइल «मेरे शब्द» में खोली जा सकती है।";
+  lurkling_words_share_link = "लिंक शेयर करें";
+  lurkling_words_share_file = "फ़ाइल सहेजें";
+  lurkling_words_link_copied = "लिंक कॉपी हो गया";
+  lurkling_words_file_saved = "फ़ाइल सहेजी गई";
+  lurkling_words_share_failed = "शेयर नहीं हो सका। फिर से कोशिश करें।";
+  lurkling_words_import_title = "यह सूची जोड़ें?";
+  lurkling_words_import_error_title = "यह सूची नहीं खुल सकती";
+  lurkling_words_import_broken = "सूची खराब या अधूरी है।\nकुछ नहीं बदला गया।";
+  lurkling_words_import_too_large = "सूची खोलने के लिए बहुत बड़ी है।\nकुछ नहीं बदला गया।";
+  lurkling_words_import_version = "सूची ऐप के नए संस्करण में बनी है।\nइसे खोलने के लिए ऐप अपडेट करें।";
+  lurkling_words_import_unsafe = "सूची में ऐसे अक्षर हैं जिन्हें सुरक्षित रूप से नहीं दिखाया जा सकता।\nकुछ नहीं बदला गया।";
 }

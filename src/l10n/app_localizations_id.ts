@@ -209,4 +209,58 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "Acak ulang";
   lurkling_deck_start_over_confirm_title = "Acak ulang kata?";
   lurkling_deck_start_over_confirm_body = "Kata yang sudah dimainkan\nbisa muncul lagi.";
+
+  lurkling_words_title = "Kata saya";
+  lurkling_words_empty = "Belum ada daftar.\nBuat satu untuk kelas, keluarga, atau hobimu.";
+  lurkling_words_new_list = "Daftar baru";
+  lurkling_words_open_file = "Buka file";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, { other: `${asciiNumber(count)} set kata` });
+  lurkling_words_edit = "Ubah";
+  lurkling_words_edit_list = (name: string): string => `Ubah ${name}`;
+  lurkling_words_list_name = "Nama daftar";
+  lurkling_words_rename = "Ganti nama";
+  lurkling_words_delete_list = "Hapus daftar";
+  lurkling_words_delete_confirm_title = "Hapus daftar ini?";
+  lurkling_words_delete_confirm_body = "Daftar ini dan semua katanya\nakan dihapus.";
+  lurkling_words_add = "Tambah kata";
+  lurkling_words_paste = "Tempel banyak";
+  lurkling_words_share = "Bagikan";
+  lurkling_words_list_empty = "Belum ada kata.\nTambahkan, atau tempel banyak sekaligus.";
+  lurkling_words_edit_title = "Ubah kata";
+  lurkling_words_citizen = "Kata warga";
+  lurkling_words_wolf = "Kata serigala";
+  lurkling_words_fox = "Kata rubah (opsional)";
+  lurkling_words_prompt_n = (number: number): string => `Topik obrolan ${asciiNumber(number)} (opsional)`;
+  lurkling_words_remove = (words: string): string => `Hapus ${words}`;
+  lurkling_words_error_unsafe = "Kata tidak boleh berisi karakter kontrol atau tak terlihat";
+  lurkling_words_error_prompt_length = "Topik obrolan maksimal 100 karakter";
+  lurkling_words_error_name_length = "Nama harus 1-30 karakter";
+  lurkling_words_list_full = (max: number): string =>
+    `Daftar ini sudah penuh (maksimal ${asciiNumber(max)} set)`;
+  lurkling_words_lists_full = (max: number): string =>
+    `Kamu bisa menyimpan maksimal ${asciiNumber(max)} daftar`;
+  lurkling_words_not_stored =
+    "Perangkat ini tidak menyimpan daftarmu.\nDaftar tetap bisa dipakai sampai aplikasi ditutup.";
+  lurkling_words_paste_hint = "Satu set per baris:\nkata warga | kata serigala | kata rubah";
+  lurkling_words_paste_label = "Set kata, satu per baris";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, { other: `${asciiNumber(count)} set kata ditambahkan.` });
+  lurkling_words_paste_rejected = (lines: string): string => `Baris ini tidak bisa dibaca: ${lines}`;
+  lurkling_words_share_title = "Bagikan daftar ini";
+  lurkling_words_share_body =
+    "Tautan membawa seluruh daftar di dalamnya, jadi tidak ada yang lewat server. File bisa dibuka di Kata saya.";
+  lurkling_words_share_link = "Bagikan tautan";
+  lurkling_words_share_file = "Simpan file";
+  lurkling_words_link_copied = "Tautan disalin";
+  lurkling_words_file_saved = "File disimpan";
+  lurkling_words_share_failed = "Gagal membagikan. Coba lagi.";
+  lurkling_words_import_title = "Tambahkan daftar ini?";
+  lurkling_words_import_error_title = "Daftar ini tidak bisa dibuka";
+  lurkling_words_import_broken = "Daftar rusak atau tidak lengkap.\nTidak ada yang diubah.";
+  lurkling_words_import_too_large = "Daftar terlalu besar untuk dibuka.\nTidak ada yang diubah.";
+  lurkling_words_import_version =
+    "Daftar dibuat dengan versi aplikasi yang lebih baru.\nPerbarui aplikasi untuk membukanya.";
+  lurkling_words_import_unsafe =
+    "Daftar berisi karakter yang tidak bisa ditampilkan dengan aman.\nTidak ada yang diubah.";
 }

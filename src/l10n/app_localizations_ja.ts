@@ -201,4 +201,54 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "お題をリセット";
   lurkling_deck_start_over_confirm_title = "お題をリセットしますか？";
   lurkling_deck_start_over_confirm_body = "これまでに遊んだお題が\nまた出るようになります。";
+
+  lurkling_words_title = "マイお題";
+  lurkling_words_empty = "まだリストがありません。\nクラスや家族、趣味のお題を作ってみましょう。";
+  lurkling_words_new_list = "新しいリスト";
+  lurkling_words_open_file = "ファイルを開く";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, { other: `${asciiNumber(count)}組のお題` });
+  lurkling_words_edit = "編集";
+  lurkling_words_edit_list = (name: string): string => `${name}を編集`;
+  lurkling_words_list_name = "リストの名前";
+  lurkling_words_rename = "名前を変更";
+  lurkling_words_delete_list = "リストを削除";
+  lurkling_words_delete_confirm_title = "このリストを削除しますか？";
+  lurkling_words_delete_confirm_body = "リストとその中のお題は\nすべて削除されます。";
+  lurkling_words_add = "お題を追加";
+  lurkling_words_paste = "まとめて貼り付け";
+  lurkling_words_share = "共有";
+  lurkling_words_list_empty = "まだお題がありません。\n追加するか、まとめて貼り付けましょう。";
+  lurkling_words_edit_title = "お題を編集";
+  lurkling_words_citizen = "市民のお題";
+  lurkling_words_wolf = "人狼のお題";
+  lurkling_words_fox = "狐のお題（任意）";
+  lurkling_words_prompt_n = (number: number): string => `話題${asciiNumber(number)}（任意）`;
+  lurkling_words_remove = (words: string): string => `${words}を削除`;
+  lurkling_words_error_unsafe = "制御文字や見えない文字は使えません";
+  lurkling_words_error_prompt_length = "話題は100文字までです";
+  lurkling_words_error_name_length = "名前は1〜30文字で入力してください";
+  lurkling_words_list_full = (max: number): string => `このリストはいっぱいです（${asciiNumber(max)}組まで）`;
+  lurkling_words_lists_full = (max: number): string => `リストは${asciiNumber(max)}個まで作れます`;
+  lurkling_words_not_stored = "この端末にはリストを保存できません。\nアプリを閉じるまでは使えます。";
+  lurkling_words_paste_hint = "1行に1組：\n市民のお題 | 人狼のお題 | 狐のお題";
+  lurkling_words_paste_label = "お題（1行に1組）";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, { other: `${asciiNumber(count)}組のお題を追加しました。` });
+  lurkling_words_paste_rejected = (lines: string): string => `読み取れなかった行：${lines}`;
+  lurkling_words_share_title = "このリストを共有";
+  lurkling_words_share_body =
+    "リンクにはリストそのものが入っているので、サーバーを通りません。ファイルは「マイお題」から開けます。";
+  lurkling_words_share_link = "リンクを共有";
+  lurkling_words_share_file = "ファイルに保存";
+  lurkling_words_link_copied = "リンクをコピーしました";
+  lurkling_words_file_saved = "ファイルを保存しました";
+  lurkling_words_share_failed = "共有できませんでした。もう一度お試しください。";
+  lurkling_words_import_title = "このリストを追加しますか？";
+  lurkling_words_import_error_title = "このリストは開けません";
+  lurkling_words_import_broken = "リストが壊れているか、欠けています。\n何も変更されていません。";
+  lurkling_words_import_too_large = "リストが大きすぎて開けません。\n何も変更されていません。";
+  lurkling_words_import_version =
+    "新しいバージョンのアプリで作られたリストです。\nアプリを更新してから開いてください。";
+  lurkling_words_import_unsafe = "安全に表示できない文字が含まれています。\n何も変更されていません。";
 }

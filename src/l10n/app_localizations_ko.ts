@@ -198,4 +198,53 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "새로 섞기";
   lurkling_deck_start_over_confirm_title = "새로 섞을까요?";
   lurkling_deck_start_over_confirm_body = "이미 플레이한 단어가\n다시 나올 수 있어요.";
+
+  lurkling_words_title = "내 단어";
+  lurkling_words_empty = "아직 목록이 없어요.\n반, 가족, 취미를 위한 목록을 만들어 보세요.";
+  lurkling_words_new_list = "새 목록";
+  lurkling_words_open_file = "파일 열기";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, { other: `단어 세트 ${asciiNumber(count)}개` });
+  lurkling_words_edit = "편집";
+  lurkling_words_edit_list = (name: string): string => `${name} 편집`;
+  lurkling_words_list_name = "목록 이름";
+  lurkling_words_rename = "이름 바꾸기";
+  lurkling_words_delete_list = "목록 삭제";
+  lurkling_words_delete_confirm_title = "이 목록을 삭제할까요?";
+  lurkling_words_delete_confirm_body = "목록과 그 안의 단어가\n모두 삭제돼요.";
+  lurkling_words_add = "단어 추가";
+  lurkling_words_paste = "한꺼번에 붙여넣기";
+  lurkling_words_share = "공유";
+  lurkling_words_list_empty = "아직 단어가 없어요.\n추가하거나 한꺼번에 붙여넣으세요.";
+  lurkling_words_edit_title = "단어 편집";
+  lurkling_words_citizen = "시민의 단어";
+  lurkling_words_wolf = "늑대의 단어";
+  lurkling_words_fox = "여우의 단어 (선택)";
+  lurkling_words_prompt_n = (number: number): string => `대화 주제 ${asciiNumber(number)} (선택)`;
+  lurkling_words_remove = (words: string): string => `${words} 삭제`;
+  lurkling_words_error_unsafe = "제어 문자나 보이지 않는 문자는 쓸 수 없어요";
+  lurkling_words_error_prompt_length = "대화 주제는 100자까지 쓸 수 있어요";
+  lurkling_words_error_name_length = "이름은 1~30자로 입력하세요";
+  lurkling_words_list_full = (max: number): string => `이 목록이 가득 찼어요 (최대 ${asciiNumber(max)}개)`;
+  lurkling_words_lists_full = (max: number): string => `목록은 ${asciiNumber(max)}개까지 만들 수 있어요`;
+  lurkling_words_not_stored = "이 기기에는 목록이 저장되지 않아요.\n앱을 닫기 전까지는 쓸 수 있어요.";
+  lurkling_words_paste_hint = "한 줄에 한 세트:\n시민 단어 | 늑대 단어 | 여우 단어";
+  lurkling_words_paste_label = "단어 세트 (한 줄에 하나)";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, { other: `단어 세트 ${asciiNumber(count)}개를 추가했어요.` });
+  lurkling_words_paste_rejected = (lines: string): string => `읽지 못한 줄: ${lines}`;
+  lurkling_words_share_title = "이 목록 공유";
+  lurkling_words_share_body =
+    "링크 안에 목록 전체가 들어 있어서 서버를 거치지 않아요. 파일은 '내 단어'에서 열 수 있어요.";
+  lurkling_words_share_link = "링크 공유";
+  lurkling_words_share_file = "파일로 저장";
+  lurkling_words_link_copied = "링크를 복사했어요";
+  lurkling_words_file_saved = "파일을 저장했어요";
+  lurkling_words_share_failed = "공유하지 못했어요. 다시 시도해 주세요.";
+  lurkling_words_import_title = "이 목록을 추가할까요?";
+  lurkling_words_import_error_title = "이 목록을 열 수 없어요";
+  lurkling_words_import_broken = "목록이 손상되었거나 일부가 빠졌어요.\n아무것도 바뀌지 않았어요.";
+  lurkling_words_import_too_large = "목록이 너무 커서 열 수 없어요.\n아무것도 바뀌지 않았어요.";
+  lurkling_words_import_version = "더 새로운 버전의 앱에서 만든 목록이에요.\n앱을 업데이트한 뒤 열어 주세요.";
+  lurkling_words_import_unsafe = "안전하게 보여 줄 수 없는 문자가 들어 있어요.\n아무것도 바뀌지 않았어요.";
 }

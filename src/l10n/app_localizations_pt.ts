@@ -210,4 +210,64 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "Embaralhar de novo";
   lurkling_deck_start_over_confirm_title = "Embaralhar de novo?";
   lurkling_deck_start_over_confirm_body = "As palavras que vocês já jogaram\npodem aparecer de novo.";
+
+  lurkling_words_title = "Minhas palavras";
+  lurkling_words_empty = "Nenhuma lista ainda.\nCrie uma para a sua turma, sua família ou seu hobby.";
+  lurkling_words_new_list = "Nova lista";
+  lurkling_words_open_file = "Abrir arquivo";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} conjunto de palavras`,
+      other: `${asciiNumber(count)} conjuntos de palavras`,
+    });
+  lurkling_words_edit = "Editar";
+  lurkling_words_edit_list = (name: string): string => `Editar ${name}`;
+  lurkling_words_list_name = "Nome da lista";
+  lurkling_words_rename = "Renomear";
+  lurkling_words_delete_list = "Excluir lista";
+  lurkling_words_delete_confirm_title = "Excluir esta lista?";
+  lurkling_words_delete_confirm_body = "A lista e todas as palavras\nserão excluídas.";
+  lurkling_words_add = "Adicionar palavras";
+  lurkling_words_paste = "Colar várias";
+  lurkling_words_share = "Compartilhar";
+  lurkling_words_list_empty = "Nenhuma palavra ainda.\nAdicione algumas ou cole várias de uma vez.";
+  lurkling_words_edit_title = "Editar palavras";
+  lurkling_words_citizen = "Palavra dos cidadãos";
+  lurkling_words_wolf = "Palavra dos lobos";
+  lurkling_words_fox = "Palavra da raposa (opcional)";
+  lurkling_words_prompt_n = (number: number): string => `Tema de conversa ${asciiNumber(number)} (opcional)`;
+  lurkling_words_remove = (words: string): string => `Remover ${words}`;
+  lurkling_words_error_unsafe = "As palavras não podem ter caracteres de controle ou invisíveis";
+  lurkling_words_error_prompt_length = "Os temas de conversa podem ter até 100 caracteres";
+  lurkling_words_error_name_length = "O nome deve ter de 1 a 30 caracteres";
+  lurkling_words_list_full = (max: number): string =>
+    `Esta lista está cheia (até ${asciiNumber(max)} conjuntos)`;
+  lurkling_words_lists_full = (max: number): string => `Você pode guardar até ${asciiNumber(max)} listas`;
+  lurkling_words_not_stored =
+    "Este aparelho não está salvando suas listas.\nElas continuam disponíveis até o app ser fechado.";
+  lurkling_words_paste_hint =
+    "Um conjunto por linha:\npalavra dos cidadãos | palavra dos lobos | palavra da raposa";
+  lurkling_words_paste_label = "Conjuntos de palavras, um por linha";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} conjunto adicionado.`,
+      other: `${asciiNumber(count)} conjuntos adicionados.`,
+    });
+  lurkling_words_paste_rejected = (lines: string): string => `Não foi possível ler estas linhas: ${lines}`;
+  lurkling_words_share_title = "Compartilhar esta lista";
+  lurkling_words_share_body =
+    "O link leva a lista inteira dentro dele, sem passar por nenhum servidor. O arquivo pode ser aberto em Minhas palavras.";
+  lurkling_words_share_link = "Compartilhar link";
+  lurkling_words_share_file = "Salvar arquivo";
+  lurkling_words_link_copied = "Link copiado";
+  lurkling_words_file_saved = "Arquivo salvo";
+  lurkling_words_share_failed = "Não foi possível compartilhar. Tente de novo.";
+  lurkling_words_import_title = "Adicionar esta lista?";
+  lurkling_words_import_error_title = "Não é possível abrir esta lista";
+  lurkling_words_import_broken = "A lista está danificada ou incompleta.\nNada foi alterado.";
+  lurkling_words_import_too_large = "A lista é grande demais para abrir.\nNada foi alterado.";
+  lurkling_words_import_version =
+    "A lista foi feita numa versão mais nova do app.\nAtualize o app para abri-la.";
+  lurkling_words_import_unsafe =
+    "A lista tem caracteres que não podem ser mostrados com segurança.\nNada foi alterado.";
 }

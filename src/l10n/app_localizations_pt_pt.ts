@@ -4,6 +4,7 @@
 // ganhar, telemóvel, ecrã, aplicação, temporizador, definições. "tu" to one player, "vocês" to the group.
 
 import { AppLocalizationsPt } from "./app_localizations_pt";
+import { asciiNumber } from "./plural";
 import { shareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsPtPt extends AppLocalizationsPt {
@@ -112,4 +113,28 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override lurkling_deck_start_over = "Baralhar de novo";
   override lurkling_deck_start_over_confirm_title = "Baralhar de novo?";
   override lurkling_deck_start_over_confirm_body = "As palavras que já jogaram\npodem voltar a aparecer.";
+
+  override lurkling_words_empty =
+    "Ainda não há listas.\nCria uma para a tua turma, a tua família ou o teu passatempo.";
+  override lurkling_words_open_file = "Abrir ficheiro";
+  override lurkling_words_delete_list = "Eliminar lista";
+  override lurkling_words_delete_confirm_title = "Eliminar esta lista?";
+  override lurkling_words_delete_confirm_body = "A lista e todas as palavras\nserão eliminadas.";
+  override lurkling_words_share = "Partilhar";
+  override lurkling_words_list_empty = "Ainda não há palavras.\nAdiciona algumas ou cola várias de uma vez.";
+  override lurkling_words_error_unsafe = "As palavras não podem ter caracteres de controlo ou invisíveis";
+  override lurkling_words_lists_full = (max: number): string =>
+    `Podes guardar até ${asciiNumber(max)} listas`;
+  override lurkling_words_not_stored =
+    "Este dispositivo não está a guardar as tuas listas.\nPodes usá-las até fechares a aplicação.";
+  override lurkling_words_share_title = "Partilhar esta lista";
+  override lurkling_words_share_body =
+    "A ligação leva a lista inteira dentro dela, sem passar por nenhum servidor. O ficheiro pode ser aberto em Minhas palavras.";
+  override lurkling_words_share_link = "Partilhar ligação";
+  override lurkling_words_share_file = "Guardar ficheiro";
+  override lurkling_words_link_copied = "Ligação copiada";
+  override lurkling_words_file_saved = "Ficheiro guardado";
+  override lurkling_words_share_failed = "Não foi possível partilhar. Tenta outra vez.";
+  override lurkling_words_import_version =
+    "A lista foi feita numa versão mais recente da aplicação.\nAtualiza a aplicação para a abrir.";
 }

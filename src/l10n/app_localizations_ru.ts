@@ -207,4 +207,68 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "Перемешать заново";
   lurkling_deck_start_over_confirm_title = "Перемешать заново?";
   lurkling_deck_start_over_confirm_body = "Уже сыгранные слова\nмогут выпасть снова.";
+
+  lurkling_words_title = "Мои слова";
+  lurkling_words_empty = "Списков пока нет.\nСоздайте список для класса, семьи или своего хобби.";
+  lurkling_words_new_list = "Новый список";
+  lurkling_words_open_file = "Открыть файл";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `${asciiNumber(count)} набор слов`,
+      few: `${asciiNumber(count)} набора слов`,
+      many: `${asciiNumber(count)} наборов слов`,
+      other: `${asciiNumber(count)} набора слов`,
+    });
+  lurkling_words_edit = "Изменить";
+  lurkling_words_edit_list = (name: string): string => `Изменить «${name}»`;
+  lurkling_words_list_name = "Название списка";
+  lurkling_words_rename = "Переименовать";
+  lurkling_words_delete_list = "Удалить список";
+  lurkling_words_delete_confirm_title = "Удалить этот список?";
+  lurkling_words_delete_confirm_body = "Список и все его слова\nбудут удалены.";
+  lurkling_words_add = "Добавить слова";
+  lurkling_words_paste = "Вставить списком";
+  lurkling_words_share = "Поделиться";
+  lurkling_words_list_empty = "Слов пока нет.\nДобавьте их по одному или вставьте списком.";
+  lurkling_words_edit_title = "Изменить слова";
+  lurkling_words_citizen = "Слово горожан";
+  lurkling_words_wolf = "Слово волков";
+  lurkling_words_fox = "Слово лиса (необязательно)";
+  lurkling_words_prompt_n = (number: number): string =>
+    `Тема для разговора ${asciiNumber(number)} (необязательно)`;
+  lurkling_words_remove = (words: string): string => `Удалить «${words}»`;
+  lurkling_words_error_unsafe = "В словах не может быть управляющих или невидимых символов";
+  lurkling_words_error_prompt_length = "Тема для разговора — не длиннее 100 символов";
+  lurkling_words_error_name_length = "Название — от 1 до 30 символов";
+  lurkling_words_list_full = (max: number): string =>
+    `Список заполнен (не больше ${asciiNumber(max)} наборов)`;
+  lurkling_words_lists_full = (max: number): string => `Можно хранить не больше ${asciiNumber(max)} списков`;
+  lurkling_words_not_stored =
+    "Это устройство не сохраняет ваши списки.\nИми можно пользоваться, пока приложение открыто.";
+  lurkling_words_paste_hint = "По одному набору в строке:\nслово горожан | слово волков | слово лиса";
+  lurkling_words_paste_label = "Наборы слов, по одному в строке";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Добавлен ${asciiNumber(count)} набор.`,
+      few: `Добавлено ${asciiNumber(count)} набора.`,
+      many: `Добавлено ${asciiNumber(count)} наборов.`,
+      other: `Добавлено ${asciiNumber(count)} набора.`,
+    });
+  lurkling_words_paste_rejected = (lines: string): string => `Не удалось прочитать строки: ${lines}`;
+  lurkling_words_share_title = "Поделиться списком";
+  lurkling_words_share_body =
+    "Ссылка содержит весь список, поэтому ничего не проходит через сервер. Файл можно открыть в разделе «Мои слова».";
+  lurkling_words_share_link = "Поделиться ссылкой";
+  lurkling_words_share_file = "Сохранить файл";
+  lurkling_words_link_copied = "Ссылка скопирована";
+  lurkling_words_file_saved = "Файл сохранён";
+  lurkling_words_share_failed = "Не удалось поделиться. Попробуйте ещё раз.";
+  lurkling_words_import_title = "Добавить этот список?";
+  lurkling_words_import_error_title = "Не удаётся открыть список";
+  lurkling_words_import_broken = "Список повреждён или неполон.\nНичего не изменилось.";
+  lurkling_words_import_too_large = "Список слишком большой.\nНичего не изменилось.";
+  lurkling_words_import_version =
+    "Список создан в более новой версии приложения.\nОбновите приложение, чтобы открыть его.";
+  lurkling_words_import_unsafe =
+    "В списке есть символы, которые нельзя безопасно показать.\nНичего не изменилось.";
 }

@@ -209,4 +209,62 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "Changanya upya";
   lurkling_deck_start_over_confirm_title = "Changanya upya?";
   lurkling_deck_start_over_confirm_body = "Maneno mliyokwisha kucheza\nyanaweza kutokea tena.";
+
+  lurkling_words_title = "Maneno yangu";
+  lurkling_words_empty = "Bado hakuna orodha.\nTengeneza moja ya darasa lako, familia yako au burudani yako.";
+  lurkling_words_new_list = "Orodha mpya";
+  lurkling_words_open_file = "Fungua faili";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `seti ${asciiNumber(count)} ya maneno`,
+      other: `seti ${asciiNumber(count)} za maneno`,
+    });
+  lurkling_words_edit = "Hariri";
+  lurkling_words_edit_list = (name: string): string => `Hariri ${name}`;
+  lurkling_words_list_name = "Jina la orodha";
+  lurkling_words_rename = "Badilisha jina";
+  lurkling_words_delete_list = "Futa orodha";
+  lurkling_words_delete_confirm_title = "Futa orodha hii?";
+  lurkling_words_delete_confirm_body = "Orodha na maneno yake yote\nyatafutwa.";
+  lurkling_words_add = "Ongeza maneno";
+  lurkling_words_paste = "Bandika mengi";
+  lurkling_words_share = "Shiriki";
+  lurkling_words_list_empty = "Bado hakuna maneno.\nOngeza, au bandika mengi kwa mara moja.";
+  lurkling_words_edit_title = "Hariri maneno";
+  lurkling_words_citizen = "Neno la raia";
+  lurkling_words_wolf = "Neno la mbwa mwitu";
+  lurkling_words_fox = "Neno la mbweha (si lazima)";
+  lurkling_words_prompt_n = (number: number): string =>
+    `Mada ya mazungumzo ${asciiNumber(number)} (si lazima)`;
+  lurkling_words_remove = (words: string): string => `Ondoa ${words}`;
+  lurkling_words_error_unsafe = "Maneno hayawezi kuwa na herufi za udhibiti au zisizoonekana";
+  lurkling_words_error_prompt_length = "Mada ya mazungumzo inaweza kuwa na herufi hadi 100";
+  lurkling_words_error_name_length = "Jina liwe na herufi 1-30";
+  lurkling_words_list_full = (max: number): string => `Orodha hii imejaa (hadi seti ${asciiNumber(max)})`;
+  lurkling_words_lists_full = (max: number): string => `Unaweza kuweka orodha hadi ${asciiNumber(max)}`;
+  lurkling_words_not_stored = "Kifaa hiki hakihifadhi orodha zako.\nZitaweza kutumika hadi programu ifungwe.";
+  lurkling_words_paste_hint = "Seti moja kila mstari:\nneno la raia | neno la mbwa mwitu | neno la mbweha";
+  lurkling_words_paste_label = "Seti za maneno, moja kila mstari";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, {
+      one: `Seti ${asciiNumber(count)} imeongezwa.`,
+      other: `Seti ${asciiNumber(count)} zimeongezwa.`,
+    });
+  lurkling_words_paste_rejected = (lines: string): string => `Mistari hii haikuweza kusomwa: ${lines}`;
+  lurkling_words_share_title = "Shiriki orodha hii";
+  lurkling_words_share_body =
+    "Kiungo kinabeba orodha nzima ndani yake, hakuna kinachopita kwenye seva. Faili linaweza kufunguliwa kwenye Maneno yangu.";
+  lurkling_words_share_link = "Shiriki kiungo";
+  lurkling_words_share_file = "Hifadhi faili";
+  lurkling_words_link_copied = "Kiungo kimenakiliwa";
+  lurkling_words_file_saved = "Faili limehifadhiwa";
+  lurkling_words_share_failed = "Imeshindikana kushiriki. Jaribu tena.";
+  lurkling_words_import_title = "Ongeza orodha hii?";
+  lurkling_words_import_error_title = "Orodha hii haiwezi kufunguliwa";
+  lurkling_words_import_broken = "Orodha imeharibika au haijakamilika.\nHakuna kilichobadilishwa.";
+  lurkling_words_import_too_large = "Orodha ni kubwa mno kufunguliwa.\nHakuna kilichobadilishwa.";
+  lurkling_words_import_version =
+    "Orodha ilitengenezwa kwa toleo jipya zaidi la programu.\nSasisha programu ili kuifungua.";
+  lurkling_words_import_unsafe =
+    "Orodha ina herufi zisizoweza kuonyeshwa kwa usalama.\nHakuna kilichobadilishwa.";
 }

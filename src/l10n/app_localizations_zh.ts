@@ -197,4 +197,52 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_deck_start_over = "重新洗牌";
   lurkling_deck_start_over_confirm_title = "要重新洗牌吗？";
   lurkling_deck_start_over_confirm_body = "已经玩过的词语\n可能会再次出现。";
+
+  lurkling_words_title = "我的词库";
+  lurkling_words_empty = "还没有词库。\n为你的班级、家人或爱好建一个吧。";
+  lurkling_words_new_list = "新建词库";
+  lurkling_words_open_file = "打开文件";
+  lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, { other: `${asciiNumber(count)}组词` });
+  lurkling_words_edit = "编辑";
+  lurkling_words_edit_list = (name: string): string => `编辑${name}`;
+  lurkling_words_list_name = "词库名称";
+  lurkling_words_rename = "重命名";
+  lurkling_words_delete_list = "删除词库";
+  lurkling_words_delete_confirm_title = "要删除这个词库吗？";
+  lurkling_words_delete_confirm_body = "词库及其中所有词语\n都将被删除。";
+  lurkling_words_add = "添加词语";
+  lurkling_words_paste = "批量粘贴";
+  lurkling_words_share = "分享";
+  lurkling_words_list_empty = "还没有词语。\n逐个添加，或一次粘贴多组。";
+  lurkling_words_edit_title = "编辑词语";
+  lurkling_words_citizen = "市民的词";
+  lurkling_words_wolf = "狼人的词";
+  lurkling_words_fox = "狐狸的词（可选）";
+  lurkling_words_prompt_n = (number: number): string => `话题${asciiNumber(number)}（可选）`;
+  lurkling_words_remove = (words: string): string => `删除${words}`;
+  lurkling_words_error_unsafe = "词语中不能含有控制字符或不可见字符";
+  lurkling_words_error_prompt_length = "话题最多100个字";
+  lurkling_words_error_name_length = "名称须为1-30个字";
+  lurkling_words_list_full = (max: number): string => `此词库已满（最多${asciiNumber(max)}组）`;
+  lurkling_words_lists_full = (max: number): string => `最多可保存${asciiNumber(max)}个词库`;
+  lurkling_words_not_stored = "此设备无法保存你的词库。\n在关闭应用前仍可使用。";
+  lurkling_words_paste_hint = "每行一组：\n市民的词 | 狼人的词 | 狐狸的词";
+  lurkling_words_paste_label = "词组，每行一组";
+  lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, { other: `已添加${asciiNumber(count)}组词。` });
+  lurkling_words_paste_rejected = (lines: string): string => `以下各行无法读取：${lines}`;
+  lurkling_words_share_title = "分享这个词库";
+  lurkling_words_share_body = "链接本身就包含整个词库，不经过任何服务器。文件可以在“我的词库”中打开。";
+  lurkling_words_share_link = "分享链接";
+  lurkling_words_share_file = "保存文件";
+  lurkling_words_link_copied = "链接已复制";
+  lurkling_words_file_saved = "文件已保存";
+  lurkling_words_share_failed = "分享失败，请重试。";
+  lurkling_words_import_title = "要添加这个词库吗？";
+  lurkling_words_import_error_title = "无法打开这个词库";
+  lurkling_words_import_broken = "词库已损坏或不完整。\n没有做任何更改。";
+  lurkling_words_import_too_large = "词库太大，无法打开。\n没有做任何更改。";
+  lurkling_words_import_version = "这个词库来自较新版本的应用。\n请更新应用后再打开。";
+  lurkling_words_import_unsafe = "词库中含有无法安全显示的字符。\n没有做任何更改。";
 }

@@ -177,4 +177,53 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lurkling_deck_start_over = "重新洗牌";
   override lurkling_deck_start_over_confirm_title = "要重新洗牌嗎？";
   override lurkling_deck_start_over_confirm_body = "已經玩過的詞語\n可能會再次出現。";
+
+  override lurkling_words_title = "我的詞庫";
+  override lurkling_words_empty = "還沒有詞庫。\n為你的班級、家人或興趣建一個吧。";
+  override lurkling_words_new_list = "新增詞庫";
+  override lurkling_words_open_file = "開啟檔案";
+  override lurkling_words_set_count = (count: number): string =>
+    plural(this.localeName, count, { other: `${asciiNumber(count)}組詞` });
+  override lurkling_words_edit = "編輯";
+  override lurkling_words_edit_list = (name: string): string => `編輯${name}`;
+  override lurkling_words_list_name = "詞庫名稱";
+  override lurkling_words_rename = "重新命名";
+  override lurkling_words_delete_list = "刪除詞庫";
+  override lurkling_words_delete_confirm_title = "要刪除這個詞庫嗎？";
+  override lurkling_words_delete_confirm_body = "詞庫及其中所有詞語\n都將被刪除。";
+  override lurkling_words_add = "新增詞語";
+  override lurkling_words_paste = "批次貼上";
+  override lurkling_words_share = "分享";
+  override lurkling_words_list_empty = "還沒有詞語。\n逐一新增，或一次貼上多組。";
+  override lurkling_words_edit_title = "編輯詞語";
+  override lurkling_words_citizen = "市民的詞";
+  override lurkling_words_wolf = "狼人的詞";
+  override lurkling_words_fox = "狐狸的詞（選填）";
+  override lurkling_words_prompt_n = (number: number): string => `話題${asciiNumber(number)}（選填）`;
+  override lurkling_words_remove = (words: string): string => `刪除${words}`;
+  override lurkling_words_error_unsafe = "詞語中不能含有控制字元或不可見字元";
+  override lurkling_words_error_prompt_length = "話題最多100個字";
+  override lurkling_words_error_name_length = "名稱須為1-30個字";
+  override lurkling_words_list_full = (max: number): string => `此詞庫已滿（最多${asciiNumber(max)}組）`;
+  override lurkling_words_lists_full = (max: number): string => `最多可儲存${asciiNumber(max)}個詞庫`;
+  override lurkling_words_not_stored = "此裝置無法儲存你的詞庫。\n在關閉應用程式前仍可使用。";
+  override lurkling_words_paste_hint = "每行一組：\n市民的詞 | 狼人的詞 | 狐狸的詞";
+  override lurkling_words_paste_label = "詞組，每行一組";
+  override lurkling_words_paste_added = (count: number): string =>
+    plural(this.localeName, count, { other: `已新增${asciiNumber(count)}組詞。` });
+  override lurkling_words_paste_rejected = (lines: string): string => `以下各行無法讀取：${lines}`;
+  override lurkling_words_share_title = "分享這個詞庫";
+  override lurkling_words_share_body =
+    "連結本身就包含整個詞庫，不經過任何伺服器。檔案可以在「我的詞庫」中開啟。";
+  override lurkling_words_share_link = "分享連結";
+  override lurkling_words_share_file = "儲存檔案";
+  override lurkling_words_link_copied = "連結已複製";
+  override lurkling_words_file_saved = "檔案已儲存";
+  override lurkling_words_share_failed = "分享失敗，請再試一次。";
+  override lurkling_words_import_title = "要新增這個詞庫嗎？";
+  override lurkling_words_import_error_title = "無法開啟這個詞庫";
+  override lurkling_words_import_broken = "詞庫已損毀或不完整。\n沒有做任何變更。";
+  override lurkling_words_import_too_large = "詞庫太大，無法開啟。\n沒有做任何變更。";
+  override lurkling_words_import_version = "這個詞庫來自較新版本的應用程式。\n請更新後再開啟。";
+  override lurkling_words_import_unsafe = "詞庫中含有無法安全顯示的字元。\n沒有做任何變更。";
 }

@@ -12,6 +12,14 @@ type _Kinds<T extends readonly unknown[]> = { readonly [I in keyof T]: _Kind<T[I
 export const messageParameterKinds: {
   readonly [K in AppLocalizationsFunctionKey]: _Kinds<Parameters<AppLocalizations[K]>>;
 } = {
+  lurkling_words_set_count: ["number"],
+  lurkling_words_paste_rejected: ["string"],
+  lurkling_words_paste_added: ["number"],
+  lurkling_words_lists_full: ["number"],
+  lurkling_words_list_full: ["number"],
+  lurkling_words_remove: ["string"],
+  lurkling_words_prompt_n: ["number"],
+  lurkling_words_edit_list: ["string"],
   a11y_decrease: ["string"],
   a11y_increase: ["string"],
   a11y_remove_player: ["string"],

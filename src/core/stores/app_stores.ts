@@ -10,6 +10,7 @@
 //   }
 //
 // so the container is typed in full while core imports nothing of the layers built on it.
+import type { AppLinks } from "../../platform/app_links";
 import type { AssetReader } from "../../platform/asset_reader";
 import type { BackGuard } from "../../platform/back_guard";
 import type { IdleScheduler } from "../../platform/idle_scheduler";
@@ -47,4 +48,6 @@ export interface AppStores {
   readonly keyboardInset: KeyboardInset;
   /** Packs shared word lists into links; null where the platform cannot compress. */
   readonly textPacker: TextPacker | null;
+  /** Links into the app (a shared word list arrives in the address fragment). */
+  readonly appLinks: AppLinks;
 }

@@ -12,13 +12,21 @@ export interface AppDialogAction<T = unknown> {
   readonly kind: _AppDialogActionKind;
   /** What showAppDialog resolves with when this action closes the dialog. */
   readonly result?: T;
+  /** False draws the button disabled (a form whose input does not pass its checks yet). */
+  readonly enabled?: boolean;
 }
 
 export function appDialogAction<T = unknown>(
   label: string,
-  options: { onPress?: () => void; kind?: _AppDialogActionKind; result?: T } = {},
+  options: { onPress?: () => void; kind?: _AppDialogActionKind; result?: T; enabled?: boolean } = {},
 ): AppDialogAction<T> {
-  return { label, onPress: options.onPress, kind: options.kind ?? "primary", result: options.result };
+  return {
+    label,
+    onPress: options.onPress,
+    kind: options.kind ?? "primary",
+    result: options.result,
+    enabled: options.enabled,
+  };
 }
 
 /** Secondary actions first, then the others, each group in its given order; at most two shown. */

@@ -98,10 +98,14 @@ export function AppDialogView({ title, ariaLabel, content, actions = [], titleTr
             <div key={i} style={{ flex: "1 1 0px", minWidth: 0 }}>
               <PressableShadowButton
                 label={action.label}
-                onTap={() => {
-                  action.onPress?.();
-                  close(action.result);
-                }}
+                onTap={
+                  action.enabled === false
+                    ? undefined
+                    : () => {
+                        action.onPress?.();
+                        close(action.result);
+                      }
+                }
                 shadowColor={kindColors[action.kind].shadow}
                 radius="md"
                 depth={action.kind === "secondary" ? space("xs", 0.5) : space("xs")}

@@ -24,6 +24,10 @@ export interface AppPillButtonProps {
    */
   readonly color?: AppColorToken | (string & {});
   readonly scale?: number;
+  /** See `TolerantTapDetector`: the action runs inside the tap (sharing, opening a file picker). */
+  readonly needsUserActivation?: boolean;
+  /** The spoken name when the label alone does not say enough ("Edit" beside each list). */
+  readonly ariaLabel?: string;
   readonly testId?: string;
 }
 
@@ -34,8 +38,9 @@ export function AppPillButton(props: AppPillButtonProps) {
   return (
     <div style={{ width: props.width ?? "auto", display: props.width ? "block" : "inline-block" }}>
       <PressableShadowButton
-        label={props.label}
+        label={props.ariaLabel ?? props.label}
         onTap={props.onTap}
+        needsUserActivation={props.needsUserActivation}
         testId={props.testId}
         shadowColor="faintShadow"
         radius="9999px"

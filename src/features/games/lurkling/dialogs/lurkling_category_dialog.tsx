@@ -1,17 +1,23 @@
-// The category dialog: chooses the word categories on a working copy, handed to the controller on "OK".
+// The category dialog: chooses the word categories and the group's own lists on a working copy, handed
+// to the controller on "OK". The last thing chosen cannot be taken away.
 import { useRef, useState } from "preact/hooks";
-import { space } from "../../../../core/theme";
+import { useAppStores } from "../../../../core/stores";
+import { AppLabel, space } from "../../../../core/theme";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../../shared/controls/app_dialog_host";
+import {
+  chosenCategories,
+  isEveryCategoryChosen,
+  type LurklingTopicChoice,
+  toggleChoiceCategory,
+  toggleChoiceList,
+  topicChoiceOf,
+} from "../logic/topic_choice";
 import { lurklingCategoryLabel } from "../lurkling_category_label";
 import { LurklingCategoryOptionRow } from "../lurkling_category_option_row";
 import type { LurklingNotifier } from "../lurkling_notifier";
-import {
-  isAllLurklingCategories,
-  type LurklingCategory,
-  lurklingCategories,
-} from "../state/lurkling_category";
+import { lurklingCategories } from "../state/lurkling_category";
 
 export interface LurklingCategoryDialogContext {
   readonly notifier: LurklingNotifier;
@@ -22,39 +28,19 @@ export async function showLurklingCategoryDialog(context: LurklingCategoryDialog
   await showAppDialogLayer<void>(() => <_LurklingCategoryDialog notifier={context.notifier} />);
 }
 
-/** The working copy of a dialog opening on `categories`: the empty set (all) becomes all six. */
-export function categoryWorkingCopy(categories: ReadonlySet<LurklingCategory>): readonly LurklingCategory[] {
-  return categories.size === 0
-    ? [...lurklingCategories]
-    : lurklingCategories.filter((c) => categories.has(c));
-}
-
-/** The working copy after a tap on a category row; the last selected category stays. */
-export function toggleWorkingCategory(
-  selected: readonly LurklingCategory[],
-  category: LurklingCategory,
-): readonly LurklingCategory[] {
-  if (selected.includes(category))
-    return selected.length === 1 ? selected : selected.filter((c) => c !== category);
-  return [...selected, category];
-}
-
 function _LurklingCategoryDialog({ notifier }: { notifier: LurklingNotifier }) {
   const m = useAppLocalizations();
-  const [selected, setShown] = useState<readonly LurklingCategory[]>(() =>
-    categoryWorkingCopy(notifier.state.config.categories),
-  );
+  const lists = useAppStores().wordLists.signal.value;
+  const [choice, setShown] = useState<LurklingTopicChoice>(() => topicChoiceOf(notifier.state.config));
   // "OK" commits the latest taps even when they come before the rows have redrawn.
-  const latest = useRef(selected);
-  const setSelected = (change: (prev: readonly LurklingCategory[]) => readonly LurklingCategory[]) => {
-    latest.current = change(latest.current);
-    setShown(latest.current);
+  const latest = useRef(choice);
+  const change = (next: LurklingTopicChoice | undefined) => {
+    if (!next) return;
+    latest.current = next;
+    setShown(next);
   };
-  const all = isAllLurklingCategories(new Set(selected));
-  const commit = () => {
-    const chosen = new Set(latest.current);
-    notifier.setCategories(isAllLurklingCategories(chosen) ? new Set() : chosen);
-  };
+  const all = isEveryCategoryChosen(choice);
+  const chosen = chosenCategories(choice);
   return (
     <AppDialog
       title={m.lurkling_category_dialog_title}
@@ -67,9 +53,7 @@ function _LurklingCategoryDialog({ notifier }: { notifier: LurklingNotifier }) {
             label={m.lurkling_category_all}
             selected={all}
             dimmed={!all}
-            onTap={() => {
-              setSelected(() => [...lurklingCategories]);
-            }}
+            onTap={() => change({ ...latest.current, categories: new Set(), useBuiltInTopics: true })}
             testId="category-option-all"
           />
           {/* An md gap below "All": the column's own gap falls on both sides of this spacer. */}
@@ -78,17 +62,35 @@ function _LurklingCategoryDialog({ notifier }: { notifier: LurklingNotifier }) {
             <LurklingCategoryOptionRow
               key={category}
               label={lurklingCategoryLabel(category, m)}
-              selected={selected.includes(category)}
-              dimmed={!selected.includes(category)}
-              onTap={() => setSelected((prev) => toggleWorkingCategory(prev, category))}
+              selected={chosen.has(category)}
+              dimmed={!chosen.has(category)}
+              onTap={() => change(toggleChoiceCategory(latest.current, category))}
               testId={`category-option-${category}`}
+            />
+          ))}
+          {lists.length > 0 && (
+            <div style={{ paddingTop: space("sm") }}>
+              <AppLabel text={m.lurkling_words_title} textRole="bold15" color="heading" align="start" />
+            </div>
+          )}
+          {lists.map((list) => (
+            <LurklingCategoryOptionRow
+              key={list.id}
+              label={list.name}
+              selected={choice.ownListIds.has(list.id)}
+              dimmed={!choice.ownListIds.has(list.id)}
+              onTap={() => change(toggleChoiceList(latest.current, list.id))}
+              testId={`category-option-list-${list.id}`}
             />
           ))}
         </div>
       }
       actions={[
         appDialogAction(m.common_cancel, { kind: "secondary" }),
-        appDialogAction(m.common_done, { kind: "primary", onPress: commit }),
+        appDialogAction(m.common_done, {
+          kind: "primary",
+          onPress: () => notifier.setTopicChoice(latest.current),
+        }),
       ]}
     />
   );

@@ -2,6 +2,7 @@
 // the talk time, "All", the six category tags and the deck.
 import { useRef } from "preact/hooks";
 import { Staged } from "../../../../../core/screen_swap";
+import { useAppStores } from "../../../../../core/stores";
 import { space, useAppTheme } from "../../../../../core/theme";
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
@@ -10,13 +11,20 @@ import { AppNumberStepper } from "../../../../../shared/controls/app_number_step
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
 import { fillChildStyle } from "../../../../../shared/layout/flex_band";
 import { showLurklingCategoryDialog } from "../../dialogs/lurkling_category_dialog";
-import { isCategorySelected, selectAllCategories, toggleCategory } from "../../logic/category_selection";
+import {
+  chooseAllCategories,
+  chosenCategories,
+  isEveryCategoryChosen,
+  toggleChoiceCategory,
+  topicChoiceOf,
+} from "../../logic/topic_choice";
 import { lurklingCategoryLabel } from "../../lurkling_category_label";
 import { LurklingCategoryOptionRow } from "../../lurkling_category_option_row";
 import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
 import type { LurklingNotifier } from "../../lurkling_notifier";
 import type { LurklingCategory } from "../../state/lurkling_category";
 import type { LurklingConfig } from "../../state/lurkling_config";
+import { showLurklingWordsDialog } from "../../words/lurkling_words_dialog";
 import { ScaleDownBox } from "../scale_down_box";
 import { sharedFitScaleProperty, useSharedFit } from "../shared_fit_label";
 import { expansionCssSizes } from "./lurkling_density_expansion";
@@ -61,7 +69,10 @@ export function LurklingCategoryTalkSection({
       />
     </Staged>
   );
-  const categories = lurklingCategorySummary(config.categories, m);
+  const stores = useAppStores();
+  const lists = stores.wordLists.signal.value;
+  const choice = topicChoiceOf(config);
+  const categories = lurklingCategorySummary(choice, lists, m);
   // Both densities share one structure, so a switch between them changes the rows' sizes and the
   // category control, and the talk row stays as it is. In basic the rows are sized from the section's
   // height in CSS (percentages of the column, which has the section's height), so they follow the
@@ -105,11 +116,11 @@ export function LurklingCategoryTalkSection({
                   />
                 ) : (
                   <LurklingCheckboxLabel
-                    value={config.isAllCategories}
+                    value={isEveryCategoryChosen(choice)}
                     label={m.lurkling_category_all}
                     onChanged={() => {
-                      const next = selectAllCategories(notifier.state.config.categories);
-                      if (next) notifier.setCategories(next);
+                      const next = chooseAllCategories(topicChoiceOf(notifier.state.config));
+                      if (next) notifier.setTopicChoice(next);
                     }}
                     testId="category-all"
                   />
@@ -145,12 +156,16 @@ async function confirmStartDeckOver(notifier: LurklingNotifier, m: AppLocalizati
   if (ok) notifier.startDeckOver();
 }
 
-/** The deck's control, centred, scaled down as a whole when the row is short. */
+/** "My words" and the deck's control, centred, scaled down as a whole when the row is short. */
 function _DeckRow({ notifier }: { notifier: LurklingNotifier }) {
   const m = useAppLocalizations();
+  const { wordLists, shareSheet, textPacker, appLinks } = useAppStores();
+  const openWords = () =>
+    void showLurklingWordsDialog({ wordLists, notifier, shareSheet, textPacker, appLinks });
   return (
     <ScaleDownBox style={{ width: "100%", height: "100%" }}>
       <div style={{ display: "flex", alignItems: "center", gap: space("sm") }}>
+        <AppPillButton label={m.lurkling_words_title} onTap={openWords} testId="my-words" />
         <AppPillButton
           label={m.lurkling_deck_start_over}
           onTap={() => void confirmStartDeckOver(notifier, m)}
@@ -169,7 +184,9 @@ const tagRows: readonly (readonly [LurklingCategory, LurklingCategory])[] = [
 
 function _CategoryTagList({ notifier, config }: { notifier: LurklingNotifier; config: LurklingConfig }) {
   const m = useAppLocalizations();
-  const all = config.isAllCategories;
+  const choice = topicChoiceOf(config);
+  const all = isEveryCategoryChosen(choice);
+  const chosen = chosenCategories(choice);
   const ref = useRef<HTMLDivElement>(null);
   // One size for all six tags: the largest at which the longest label still fits.
   useSharedFit(ref, [m]);
@@ -193,13 +210,13 @@ function _CategoryTagList({ notifier, config }: { notifier: LurklingNotifier; co
             <div key={category} style={{ flex: "1 1 0px", minWidth: 0 }}>
               <LurklingCategoryOptionRow
                 label={lurklingCategoryLabel(category, m)}
-                selected={isCategorySelected(config.categories, category)}
-                dimmed={!all && !config.categories.has(category)}
+                selected={chosen.has(category)}
+                dimmed={!all && !chosen.has(category)}
                 tagStyle
                 tagDrawnScale={expansionCssSizes.labelScale}
                 onTap={() => {
-                  const next = toggleCategory(notifier.state.config.categories, category);
-                  if (next) notifier.setCategories(next);
+                  const next = toggleChoiceCategory(topicChoiceOf(notifier.state.config), category);
+                  if (next) notifier.setTopicChoice(next);
                 }}
                 testId={`category-tag-${category}`}
               />

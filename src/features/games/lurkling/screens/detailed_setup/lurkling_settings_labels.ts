@@ -1,19 +1,28 @@
-// The texts the detailed setup's pills show: the category summary and the GM label.
+// The texts the detailed setup's pills show: the summary of the topic choice and the GM label.
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import type { LobbyPlayer } from "../../../lobby/lobby_player";
+import { chosenCategories, isEveryCategoryChosen, type LurklingTopicChoice } from "../../logic/topic_choice";
 import { lurklingCategoryLabel } from "../../lurkling_category_label";
 import { lurklingPlayerName } from "../../lurkling_player_name";
-import { type LurklingCategory, lurklingCategories } from "../../state/lurkling_category";
+import { lurklingCategories } from "../../state/lurkling_category";
 import type { LurklingConfig } from "../../state/lurkling_config";
+import type { LurklingWordList } from "../../state/lurkling_word_list";
 
-/** The pill's text: "All", one label, a pair, or the first label and how many more. */
+/**
+ * The pill's text: "All", one label, a pair, or the first label and how many more; the chosen own
+ * lists follow the categories by name.
+ */
 export function lurklingCategorySummary(
-  categories: ReadonlySet<LurklingCategory>,
+  choice: LurklingTopicChoice,
+  lists: readonly LurklingWordList[],
   m: AppLocalizations,
 ): string {
-  const chosen = lurklingCategories.filter((c) => categories.has(c));
-  if (chosen.length === 0 || chosen.length === lurklingCategories.length) return m.lurkling_category_all;
-  const labels = chosen.map((c) => lurklingCategoryLabel(c, m));
+  const categories = chosenCategories(choice);
+  const listNames = lists.filter((list) => choice.ownListIds.has(list.id)).map((list) => list.name);
+  const labels = isEveryCategoryChosen(choice)
+    ? [m.lurkling_category_all]
+    : lurklingCategories.filter((c) => categories.has(c)).map((c) => lurklingCategoryLabel(c, m));
+  labels.push(...listNames);
   if (labels.length === 1) return labels[0] ?? "";
   if (labels.length === 2) return m.lurkling_category_pair(labels[0] ?? "", labels[1] ?? "");
   return m.lurkling_category_more(labels[0] ?? "", labels.length - 1);

@@ -12,9 +12,19 @@ export interface TopicInputRowProps {
   readonly placeholder: string;
   readonly onChanged: (text: string) => void;
   readonly testId: string;
+  /** In code points; the GM's words take 50. */
+  readonly maxLength?: number;
 }
 
-export function _TopicInputRow({ label, color, value, placeholder, onChanged, testId }: TopicInputRowProps) {
+export function _TopicInputRow({
+  label,
+  color,
+  value,
+  placeholder,
+  onChanged,
+  testId,
+  maxLength = gmTopicWordMaxLength,
+}: TopicInputRowProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const [focused, setFocused] = useState(false);
   return (
@@ -39,7 +49,7 @@ export function _TopicInputRow({ label, color, value, placeholder, onChanged, te
           onInput={onChanged}
           action="done"
           onAction={() => input.current?.blur()}
-          maxLength={gmTopicWordMaxLength}
+          maxLength={maxLength}
           placeholder={placeholder}
           ariaLabel={label}
           textRole="regular18"
@@ -49,7 +59,7 @@ export function _TopicInputRow({ label, color, value, placeholder, onChanged, te
         />
       </div>
       <AppText
-        text={`${codePointLength(value)}/${gmTopicWordMaxLength}`}
+        text={`${codePointLength(value)}/${maxLength}`}
         textRole="regular12"
         color="secondary"
         align="end"
