@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { licenseListPlugins } from "./scripts/license_list_plugin.mjs";
 import { AppColors, appSurroundColor } from "./src/core/theme/app_colors.js";
+import titlePictures from "./src/features/home/title_pictures.json" with { type: "json" };
 
 const licenses = licenseListPlugins();
 
@@ -19,6 +20,8 @@ export default defineConfig({
   worker: { format: "es", plugins: licenses.worker },
   plugins: [
     buildNumber(),
+    bootBackground(),
+    bootPicture(),
     licenses.main,
     ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen(), eagerCompileHints()]),
   ],
@@ -36,6 +39,127 @@ function buildNumber(): Plugin {
     config: (_config, { mode }) => {
       const value = process.env.APP_BUILD_NUMBER ?? loadEnv(mode, process.cwd(), "APP_").APP_BUILD_NUMBER;
       return { define: { "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(value ?? "0") } };
+    },
+  };
+}
+
+/** What the boot script asks for once it has asked for the title picture (the built page only). */
+export interface BootRequests {
+  /** The entry script. */
+  readonly entry: string;
+  /** Modules the first screen needs, asked for once the title has arrived. */
+  readonly preloads: readonly string[];
+  /** Each catalogue tag's message chunk and the chunks it imports. */
+  readonly catalogues: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * The boot scripts: a few lines of inline script that put the title of the most likely language
+ * into the boot picture (index.html) while the page is parsed, the language the player chose, else
+ * the browser's first. The title shows on the home route only; another route's first screen has none.
+ *
+ * The first script, at the top of the page, picks the title and holds the page's requests: the entry
+ * script, the first screen's modules and the likely language's messages, asked for together so the
+ * messages do not wait for the entry to ask for them. On a start from the offline cache it asks at
+ * once. Otherwise the second script, after the boot picture, asks once the title has arrived (or after
+ * 0.4 s), so that on a slow line the title does not share it with the scripts.
+ */
+export function bootScripts(base: string, requests?: BootRequests): { head: string; body: string } {
+  const map = JSON.stringify(titlePictures);
+  const home = JSON.stringify(base);
+  const go = requests
+    ? `var r=${JSON.stringify(requests)},c=r.catalogues[t]||r.catalogues[l]||r.catalogues.en||[];
+function add(h){var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";k.href=b+h;document.head.append(k)}
+function go(){if(done)return;done=true;var e=document.createElement("script");e.type="module";e.crossOrigin="";
+e.src=b+r.entry;document.head.append(e);r.preloads.concat(c).forEach(add)}`
+    : "function go(){}";
+  const head = `(function(){var m=${map},b=${home},t="",done=false;
+try{var s=JSON.parse(localStorage.getItem("lurkling.app_locale"));if(s&&s.t==="s")t=String(s.v)}catch(x){}
+if(!t)t=String((navigator.languages&&navigator.languages[0])||navigator.language||"");
+var l=t.split(/[-_]/)[0].toLowerCase();
+${go}
+window.lurklingBoot={title:b+"assets/images/"+(m.byTag[t]||m.byTag[l]||m.default),home:location.pathname===b||location.pathname===b+"index.html",go:go};
+if(navigator.serviceWorker&&navigator.serviceWorker.controller)go()})();`;
+  const body = `(function(){var k=window.lurklingBoot;if(!k.home)return k.go();
+var shell=document.getElementById("boot-shell"),p=document.createElement("picture"),a=document.createElement("source"),
+i=document.createElement("img");a.type="image/avif";a.srcset=k.title+".avif";i.src=k.title+".webp";i.alt="";
+i.setAttribute("fetchpriority","high");p.append(a,i);shell.querySelector(".column").append(p);shell.className="home";
+i.addEventListener("load",k.go);i.addEventListener("error",k.go);setTimeout(k.go,400)})();`;
+  return { head, body };
+}
+
+/** The boot script's requests, read from the bundle: the entry, the page's preloads and the catalogues. */
+function bootRequests(html: string, bundle: Record<string, { type: string }>, base: string) {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+  const entry = chunks.find((c) => c.isEntry)?.fileName;
+  if (!entry) return undefined;
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>/g)].map((match) =>
+    match[1]!.slice(base.length),
+  );
+  const catalogues: Record<string, string[]> = {};
+  for (const chunk of chunks) {
+    const file = /\/l10n\/app_localizations_(\w+)\.ts$/.exec(chunk.facadeModuleId ?? "")?.[1];
+    if (!file || file === "shared") continue;
+    const tag = file.replace(
+      /_(\w+)$/,
+      (_m, region: string) =>
+        `-${region.length === 2 ? region.toUpperCase() : region[0]!.toUpperCase() + region.slice(1)}`,
+    );
+    catalogues[tag] = [chunk.fileName, ...chunk.imports.filter((f) => f !== entry)];
+  }
+  return { entry, preloads, catalogues };
+}
+
+/**
+ * The background in AVIF travels in the page itself: it paints with the HTML, a round trip before any
+ * fetched picture could.
+ */
+function bootBackground(): Plugin {
+  return {
+    name: "lurkling-boot-background",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) =>
+        html.replace(
+          'url("/assets/images/background.avif")',
+          `url("data:image/avif;base64,${readFileSync("public/assets/images/background.avif").toString("base64")}")`,
+        ),
+    },
+  };
+}
+
+function bootPicture(): Plugin {
+  let base = "/";
+  return {
+    name: "lurkling-boot-picture",
+    enforce: "post",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        let page = html;
+        // The entry's small style sheet goes into the page: a linked sheet would hold the first paint
+        // back by a round trip.
+        const sheet = /<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/.exec(page);
+        const asset = sheet && context.bundle?.[sheet[1]!.slice(base.length)];
+        if (sheet && asset?.type === "asset")
+          page = page.replace(sheet[0], `<style>${String(asset.source)}</style>`);
+        const requests = context.bundle ? bootRequests(page, context.bundle, base) : undefined;
+        // The boot script asks for the scripts itself, after the title picture.
+        if (requests)
+          page = page.replace(
+            /<script type="module"[^>]*><\/script>\s*|<link rel="modulepreload"[^>]*>\s*/g,
+            "",
+          );
+        const scripts = bootScripts(base, requests);
+        page = page.replace(
+          /<meta charset="UTF-8" \/>/i,
+          (charset) => `${charset}\n    <script>${scripts.head}</script>`,
+        );
+        return page.replace("</body>", `<script>${scripts.body}</script>\n</body>`);
+      },
     },
   };
 }
@@ -85,7 +209,7 @@ function installableApp() {
       ],
     },
     workbox: {
-      globPatterns: ["**/*.{html,js,css,png,svg}", "assets/licenses.json", "assets/fonts/*.txt"],
+      globPatterns: ["**/*.{html,js,css,png,svg,avif,webp}", "assets/licenses.json", "assets/fonts/*.txt"],
       globIgnores: ["icons/**", "**/*.map"],
       manifestTransforms: [
         async (entries) => ({
@@ -145,8 +269,17 @@ function preloadHomeScreen(): Plugin {
         const home = chunks.find((c) => c.facadeModuleId?.endsWith("/features/home/home_screen.tsx"));
         if (!home) return [];
         const entry = chunks.find((c) => c.isEntry)?.fileName;
-        const files = [home.fileName, ...home.imports.filter((f) => f !== entry)];
-        return files.map((file) => ({
+        // Every chunk the home screen's code imports, however deep: the browser asks for an import
+        // only once it has the file that names it, a round trip each level down.
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const files = new Set<string>();
+        const visit = (name: string) => {
+          if (name === entry || files.has(name)) return;
+          files.add(name);
+          for (const next of byName.get(name)?.imports ?? []) visit(next);
+        };
+        visit(home.fileName);
+        return [...files].map((file) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
           injectTo: "head" as const,

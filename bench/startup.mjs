@@ -1,86 +1,141 @@
-// Start-up figures of the built app on a slow phone: first contentful paint, time until
-// interactive, total blocking time and bytes transferred by kind.
-// Run: npx vite build && node bench/startup.mjs   (serves dist, or BENCH_OUT_DIR)
+// The first screen against the floor: the built app and a bare page (a heading and a button, with a
+// service worker that keeps it) served side by side by the same server, loaded in turn on the same
+// slow phone, so the app's figures read as differences to what no page can beat on this machine in
+// these minutes. Lighthouse's mobile profile runs too when the package is installed.
+// Run: npx vite build && node bench/startup.mjs   (BENCH_OUT_DIR, BENCH_PORT, BENCH_RUNS to change)
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium } from "playwright";
 import { requireChromium } from "../scripts/find_chromium.mjs";
+import { hostSpeedLine } from "./support/host_speed.mjs";
+import { coldLoad, median, repeatStart } from "./support/page_load.mjs";
 import { builtAppDir, serveBuiltApp } from "./support/static_server.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4199);
-const runs = Number(process.env.BENCH_RUNS ?? 3);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-function kindOf(type, url) {
-  if (type === "Script") return "script";
-  if (type === "Stylesheet") return "style";
-  if (type === "Font" || /\.woff2?$/.test(url)) return "font";
-  if (type === "Image") return "image";
-  return "other";
+const barePage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Bare page</title></head>
+<body><h1>Lurkling</h1><button data-testid="home-start">Start</button>
+<script>navigator.serviceWorker && navigator.serviceWorker.register("/sw.js")</script></body></html>`;
+const bareWorker = `self.addEventListener("install", (e) => e.waitUntil(caches.open("bare").then((c) => c.add("/")).then(() => self.skipWaiting())));
+self.addEventListener("activate", (e) => e.waitUntil(self.clients.claim()));
+self.addEventListener("fetch", (e) => e.respondWith(caches.match(e.request).then((r) => r ?? fetch(e.request))));`;
+
+const bareDir = mkdtempSync(join(tmpdir(), "lurkling-bare-"));
+writeFileSync(join(bareDir, "index.html"), barePage);
+writeFileSync(join(bareDir, "sw.js"), bareWorker);
+
+const ms = (n) => `${Math.round(n)} ms`;
+const signed = (n) => `${n >= 0 ? "+" : "−"}${Math.round(Math.abs(n))} ms`;
+
+function row(label, bare, app, difference, target, ok) {
+  const mark = ok === undefined ? " " : ok ? "✓" : "✗";
+  console.log(
+    `  ${mark} ${label.padEnd(30)} ${bare.padStart(9)} ${app.padStart(9)} ${difference.padStart(11)}   ${target}`,
+  );
 }
 
-async function measure(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    // The service worker's precache download would count as start-up bytes; bench/budgets.mjs
-    // measures the start from its cache separately.
-    serviceWorkers: "block",
+/** Lighthouse's mobile profile on both pages, when the package is at hand. */
+async function lighthouse(pages) {
+  let run;
+  let launch;
+  try {
+    ({ default: run } = await import("lighthouse"));
+    ({ launch } = await import("chrome-launcher"));
+  } catch {
+    console.log(
+      "  Lighthouse: not installed (npm i --no-save -E lighthouse@12.2.3 adds it for a run; 13 needs Node 22)",
+    );
+    return;
+  }
+  const chrome = await launch({
+    chromePath: requireChromium(),
+    chromeFlags: ["--headless=new", "--no-sandbox"],
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const types = new Map();
-  const bytes = { script: 0, style: 0, font: 0, image: 0, other: 0 };
-  cdp.on("Network.responseReceived", (e) => types.set(e.requestId, kindOf(e.type, e.response.url)));
-  cdp.on("Network.loadingFinished", (e) => {
-    const kind = types.get(e.requestId) ?? "other";
-    bytes[kind] += e.encodedDataLength;
-  });
-  await page.addInitScript(() => {
-    const w = window;
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: "longtask", buffered: true });
-  });
-  await page.goto(`${url}/`, { waitUntil: "load" });
-  await page.locator("button").first().waitFor({ state: "visible" });
-  const ready = await page.evaluate(() => performance.now());
-  // Quiet window: interactive once five seconds pass without a long task, as Lighthouse counts it.
-  await page.waitForTimeout(2500);
-  const figures = await page.evaluate((readyAt) => {
-    const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
-    const tasks = window.__longTasks;
-    const lastTask = tasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
-    const tti = Math.max(fcp, readyAt, lastTask);
-    const tbt = tasks
-      .filter((t) => t.start >= fcp && t.start + t.duration <= tti + 1)
-      .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
-    return { fcp, tti, tbt };
-  }, ready);
-  await context.close();
-  return { ...figures, bytes };
+  try {
+    for (const [name, url] of pages) {
+      const result = await run(`${url}/`, {
+        port: chrome.port,
+        onlyCategories: ["performance"],
+        output: "json",
+      });
+      const audit = (id) => result.lhr.audits[id]?.numericValue ?? Number.NaN;
+      console.log(
+        `  Lighthouse mobile, ${name}: FCP ${ms(audit("first-contentful-paint"))}, LCP ${ms(audit("largest-contentful-paint"))}, TBT ${ms(audit("total-blocking-time"))}, CLS ${audit("cumulative-layout-shift").toFixed(3)}`,
+      );
+    }
+  } finally {
+    await chrome.kill();
+  }
 }
 
-// Served in-process (a preview server run through npx could outlive the benchmark and keep it open).
-const server = await serveBuiltApp(builtAppDir(), port);
+const app = await serveBuiltApp(builtAppDir(), port);
+const bare = await serveBuiltApp(bareDir, port + 1);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: ["--no-sandbox"] });
 try {
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await measure(browser, server.url));
-  const median = (f) => results.map(f).sort((a, b) => a - b)[Math.floor(results.length / 2)];
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`startup (390×844, 4× CPU slowdown, cold cache, median of ${runs})`);
-  console.log(`  first contentful paint  ${median((r) => r.fcp).toFixed(0)} ms`);
-  console.log(`  time until interactive  ${median((r) => r.tti).toFixed(0)} ms`);
-  console.log(`  total blocking time     ${median((r) => r.tbt).toFixed(0)} ms`);
-  for (const kind of ["script", "style", "font", "image", "other"]) {
-    console.log(`  ${kind.padEnd(6)} bytes            ${kb(median((r) => r.bytes[kind]))}`);
+  console.log(
+    `startup beside a bare page (390×844, 4× CPU, 150 ms RTT at 1.6 Mbit/s, gzip; cold loads in turn, median of ${runs})`,
+  );
+  console.log(await hostSpeedLine(browser));
+  const loads = { bare: [], app: [] };
+  for (let i = 0; i < runs; i++) {
+    loads.bare.push(await coldLoad(browser, bare.url));
+    loads.app.push(await coldLoad(browser, app.url, "en"));
   }
+  const m = (name, f) => median(loads[name].map(f));
+  const pair = (f) => [m("bare", f), m("app", f)];
+  console.log(
+    `    ${"".padEnd(30)} ${"bare".padStart(9)} ${"app".padStart(9)} ${"app − bare".padStart(11)}   target`,
+  );
+  const [bareFcp, appFcp] = pair((r) => r.fcp);
+  row(
+    "first contentful paint",
+    ms(bareFcp),
+    ms(appFcp),
+    signed(appFcp - bareFcp),
+    "≤ +100 ms",
+    appFcp - bareFcp <= 100,
+  );
+  const [bareLcp, appLcp] = pair((r) => r.lcp);
+  row(
+    "largest contentful paint",
+    ms(bareLcp),
+    ms(appLcp),
+    signed(appLcp - bareLcp),
+    "≤ +250 ms",
+    appLcp - bareLcp <= 250,
+  );
+  const [bareReady, appReady] = pair((r) => r.ready);
+  row("first screen's button shown", ms(bareReady), ms(appReady), signed(appReady - bareReady), "—");
+  const [bareTbt, appTbt] = pair((r) => r.tbt);
+  row("total blocking time", ms(bareTbt), ms(appTbt), signed(appTbt - bareTbt), "app ≤ 50 ms", appTbt <= 50);
+  const [bareCls, appCls] = pair((r) => r.cls);
+  row("cumulative layout shift", bareCls.toFixed(3), appCls.toFixed(3), "", "app 0", appCls === 0);
+  const bareRepeat = await repeatStart(browser, bare.url, { warmPath: "/", runs });
+  const appRepeat = await repeatStart(browser, app.url, { runs });
+  const limit = 1.2 * bareRepeat + 150;
+  row(
+    "repeat start (worker's cache)",
+    ms(bareRepeat),
+    ms(appRepeat),
+    signed(appRepeat - bareRepeat),
+    `≤ 1.2 × bare + 150 = ${ms(limit)}`,
+    appRepeat <= limit,
+  );
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const last = loads.app.at(-1);
+  console.log(
+    `  app bytes: HTML ${kb(last.html)}, script for the first screen ${kb(last.script)}, style ${kb(last.style)}, fonts ${kb(last.font)}, images ${kb(last.image)}`,
+  );
+  await lighthouse([
+    ["bare", bare.url],
+    ["app", app.url],
+  ]);
 } finally {
   await browser.close();
-  await server.close();
+  await app.close();
+  await bare.close();
+  rmSync(bareDir, { recursive: true, force: true });
 }

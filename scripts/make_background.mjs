@@ -1,21 +1,15 @@
 // Draws the background picture: a warm sheet of paper on a wooden table, 1070 × 1920, with the
-// paper spanning 138–932 horizontally and 100–1820 vertically. Run: node scripts/make_background.mjs
+// paper spanning 138–932 horizontally and 100–1820 vertically, as background.avif and .webp.
+// Run: node scripts/make_background.mjs
 import { mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import sharp from "sharp";
+import { writeLightPicture } from "./light_pictures.mjs";
 
 const W = 1070;
 const H = 1920;
 const paper = { x: 138, y: 100, w: 932 - 138, h: 1820 - 100 };
-const out = join(
-  dirname(fileURLToPath(import.meta.url)),
-  "..",
-  "public",
-  "assets",
-  "images",
-  "background.png",
-);
+const out = join(dirname(fileURLToPath(import.meta.url)), "..", "public", "assets", "images", "background");
 
 // Planks run vertically; a few darker seams and soft grain streaks.
 const plankWidth = W / 4;
@@ -60,7 +54,5 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" 
 </svg>`;
 
 mkdirSync(dirname(out), { recursive: true });
-const info = await sharp(Buffer.from(svg))
-  .png({ palette: true, colors: 32, dither: 0, compressionLevel: 9, effort: 10 })
-  .toFile(out);
-console.log(`${out}: ${info.width}×${info.height}, ${info.size} bytes`);
+const sizes = await writeLightPicture(Buffer.from(svg), out);
+console.log(`${out}: ${W}×${H}, AVIF ${sizes.avif} bytes, WebP ${sizes.webp} bytes`);

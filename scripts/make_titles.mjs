@@ -1,8 +1,11 @@
 // Draws the home screen's title pictures: the game's name as each catalogue spells it
 // (`lurkling_title`), set in the Noto family of that language's script, with a lurking creature
-// peeking over it. Writes public/assets/images/title_<tag>.png for sixteen tags and title.png for
-// Japanese, and the community icons icon_x.png and icon_discord.png from simple-icons.
+// peeking over it. Tags whose pictures come out the same share one file: title.avif/.webp is the
+// picture of English and of every tag that draws the same, title_<tag>.avif/.webp the others;
+// src/features/home/title_pictures.json maps the tags to their file. Also draws the community icons
+// icon_x.png and icon_discord.png from simple-icons.
 // Run: node scripts/make_titles.mjs
+import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -10,6 +13,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium } from "playwright";
 import sharp from "sharp";
 import { requireChromium } from "./find_chromium.mjs";
+import { writeLightPicture } from "./light_pictures.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = join(root, "public/assets/images");
@@ -133,11 +137,26 @@ async function drawTitle(browser, tag, title) {
   });
   const raw = await page.locator("#stage").screenshot({ omitBackground: true });
   await page.close();
-  const name = tag === "ja" ? "title.png" : `title_${tag}.png`;
-  const info = await sharp(raw)
-    .png({ palette: true, colors: 96, compressionLevel: 9, effort: 10 })
-    .toFile(join(outDir, name));
-  console.log(`${name}: "${title}", ${info.size} bytes`);
+  return raw;
+}
+
+/** Writes one file for each different picture and the map of tags to files. */
+async function writeTitles(pictures) {
+  const groups = new Map();
+  for (const [tag, raw] of pictures) {
+    const { data } = await sharp(raw).raw().toBuffer({ resolveWithObject: true });
+    const key = createHash("sha256").update(data).digest("hex");
+    groups.set(key, [...(groups.get(key) ?? []), tag]);
+  }
+  const byTag = {};
+  for (const tagsOfPicture of groups.values()) {
+    const name = tagsOfPicture.includes("en") ? "title" : `title_${tagsOfPicture[0]}`;
+    const sizes = await writeLightPicture(pictures.get(tagsOfPicture[0]), join(outDir, name), { colors: 96 });
+    console.log(`${name}: ${tagsOfPicture.join(", ")}; AVIF ${sizes.avif} bytes, WebP ${sizes.webp} bytes`);
+    if (name !== "title") for (const tag of tagsOfPicture) byTag[tag] = name;
+  }
+  const map = { default: "title", byTag };
+  writeFileSync(join(root, "src/features/home/title_pictures.json"), `${JSON.stringify(map, null, 2)}\n`);
 }
 
 async function drawIcon(slug, background, name) {
@@ -161,7 +180,9 @@ const browser = await chromium.launch({
   args: ["--allow-file-access-from-files", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])],
 });
 try {
-  for (const tag of tags) await drawTitle(browser, tag, titleOf(tag));
+  const pictures = new Map();
+  for (const tag of tags) pictures.set(tag, await drawTitle(browser, tag, titleOf(tag)));
+  await writeTitles(pictures);
 } finally {
   await browser.close();
 }

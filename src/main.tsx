@@ -1,5 +1,7 @@
 // Entry point: runs the start-up sequence, which ends by showing the application root.
 //
+// index.html has drawn the home screen's picture already; the app takes over from it (boot_picture.ts).
+//
 // Steps (each guarded; see app/startup_sequence.ts):
 //  1. single-finger input gate          6. legacy migration (with a preferences store)
 //  2. orientation and screen-awake lock 7. cached cross-promotion variant
@@ -10,6 +12,7 @@
 //                                      11. the application root
 import { render } from "preact";
 import type { UpdateGateComponent } from "./app/app_router";
+import { handOverBootPicture } from "./app/boot_picture";
 import { runStartupSequence } from "./app/startup_sequence";
 import { webStartupDependencies } from "./app/web_startup";
 import { startAtHome } from "./core/router/app_navigation";
@@ -17,7 +20,7 @@ import type { AppStores } from "./core/stores/app_stores";
 import { AppStoresContext } from "./core/stores/app_stores_context";
 import { LurklingApp } from "./lurkling_app";
 import { CrashBoundary } from "./shared/analytics/crash_boundary";
-import { firstScreenDrawn } from "./shared/device_protection/home_first_frame";
+import { firstScreenDrawn, homeFirstFrameSignal } from "./shared/device_protection/home_first_frame";
 import { UpdateGate } from "./shared/update/update_gate";
 
 function showApp(root: Element, stores: AppStores): void {
@@ -39,6 +42,7 @@ function showApp(root: Element, stores: AppStores): void {
 
 const root = document.getElementById("app");
 if (root) void runStartupSequence(webStartupDependencies((stores) => showApp(root, stores)));
+void handOverBootPicture(homeFirstFrameSignal().completed, 4000);
 
 // The offline worker's code is not needed for the first screen; it registers a moment after home
 // has drawn, leaving the first taps to the page (or a few seconds in, for a start on another route).

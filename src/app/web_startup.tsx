@@ -9,6 +9,7 @@ import {
 } from "../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
+import { titlePictureBase } from "../features/home/title_picture";
 import {
   ensureFontLicenseRegistered,
   setFontLicenseRegistration,
@@ -38,7 +39,10 @@ import { DeviceProtection } from "../shared/device_protection/device_protection"
 import { firstScreenDrawn, homeFirstFrameSignal } from "../shared/device_protection/home_first_frame";
 import { SinglePointerGateBinding } from "../shared/device_protection/single_pointer_gate_binding";
 import type { AppLocale } from "../shared/locale/app_locale";
-import { LocaleNotifier } from "../shared/locale/locale_notifier";
+import { localeFromTag } from "../shared/locale/locale_from_tag";
+import { appLocalePreferenceKey, LocaleNotifier } from "../shared/locale/locale_notifier";
+import { resolveSupportedLocale } from "../shared/locale/resolve_supported_locale";
+import { supportedLocales } from "../shared/locale/supported_locales";
 import { tagOf } from "../shared/locale/tag_of";
 import { AppReviewService } from "../shared/review/app_review_service";
 import { ReviewTriggerService } from "../shared/review/review_trigger_service";
@@ -99,20 +103,30 @@ async function prepareLocale(locale: AppLocale): Promise<void> {
   await awaitFontFaces(tag, homeSample(messages), fontWaitMs, [700]);
 }
 
+/**
+ * Starts loading the catalogue and fonts of the locale the first screen will most likely show (the
+ * one chosen, else the device's), so that they arrive while the legacy migration and the stores are
+ * set up; the locale store's own load finds them done. A wrong guess costs one small download.
+ */
+function warmLikelyLocale(preferences: PreferencesStore): void {
+  const chosen = preferences.getString(appLocalePreferenceKey);
+  const device = localeFromTag(webDeviceLocale.primaryLocaleTag());
+  const likely = resolveSupportedLocale(chosen ? localeFromTag(chosen) : null, supportedLocales, device);
+  void prepareLocale(likely).catch(() => {});
+}
+
 /** Starts the title picture's download as soon as the tag is known, ahead of the home screen. */
 function preloadTitlePicture(tag: string): void {
-  void import("../features/home/home_screen")
-    .then(({ titlePicturePath }) => {
-      const href = `${import.meta.env.BASE_URL}${titlePicturePath(tag)}`;
-      if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`)) return;
-      const link = document.createElement("link");
-      link.rel = "preload";
-      link.as = "image";
-      link.href = href;
-      link.setAttribute("fetchpriority", "high");
-      document.head.append(link);
-    })
-    .catch(() => {});
+  // The boot picture has usually asked for it already; a browser without AVIF skips the link.
+  const href = `${import.meta.env.BASE_URL}${titlePictureBase(tag)}.avif`;
+  if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`)) return;
+  const link = document.createElement("link");
+  link.rel = "preload";
+  link.as = "image";
+  link.type = "image/avif";
+  link.href = href;
+  link.setAttribute("fetchpriority", "high");
+  document.head.append(link);
 }
 
 /** The migration's code is loaded only while there may be something left to migrate. */
@@ -193,7 +207,11 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
       crashReports.install(services.crashReporter, window);
     },
     enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
-    openPreferences: () => openLocalStoragePreferences(),
+    openPreferences: () =>
+      openLocalStoragePreferences().then((preferences) => {
+        warmLikelyLocale(preferences);
+        return preferences;
+      }),
     runLegacyMigration,
     readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
     createStores: (preferences, crossPromoSeed) => {

@@ -50,7 +50,7 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   lobby_howto_tooltip = "How to play";
 
   notfound_home = "Home";
-  notfound_title = "Page Not Found";
+  notfound_title = "Page not found";
   page_error_title = "Something went wrong";
 
   playersetup_countHeading = "~ Players ~";

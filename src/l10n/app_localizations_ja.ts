@@ -22,7 +22,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   a11y_wolf_count = "ウルフの数";
 
   common_abort_game = "ゲームを中断";
-  common_abort_game_confirm_body = "現在のゲームを中断し、\n配ったお題のデータを破棄します。";
+  common_abort_game_confirm_body = "ゲームを中断すると、\n配ったお題は元に戻せません。";
   common_abort_game_confirm_title = "ゲームを中断しますか？";
   common_back = "戻る";
   common_cancel = "キャンセル";
@@ -65,7 +65,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_category_dialog_title = "カテゴリーを選択";
   lurkling_category_food_drink = "食べ物・飲み物";
   lurkling_category_kids = "子ども向け";
-  lurkling_category_more = (first: string, count: number): string => `${first} ほか${asciiNumber(count)}件`;
+  lurkling_category_more = (first: string, count: number): string => `${first}ほか${asciiNumber(count)}つ`;
   lurkling_category_pair = (first: string, second: string): string => `${first}、${second}`;
   lurkling_category_play = "遊び・エンタメ";
   lurkling_category_romance = "恋愛";
@@ -77,7 +77,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_data_load_error = "Lurklingのお題データを読み込めませんでした";
   lurkling_decrease_one_minute = "-1分";
   lurkling_end = "終了";
-  lurkling_fetch_topic = "アプリから取得";
+  lurkling_fetch_topic = "お題をおまかせ";
   lurkling_fox = "キツネ";
   lurkling_fox_dialog_title = "キツネを選択";
   lurkling_fox_reversal = "キツネの逆転";
@@ -89,12 +89,12 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     "「せーの」でキツネだと思う人を\n一斉に指さして、いちばん多く\n指された人を選んでください。\n最多が同数のときは\n「決選投票」をタップ。";
   lurkling_gm_check_button = "役職を確認（GMのみ）";
   lurkling_gm_check_confirm_body = "ほかのプレイヤーに画面が\n見えていないか確認してください。";
-  lurkling_gm_check_confirm_title = "GMチェックしますか？";
+  lurkling_gm_check_confirm_title = "役職を確認しますか？";
   lurkling_gm_check_dialog_title = "役職とお題の確認";
   lurkling_gm_check_topics_heading = "お題";
   lurkling_gm_dialog_title = "GMを選択";
   lurkling_gm_none = "なし";
-  lurkling_gm_see_screen = (name: string): string => `${name}\nGMの方は画面を見てください`;
+  lurkling_gm_see_screen = (name: string): string => `GMの${name}さん\nこの画面を見てください`;
   lurkling_increase_one_minute = "+1分";
   lurkling_overtime_vote_confirm_body = "延長議論を終えて\n決選投票に進みますか？";
   lurkling_overtime_vote_confirm_title = "延長議論の終了";
@@ -135,8 +135,8 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "ウルフとキツネを選んでください";
   lurkling_set_wolves_instruction = "ウルフを選んでください";
   lurkling_settings_title = "設定";
-  lurkling_share_saved = "画像をダウンロードに保存しました。";
-  lurkling_share_saved_and_copied = "画像をダウンロードに保存し、\nテキストをコピーしました。";
+  lurkling_share_saved = "画像をダウンロードしました。";
+  lurkling_share_saved_and_copied = "画像をダウンロードし、\nテキストをコピーしました。";
   lurkling_share_text = `Lurklingで遊んだよ！結果を見てね！ #tovelux #Lurkling\n【新感覚の人狼ゲーム】無料ゲームアプリ「Lurkling」：${shareStoreUrl}`;
   lurkling_share_tooltip = "シェア";
   lurkling_show = "表示する";

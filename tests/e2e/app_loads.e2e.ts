@@ -15,8 +15,9 @@ test("the built app loads and shows its title without console errors", async ({ 
 test("every script but the entry asks to be compiled as it loads", async ({ request }) => {
   const hint = "//# allFunctionsCalledOnLoad\n";
   const html = await (await request.get("/")).text();
-  const entry = html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1] ?? "";
-  expect(entry).not.toBe("");
+  // The boot script asks for the entry once the title picture has arrived.
+  const entry = `/${html.match(/"entry":"([^"]+)"/)?.[1] ?? ""}`;
+  expect(entry).not.toBe("/");
   const entryCode = await (await request.get(entry)).text();
   // The chunks the entry loads on demand: the screens, the catalogues, the services.
   const chunks = [...entryCode.matchAll(/import\(`\.\/([^`]+\.js)`\)/g)].map((m) => `/assets/${m[1]}`);

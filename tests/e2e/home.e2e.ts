@@ -24,7 +24,7 @@ async function openHome(page: Page) {
 
 test("opens on the home screen and Start leads to the player setup", async ({ page }) => {
   await openHome(page);
-  await expect(page.getByTestId("home-title-picture")).toHaveAttribute("src", "/assets/images/title_en.png");
+  await expect(page.getByTestId("home-title-picture")).toHaveAttribute("src", "/assets/images/title.webp");
   await page.getByRole("button", { name: "Start" }).tap();
   await expect(page).toHaveURL(/\/setup$/);
 });
@@ -107,13 +107,13 @@ test("how to play from home, its licences link, the licence list and a package p
 });
 
 const languages = [
-  { tag: "ja", file: "ja", name: "日本語", picture: "title.png", font: "Noto Sans JP" },
-  { tag: "ar", file: "ar", name: "العربية", picture: "title_ar.png", font: "Noto Sans Arabic" },
+  { tag: "ja", file: "ja", name: "日本語", picture: "title.webp", font: "Noto Sans JP" },
+  { tag: "ar", file: "ar", name: "العربية", picture: "title_ar.webp", font: "Noto Sans Arabic" },
   {
     tag: "pt-PT",
     file: "pt_pt",
     name: "Português (Portugal)",
-    picture: "title_pt-PT.png",
+    picture: "title.webp",
     font: "Noto Sans JP",
   },
 ];
@@ -146,7 +146,7 @@ for (const language of languages) {
     const frames = await page.evaluate(() => (window as unknown as { frames_seen: string[] }).frames_seen);
     expect(frames.filter((f) => f.includes("undefined") || f.includes("null"))).toEqual([]);
     expect(frames.slice(-2)).toEqual([
-      `Start | /assets/images/title_en.png | en`,
+      `Start | /assets/images/title.webp | en`,
       `${start} | /assets/images/${language.picture} | ${language.tag}`,
     ]);
     const check = async () => {

@@ -205,11 +205,11 @@ test("uncaught errors are posted once each with their stack, and the app keeps r
   await expect(page).toHaveURL(/\/setup$/);
 });
 
-test("the default build, with no endpoints set, sends nothing anywhere", async ({ page }) => {
+test("the default build, with no endpoints set, sends nothing anywhere", async ({ page, baseURL }) => {
   // The standard build served by the preview server (baseURL), with no service settings.
   const foreign: string[] = [];
   page.on("request", (request) => {
-    if (!request.url().startsWith("http://localhost:4173/")) foreign.push(request.url());
+    if (!request.url().startsWith(`${baseURL}/`)) foreign.push(request.url());
   });
   await page.goto("/");
   await page.evaluate(() => {

@@ -5,8 +5,9 @@ import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { MemoryPreferencesStore } from "../../platform/memory_preferences_store";
 import { closeAllAppDialogs } from "../../shared/controls/app_dialog_host";
 import { appLocalePreferenceKey } from "../../shared/locale/locale_notifier";
-import { HomeScreen, titlePicturePath } from "./home_screen";
+import { HomeScreen } from "./home_screen";
 import { languageOptionTags } from "./ordered_locale_tags";
+import { titlePictureBase } from "./title_picture";
 
 afterEach(() => {
   closeAllAppDialogs();
@@ -27,13 +28,15 @@ async function drawHome(options: { deviceTag?: string; links?: { x?: string; dis
   return { stores, location, preferences };
 }
 
-describe("titlePicturePath", () => {
+describe("titlePictureBase", () => {
   it.each([
-    ["ja", "assets/images/title.png"],
-    ["pt-PT", "assets/images/title_pt-PT.png"],
-    ["zh-Hant", "assets/images/title_zh-Hant.png"],
-    ["en", "assets/images/title_en.png"],
-  ])("%s → %s", (tag, path) => expect(titlePicturePath(tag)).toBe(path));
+    ["ja", "assets/images/title"],
+    ["pt-PT", "assets/images/title"],
+    ["en", "assets/images/title"],
+    ["ar", "assets/images/title_ar"],
+    ["hi", "assets/images/title_hi"],
+    ["xx", "assets/images/title"],
+  ])("%s → %s", (tag, path) => expect(titlePictureBase(tag)).toBe(path));
 });
 
 describe("HomeScreen", () => {

@@ -18,32 +18,8 @@ import { AppScaffold } from "../../shared/layout/app_scaffold";
 import { ReviewOnHomeSignal } from "../../shared/review/review_on_home_signal";
 import { showHowToPlayDialog, useHowToPlayScreen } from "../games/how_to_play/show_how_to_play_dialog";
 import { showLanguageDialog } from "./show_language_dialog";
+import { titlePictureBase } from "./title_picture";
 import { useSignalValue } from "./use_signal_value";
-
-/** Tags with their own title picture; any other tag (Japanese) uses the plain one. */
-export const titlePictureTags: readonly string[] = [
-  "ko",
-  "en",
-  "es",
-  "fr",
-  "de",
-  "pt",
-  "pt-PT",
-  "id",
-  "ru",
-  "fil",
-  "sw",
-  "ar",
-  "bn",
-  "hi",
-  "zh",
-  "zh-Hant",
-];
-
-/** The title picture's path for the effective tag. */
-export function titlePicturePath(tag: string): string {
-  return titlePictureTags.includes(tag) ? `assets/images/title_${tag}.png` : "assets/images/title.png";
-}
 
 const visuallyHidden: JSX.CSSProperties = {
   position: "absolute",
@@ -180,13 +156,16 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
       <Band flex={14} testId="home-title-band">
         {/* The picture carries the name; the heading gives it to assistive technology. */}
         <h1 style={visuallyHidden}>{m.lurkling_title}</h1>
-        <img
-          src={assetUrl(titlePicturePath(tag))}
-          alt=""
-          data-testid="home-title-picture"
-          draggable={false}
-          style={{ display: "block", width: "100%", height: "100%", objectFit: "contain", minHeight: 0 }}
-        />
+        <picture style={{ display: "contents" }}>
+          <source type="image/avif" srcSet={assetUrl(`${titlePictureBase(tag)}.avif`)} />
+          <img
+            src={assetUrl(`${titlePictureBase(tag)}.webp`)}
+            alt=""
+            data-testid="home-title-picture"
+            draggable={false}
+            style={{ display: "block", width: "100%", height: "100%", objectFit: "contain", minHeight: 0 }}
+          />
+        </picture>
       </Band>
       <Band flex={3} />
       <ButtonBand>

@@ -10,7 +10,11 @@ import { bottomBandHeight, paperAreaInsets, paperMaxWidth } from "./paper_geomet
 import { useScreenMetrics } from "./screen_metrics";
 import { useElementSize } from "./use_element_size";
 
-export const backgroundPictureUrl = `${import.meta.env.BASE_URL}assets/images/background.png`;
+/**
+ * The background picture in WebP, which every browser decodes (the share card draws it). Screens show
+ * it through the class "paper-picture" of the page's critical style, which offers AVIF first.
+ */
+export const backgroundPictureUrl = `${import.meta.env.BASE_URL}assets/images/background.webp`;
 
 interface PersistentBannerShellProps {
   readonly location: string;
@@ -39,14 +43,12 @@ export function PersistentBannerShell({ location, children }: PersistentBannerSh
         <div
           ref={areaRef}
           data-testid="paper-background"
+          className="paper-picture"
           style={{
             position: "relative",
             flex: "1 1 auto",
             minHeight: 0,
             backgroundColor: cssColor(appSurroundColor),
-            backgroundImage: `url("${backgroundPictureUrl}")`,
-            backgroundSize: "100% 100%",
-            backgroundRepeat: "no-repeat",
             display: "flex",
             flexDirection: "column",
           }}

@@ -39,8 +39,6 @@ const background: JSX.CSSProperties = {
   position: "absolute",
   inset: 0,
   backgroundColor: cssColor(appSurroundColor),
-  backgroundImage: `url("${import.meta.env.BASE_URL}assets/images/background.png")`,
-  backgroundSize: "100% 100%",
   // Clear of the top system inset; the picture still reaches the bottom edge.
   paddingTop: "env(safe-area-inset-top, 0px)",
   boxSizing: "border-box",
@@ -104,7 +102,7 @@ export function UpdateRequiredScreen({ onOpenStore }: UpdateRequiredScreenProps)
   const openStore = onOpenStore ?? (() => void _openStore({ urlOpener }));
   return (
     <BackProtection location="/">
-      <div style={background} data-testid="update-required-screen">
+      <div style={background} className="paper-picture" data-testid="update-required-screen">
         <div style={{ position: "relative", width: "100%", height: "100%" }}>
           <div
             style={{
