@@ -64,7 +64,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   update_required_body = "Actualiza a la última versión\npara seguir jugando.";
   update_required_title = "Actualización necesaria";
 
-  lurkling_advanced_settings = "Configuración avanzada";
+  lurkling_advanced_settings = "Opciones avanzadas";
   lurkling_back_to_setup = "Volver a configurar";
   lurkling_category_all = "Todas";
   lurkling_category_daily = "Vida diaria";
