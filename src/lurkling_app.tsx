@@ -10,15 +10,17 @@ import type { AppLocalizations } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/lookup_app_localizations";
 import { debugLog, errorText } from "./platform/debug_log";
-import { installHistoryBackGuard } from "./platform/web/history_back_guard";
+import { installHistoryBackGuard, setHistoryBackHandler } from "./platform/web/history_back_guard";
 import { AppDialogHost } from "./shared/controls/app_dialog";
-import { useAppDialogOpen } from "./shared/controls/app_dialog_host";
+import { dismissTopAppDialog, useAppDialogOpen } from "./shared/controls/app_dialog_host";
 import { AppLetterbox } from "./shared/layout/app_letterbox";
 import type { AppLocale } from "./shared/locale/app_locale";
 import type { LocaleNotifier } from "./shared/locale/locale_notifier";
 
-// The back guard's popstate listener must come before the router's.
+// The back guard's popstate listener must come before the router's. The pages stay where they are;
+// an open dialog closes as its Cancel closes it.
 installHistoryBackGuard();
+setHistoryBackHandler(() => void dismissTopAppDialog());
 
 export interface LurklingAppProps {
   /** The locale store; without it the app shows `tag` with `messages`. */
