@@ -59,6 +59,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ اللاعبون ~";
   playersetup_nameDuplicate = "لا يمكن تكرار الأسماء";
+  playersetup_nameTooLong = "هذا الاسم طويل جدًا";
   playersetup_title = "إعداد اللاعبين";
 
   update_action_open_store = "تحديث";

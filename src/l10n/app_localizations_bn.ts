@@ -54,6 +54,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ খেলোয়াড় ~";
   playersetup_nameDuplicate = "একই নাম দুবার দেওয়া যাবে না";
+  playersetup_nameTooLong = "এই নামটি অনেক লম্বা";
   playersetup_title = "খেলোয়াড় সেটিংস";
 
   update_action_open_store = "আপডেট করুন";

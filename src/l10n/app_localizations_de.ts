@@ -55,6 +55,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Spieler ~";
   playersetup_nameDuplicate = "Jeder Name darf nur einmal vorkommen";
+  playersetup_nameTooLong = "Dieser Name ist zu lang";
   playersetup_title = "Spieler einrichten";
 
   update_action_open_store = "Aktualisieren";

@@ -55,6 +55,7 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Players ~";
   playersetup_nameDuplicate = "Names can't be duplicated";
+  playersetup_nameTooLong = "This name is too long";
   playersetup_title = "Player Settings";
 
   update_action_open_store = "Update";

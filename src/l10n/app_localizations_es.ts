@@ -56,6 +56,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Jugadores ~";
   playersetup_nameDuplicate = "No se pueden repetir nombres";
+  playersetup_nameTooLong = "Este nombre es demasiado largo";
   playersetup_title = "Ajustes de jugadores";
 
   update_action_open_store = "Actualizar";

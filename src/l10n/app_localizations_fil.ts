@@ -54,6 +54,7 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
 
   playersetup_countHeading = "~ Mga Player ~";
   playersetup_nameDuplicate = "Bawal ang magkaparehong pangalan";
+  playersetup_nameTooLong = "Masyadong mahaba ang pangalang ito";
   playersetup_title = "Mga Player";
 
   update_action_open_store = "I-update";

@@ -57,6 +57,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Joueurs ~";
   playersetup_nameDuplicate = "Chaque prénom doit être unique";
+  playersetup_nameTooLong = "Ce prénom est trop long";
   playersetup_title = "Paramètres des joueurs";
 
   update_action_open_store = "Mettre à jour";

@@ -54,6 +54,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ खिलाड़ी ~";
   playersetup_nameDuplicate = "एक जैसे नाम नहीं रखे जा सकते";
+  playersetup_nameTooLong = "यह नाम बहुत लंबा है";
   playersetup_title = "खिलाड़ी सेटिंग्स";
 
   update_action_open_store = "अपडेट करें";

@@ -55,6 +55,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Pemain ~";
   playersetup_nameDuplicate = "Nama tidak boleh sama";
+  playersetup_nameTooLong = "Nama ini terlalu panjang";
   playersetup_title = "Pengaturan Pemain";
 
   update_action_open_store = "Perbarui";

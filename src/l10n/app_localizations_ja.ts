@@ -52,6 +52,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "〜 プレイヤー 〜";
   playersetup_nameDuplicate = "同じ名前は使えません";
+  playersetup_nameTooLong = "名前が長すぎます";
   playersetup_title = "プレイヤー設定";
 
   update_action_open_store = "アップデート";

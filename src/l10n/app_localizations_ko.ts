@@ -52,6 +52,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ 플레이어 ~";
   playersetup_nameDuplicate = "같은 이름은 쓸 수 없어요";
+  playersetup_nameTooLong = "이름이 너무 길어요";
   playersetup_title = "플레이어 설정";
 
   update_action_open_store = "업데이트";

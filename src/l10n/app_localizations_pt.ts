@@ -57,6 +57,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Jogadores ~";
   playersetup_nameDuplicate = "Os nomes não podem se repetir";
+  playersetup_nameTooLong = "Este nome é longo demais";
   playersetup_title = "Configurar jogadores";
 
   update_action_open_store = "Atualizar";

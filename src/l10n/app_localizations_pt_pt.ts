@@ -26,6 +26,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
 
   override playersetup_nameDuplicate = "Os nomes não se podem repetir";
 
+  override playersetup_nameTooLong = "Este nome é demasiado longo";
+
   override update_required_body = "Atualiza para a versão mais recente\npara continuares a jogar.";
 
   override lurkling_advanced_settings = "Definições avançadas";

@@ -57,6 +57,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Игроки ~";
   playersetup_nameDuplicate = "Имена не должны повторяться";
+  playersetup_nameTooLong = "Слишком длинное имя";
   playersetup_title = "Настройка игроков";
 
   update_action_open_store = "Обновить";

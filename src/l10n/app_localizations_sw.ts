@@ -55,6 +55,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Wachezaji ~";
   playersetup_nameDuplicate = "Majina hayawezi kujirudia";
+  playersetup_nameTooLong = "Jina hili ni refu mno";
   playersetup_title = "Mipangilio ya wachezaji";
 
   update_action_open_store = "Sasisha";

@@ -54,6 +54,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ 玩家 ~";
   playersetup_nameDuplicate = "名字不能重复";
+  playersetup_nameTooLong = "名字太长了";
   playersetup_title = "玩家设置";
 
   update_action_open_store = "更新";

@@ -46,6 +46,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override page_error_title = "發生錯誤";
 
   override playersetup_nameDuplicate = "名字不能重複";
+
+  override playersetup_nameTooLong = "名字太長了";
   override playersetup_title = "玩家設定";
 
   override update_required_body = "請更新至最新版本\n才能繼續玩。";
