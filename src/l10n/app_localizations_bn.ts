@@ -5,7 +5,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsBn extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "bn") {
@@ -139,7 +139,10 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "সেটিংস";
   lurkling_share_saved = "ছবিটি আপনার ডাউনলোডে সেভ করা হয়েছে।";
   lurkling_share_saved_and_copied = "ছবিটি আপনার ডাউনলোডে সেভ করা হয়েছে\nএবং লেখাটি কপি করা হয়েছে।";
-  lurkling_share_text = `আমি Lurkling খেলেছি! ফলাফলটা দেখো! #tovelux #Lurkling\n[ওয়্যারউলফ খেলার নতুন রূপ] ফ্রি গেম অ্যাপ "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `আমি Lurkling খেলেছি! ফলাফলটা দেখো! #tovelux #Lurkling\n[ওয়্যারউলফ খেলার নতুন রূপ] ফ্রি গেম অ্যাপ "Lurkling"`,
+    ": ",
+  );
   lurkling_share_tooltip = "শেয়ার করুন";
   lurkling_show = "দেখুন";
   lurkling_show_confirm_title = "শব্দ দেখবেন?";

@@ -5,7 +5,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsEs extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "es") {
@@ -143,7 +143,10 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "Ajustes";
   lurkling_share_saved = "La imagen se guardó en tus descargas.";
   lurkling_share_saved_and_copied = "La imagen se guardó en tus descargas\ny se copió el texto.";
-  lurkling_share_text = `¡Jugué a Lurkling! ¡Mira el resultado! #tovelux #Lurkling\n[Una nueva vuelta al Hombre Lobo] App de juego gratis «Lurkling»: ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `¡Jugué a Lurkling! ¡Mira el resultado! #tovelux #Lurkling\n[Una nueva vuelta al Hombre Lobo] App de juego gratis «Lurkling»`,
+    ": ",
+  );
   lurkling_share_tooltip = "Compartir";
   lurkling_show = "Mostrar";
   lurkling_show_confirm_title = "¿Mostrar la palabra?";
