@@ -45,7 +45,7 @@ import { UpdateNotifier } from "../../shared/update/update_notifier";
 import { startAtHome } from "../router/app_navigation";
 import type { UpdateGateComponent } from "../router/app_router";
 import { AppStoresContext } from "../stores/app_stores_context";
-import { awaitFontFaces, loadFontsForTag } from "../theme/app_font_loader";
+import { awaitFontFaces, loadFontsForTag, loadFontsForText } from "../theme/app_font_loader";
 import { lazyOpfsDirectories, lazyWorkerJsonDecoder } from "./lazy_web_services";
 import type { StartupDependencies, StartupStores } from "./startup_sequence";
 
@@ -168,6 +168,11 @@ function showApp(root: Element, stores: StartupStores): void {
       </AppStoresContext.Provider>
     </CrashBoundary>,
     root,
+  );
+  // Names may be in any script whatever the language: the families that draw them are registered
+  // once the first screen is up (home shows no name), and again as names change.
+  void firstScreenDrawn(3000).then(() =>
+    stores.roster.signal.subscribe((players) => void loadFontsForText(players.map((p) => p.name).join(" "))),
   );
 }
 

@@ -7,7 +7,7 @@
 import type { JSX } from "preact";
 import { useRef } from "preact/hooks";
 import type { AppTextRole } from "../../core/theme";
-import { textStyle } from "../../core/theme";
+import { loadFontsForText, textStyle } from "../../core/theme";
 import { cutToGraphemes } from "../text/grapheme_text";
 
 export type ProtectedTextFieldAction = "done" | "next" | "go" | "enter";
@@ -40,6 +40,8 @@ export function ProtectedTextField(props: ProtectedTextFieldProps) {
     for (const f of props.filters ?? []) text = f(text);
     text = cutToGraphemes(text, props.maxLength);
     if (text !== el.value) el.value = text;
+    // A name or word in another script than the interface's draws with its own family.
+    void loadFontsForText(text);
     props.onInput?.(text);
   };
   return (
