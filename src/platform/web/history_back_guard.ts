@@ -3,6 +3,7 @@
 // the current app location. Its popstate listener runs before the router's and stops the event, so
 // the router never sees the back step; the step is handed to the back handler instead (which closes
 // an open dialog), and with none it does nothing.
+import type { BackGuard } from "../back_guard";
 
 const guardKey = "lurklingBackGuard";
 
@@ -54,3 +55,9 @@ export function enableHistoryBackGuard(): () => void {
 export function setGuardedUrl(url: string): void {
   guardedUrl = url;
 }
+
+export const historyBackGuard: BackGuard = {
+  enable: enableHistoryBackGuard,
+  setGuardedUrl,
+  setBackHandler: setHistoryBackHandler,
+};

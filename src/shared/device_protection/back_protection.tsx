@@ -3,7 +3,7 @@
 //   <BackProtection location={location}>{page}</BackProtection>
 import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect } from "preact/hooks";
-import { enableHistoryBackGuard, setGuardedUrl } from "../../platform/web/history_back_guard";
+import { useAppStores } from "../../core/stores/app_stores_context";
 
 interface BackProtectionProps {
   /** The app location the page is shown at; a back step keeps the browser there. */
@@ -12,9 +12,10 @@ interface BackProtectionProps {
 }
 
 export function BackProtection({ location, children }: BackProtectionProps) {
+  const { backGuard } = useAppStores();
   useLayoutEffect(() => {
-    setGuardedUrl(location ?? window.location.pathname);
-  }, [location]);
-  useEffect(() => enableHistoryBackGuard(), []);
+    backGuard.setGuardedUrl(location ?? window.location.pathname);
+  }, [backGuard, location]);
+  useEffect(() => backGuard.enable(), [backGuard]);
   return <>{children}</>;
 }

@@ -1,7 +1,7 @@
 // Builds the HTTP services from the build settings; a service whose address is unset is left out,
 // and its code is never loaded (a build without endpoints ships none of it on the first screen).
-import { readAppInfo } from "../../platform/app_info";
-import type { PlatformServices } from "./platform_services";
+import { readAppInfo } from "../platform/app_info";
+import type { PlatformServices } from "../shared/analytics/platform_services";
 
 export interface ServiceSettings {
   readonly VITE_REMOTE_CONFIG_URL?: string;
@@ -18,17 +18,15 @@ export async function createWebPlatformServices(
   const crashUrl = settings.VITE_CRASH_REPORT_URL?.trim();
   const [remoteConfig, analytics, crashReporter] = await Promise.all([
     remoteConfigUrl
-      ? import("../../platform/web/http_remote_config").then(
+      ? import("../platform/web/http_remote_config").then(
           (m) => new m.HttpRemoteConfig({ url: remoteConfigUrl }),
         )
       : undefined,
     analyticsUrl
-      ? import("../../platform/web/http_analytics").then(
-          (m) => new m.HttpAnalytics({ url: analyticsUrl, app }),
-        )
+      ? import("../platform/web/http_analytics").then((m) => new m.HttpAnalytics({ url: analyticsUrl, app }))
       : undefined,
     crashUrl
-      ? import("../../platform/web/http_crash_reporter").then(
+      ? import("../platform/web/http_crash_reporter").then(
           (m) => new m.HttpCrashReporter({ url: crashUrl, app }),
         )
       : undefined,
