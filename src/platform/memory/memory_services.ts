@@ -56,15 +56,11 @@ export class MemoryBackGuard implements BackGuard {
     this.guardedUrl = url;
   }
 
-  private backHandler: (() => void) | null = null;
+  /** What a back step would run instead of leaving the page. */
+  backHandler: (() => void) | null = null;
 
   setBackHandler(handler: (() => void) | null): void {
     this.backHandler = handler;
-  }
-
-  /** The system back action while a page is guarded: the handler runs, the page stays. */
-  back(): void {
-    if (this.enabledCount > 0) this.backHandler?.();
   }
 }
 

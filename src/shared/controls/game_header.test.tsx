@@ -78,7 +78,7 @@ describe("GameHeader", () => {
     ["between the two empty boxes", {}],
     ["with only a back control (the settings, the licences)", { onBack: () => {} }],
     ["with only the abort control", { showAbort: true }],
-    ["with back and the how-to control", { onBack: () => {}, showHowTo: true }],
+    ["with back and the how-to control", { onBack: () => {}, onHowTo: () => {} }],
   ])("centres the title %s", (_name, props) => {
     draw({ title: "Rules", ...props });
     const header = screen.getByTestId("game-header").getBoundingClientRect();
