@@ -2,7 +2,7 @@
 // the store container. This and the entry point are the only code that picks web implementations.
 
 import type { AppStores } from "../core/stores/app_stores";
-import { awaitFontFaces, loadFontsForTag } from "../core/theme/app_font_loader";
+import { awaitFontFaces, loadFontsForTag, loadFontsForText } from "../core/theme/app_font_loader";
 import {
   legacyMigrationFailedSchemaVersion,
   legacyMigrationKeys,
@@ -33,6 +33,7 @@ import { windowUrlOpener } from "../platform/web/window_url_opener";
 import { AnalyticsService } from "../shared/analytics/analytics_service";
 import { CrashReports } from "../shared/analytics/crash_handlers";
 import { createPlatformServices, type PlatformServices } from "../shared/analytics/platform_services";
+import { dismissTopAppDialog } from "../shared/controls/app_dialog_host";
 import { CrossPromoCache } from "../shared/cross_promo/cross_promo_cache";
 import { CrossPromoVariantNotifier } from "../shared/cross_promo/cross_promo_variant_notifier";
 import { DeviceProtection } from "../shared/device_protection/device_protection";
@@ -240,9 +241,18 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     },
     homeFirstFrame: () => homeFirstFrameSignal().completed,
     show: (stores) => {
-      // The back guard's popstate listener must come before the router's.
+      // The back guard's popstate listener must come before the router's. The pages stay where they
+      // are; an open dialog closes as its Cancel closes it.
       installHistoryBackGuard();
+      historyBackGuard.setBackHandler(() => void dismissTopAppDialog());
       show(stores);
+      // Names may be in any script whatever the language: the families that draw them are registered
+      // once the first screen is up (home shows no name), and again as names change.
+      void firstScreenDrawn(3000).then(() =>
+        stores.roster.signal.subscribe(
+          (players) => void loadFontsForText(players.map((p) => p.name).join(" ")),
+        ),
+      );
     },
   };
 }

@@ -92,7 +92,7 @@ describe("LurklingGmTopicsSelectScreen", () => {
     ]);
   });
 
-  it("cuts a word at 50 code points and counts code points", () => {
+  it("cuts a word at 50 characters as a person sees them, and counts them", () => {
     show(topicsGame());
     type("Citizen", astral(55));
     expect(field("Citizen").value).toBe(astral(50));
@@ -107,6 +107,20 @@ describe("LurklingGmTopicsSelectScreen", () => {
     fireEvent.compositionEnd(wolf);
     expect(wolf.value).toBe(`${"か".repeat(49)}き`);
     screen.getByText("50/50", { selector: "[data-testid=gm-topic-wolf] *" });
+  });
+
+  it("keeps flags whole at the cut and shows the length error when they pass 50 code points", () => {
+    show(topicsGame());
+    const flag = "🇯🇵";
+    type("Citizen", flag.repeat(30));
+    type("Wolf", "Cat");
+    // Thirty flags are thirty characters on screen but sixty code points: the word is over the limit.
+    expect(field("Citizen").value).toBe(flag.repeat(30));
+    screen.getByText("30/50");
+    screen.getByText(lengthError);
+    expect(okButton()).toHaveProperty("disabled", true);
+    type("Citizen", `${"a".repeat(49)}${flag}${flag}`);
+    expect(field("Citizen").value).toBe(`${"a".repeat(49)}${flag}`);
   });
 
   it("restores the drafts exactly after going back to the wolves screen, and carries a hidden fox draft", () => {
