@@ -16,23 +16,10 @@ const outDir = join(root, "public/assets/images");
 const W = 960;
 const H = 600;
 
+// The tags with a title picture of their own are listed once, for the app and this script; the plain
+// picture (title.png) shows the Japanese spelling.
 const tags = [
-  "ko",
-  "en",
-  "es",
-  "fr",
-  "de",
-  "pt",
-  "pt-PT",
-  "id",
-  "ru",
-  "fil",
-  "sw",
-  "ar",
-  "bn",
-  "hi",
-  "zh",
-  "zh-Hant",
+  ...JSON.parse(readFileSync(join(root, "src/features/home/title_picture_tags.json"), "utf8")),
   "ja",
 ];
 

@@ -18,27 +18,14 @@ import { AppScaffold } from "../../shared/layout/app_scaffold";
 import { ReviewOnHomeSignal } from "../../shared/review/review_on_home_signal";
 import { showHowToPlayDialog, useHowToPlayScreen } from "../games/how_to_play/show_how_to_play_dialog";
 import { showLanguageDialog } from "./show_language_dialog";
+import titlePictureTagList from "./title_picture_tags.json";
 import { useSignalValue } from "./use_signal_value";
 
-/** Tags with their own title picture; any other tag (Japanese) uses the plain one. */
-export const titlePictureTags: readonly string[] = [
-  "ko",
-  "en",
-  "es",
-  "fr",
-  "de",
-  "pt",
-  "pt-PT",
-  "id",
-  "ru",
-  "fil",
-  "sw",
-  "ar",
-  "bn",
-  "hi",
-  "zh",
-  "zh-Hant",
-];
+/**
+ * Tags with their own title picture (scripts/make_titles.mjs draws them from this list); any other tag
+ * (Japanese) uses the plain one.
+ */
+const titlePictureTags: readonly string[] = titlePictureTagList;
 
 /** The title picture's path for the effective tag. */
 export function titlePicturePath(tag: string): string {

@@ -21,7 +21,6 @@ export type { AppDialogProps };
 import { showAppDialogLayer, useAppDialogEntries } from "./app_dialog_host";
 
 export {
-  type _AppDialogActionKind,
   type AppDialogAction,
   type AppDialogActionKind,
   AppDialogCloseContext,

@@ -3,20 +3,19 @@ import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 
 export const appDialogActionKinds = ["primary", "secondary", "destructive"] as const;
-export type _AppDialogActionKind = (typeof appDialogActionKinds)[number];
-export type AppDialogActionKind = _AppDialogActionKind;
+export type AppDialogActionKind = (typeof appDialogActionKinds)[number];
 
 export interface AppDialogAction<T = unknown> {
   readonly label: string;
   readonly onPress?: () => void;
-  readonly kind: _AppDialogActionKind;
+  readonly kind: AppDialogActionKind;
   /** What showAppDialog resolves with when this action closes the dialog. */
   readonly result?: T;
 }
 
 export function appDialogAction<T = unknown>(
   label: string,
-  options: { onPress?: () => void; kind?: _AppDialogActionKind; result?: T } = {},
+  options: { onPress?: () => void; kind?: AppDialogActionKind; result?: T } = {},
 ): AppDialogAction<T> {
   return { label, onPress: options.onPress, kind: options.kind ?? "primary", result: options.result };
 }

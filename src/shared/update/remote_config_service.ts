@@ -24,7 +24,7 @@ export const noRemoteConfig: RemoteConfigInstance = () => {
   throw new Error("remote configuration is not initialized");
 };
 
-export async function _configureAndSetDefaults(config: RemoteConfig): Promise<void> {
+export async function configureAndSetDefaults(config: RemoteConfig): Promise<void> {
   await config.setConfigSettings({
     fetchTimeoutMs: remoteConfigFetchTimeoutMs,
     minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
@@ -34,7 +34,7 @@ export async function _configureAndSetDefaults(config: RemoteConfig): Promise<vo
 
 async function fetched(instance: RemoteConfigInstance): Promise<RemoteConfig> {
   const config = instance();
-  await _configureAndSetDefaults(config);
+  await configureAndSetDefaults(config);
   await config.fetchAndActivate();
   return config;
 }

@@ -10,21 +10,21 @@ import { GamePlayerSelectList } from "../../widgets/game_player_select_list";
 import { type LurklingConfig, type LurklingNotifier, lurklingPlayerName } from "../engine";
 
 /** The uncommitted choice of the dialog. */
-export type _GmSelection = _GmNone | _GmRandom | _GmPlayer;
-export interface _GmNone {
+type _GmSelection = _GmNone | _GmRandom | _GmPlayer;
+interface _GmNone {
   readonly kind: "none";
 }
-export interface _GmRandom {
+interface _GmRandom {
   readonly kind: "random";
 }
-export interface _GmPlayer {
+interface _GmPlayer {
   readonly kind: "player";
   readonly index: number;
 }
 
-export const _GmNone: _GmNone = Object.freeze({ kind: "none" });
-export const _GmRandom: _GmRandom = Object.freeze({ kind: "random" });
-export function _GmPlayer(index: number): _GmPlayer {
+const _GmNone: _GmNone = Object.freeze({ kind: "none" });
+const _GmRandom: _GmRandom = Object.freeze({ kind: "random" });
+function _GmPlayer(index: number): _GmPlayer {
   return Object.freeze({ kind: "player", index });
 }
 

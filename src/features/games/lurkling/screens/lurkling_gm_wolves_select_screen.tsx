@@ -6,7 +6,7 @@ import { colorValue, fade, space } from "../../../../core/theme";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { showLurklingPlayerSelectDialog } from "../dialogs/lurkling_player_select_dialog";
 import { type LurklingState, lurklingPlayerName } from "../engine";
-import { _RoleSummarySection } from "./gm/gm_role_summary_section";
+import { RoleSummarySection } from "./gm/gm_role_summary_section";
 import { GmScreenFrame } from "./gm/gm_screen_frame";
 import { LurklingCheckboxLabel } from "./parts/lurkling_checkbox_label";
 import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
@@ -118,7 +118,7 @@ export function LurklingGmWolvesSelectScreen() {
           </div>
           {divider}
           <div style={{ flex: "9 1 0px", minHeight: 0, display: "grid" }}>
-            <_RoleSummarySection
+            <RoleSummarySection
               testId="gm-wolves"
               roleName={m.lurkling_wolf}
               color="wolf"
@@ -131,7 +131,7 @@ export function LurklingGmWolvesSelectScreen() {
           {isFoxMode && divider}
           {isFoxMode && (
             <div style={{ flex: "8 1 0px", minHeight: 0, display: "grid" }}>
-              <_RoleSummarySection
+              <RoleSummarySection
                 testId="gm-fox"
                 roleName={m.lurkling_fox}
                 color="fox"

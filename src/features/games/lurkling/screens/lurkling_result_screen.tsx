@@ -36,7 +36,7 @@ import { LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen
 import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 import { LurklingWinHeadline } from "./parts/lurkling_win_headline";
 
-export function _resultNote(outcome: LurklingOutcome, m: AppLocalizations): string {
+function _resultNote(outcome: LurklingOutcome, m: AppLocalizations): string {
   switch (outcome) {
     case "citizenWin":
       return m.lurkling_result_note_caught_wolf;

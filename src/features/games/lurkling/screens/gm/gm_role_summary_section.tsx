@@ -29,7 +29,7 @@ export interface RoleSummarySectionProps {
   readonly onChoose?: () => void;
 }
 
-export function _RoleSummarySection({
+export function RoleSummarySection({
   testId,
   roleName,
   color,
@@ -93,7 +93,7 @@ export function _RoleSummarySection({
   );
 }
 
-export function _SelectedPlayerRow({ name, height }: { readonly name: string; readonly height: number }) {
+function _SelectedPlayerRow({ name, height }: { readonly name: string; readonly height: number }) {
   return (
     <div
       data-testid="gm-selected-player"
