@@ -423,7 +423,7 @@ export type AppLocalizationsFunctionKey = {
 }[keyof AppLocalizations];
 
 /** The keys of the fixed-text messages (the locale name excluded). */
-export type AppLocalizationsStringKey = Exclude<
+type AppLocalizationsStringKey = Exclude<
   {
     [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
   }[keyof AppLocalizations],

@@ -9,5 +9,5 @@ export * from "./app_theme_context";
 export * from "./app_typography";
 export * from "./bold_markup";
 export { announceBoxAnimation, boxAnimationRunning } from "./box_animation";
-export { searchFitFactor } from "./text_fit";
+
 export * from "./tokens";

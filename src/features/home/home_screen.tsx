@@ -6,7 +6,7 @@ import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import type { AppScreenProps } from "../../core/router/lazy_screen";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
-import { useAppStores } from "../../core/stores";
+import { useAppStores } from "../../core/stores/app_stores_context";
 import { space, useAppTheme } from "../../core/theme";
 import type { UrlOpener } from "../../platform/url_opener";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
@@ -46,7 +46,7 @@ const visuallyHidden: JSX.CSSProperties = {
 
 const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
-export interface CommunityLinks {
+interface CommunityLinks {
   readonly x?: string;
   readonly discord?: string;
 }
@@ -57,7 +57,7 @@ const settingsLinks: CommunityLinks = {
 };
 
 /** Opens a community page; an unset or malformed address opens nothing, and the outcome is not checked. */
-export function openCommunityLink(opener: UrlOpener, address: string | undefined): void {
+function openCommunityLink(opener: UrlOpener, address: string | undefined): void {
   const trimmed = address?.trim();
   if (!trimmed) return;
   try {

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { supportedLocaleTags } from "../../shared/locale";
+import { supportedLocaleTags } from "../../shared/locale/supported_locales";
 import titlePictureTags from "./title_picture_tags.json";
 
 const images = fileURLToPath(new URL("../../../public/assets/images/", import.meta.url));

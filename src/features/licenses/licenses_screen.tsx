@@ -12,7 +12,7 @@ import { FramedSurface, LicenseBody } from "./framed_surface";
 import { useLicenseList } from "./use_license_list";
 
 /** The location of one package's licence texts. */
-export function licenseDetailPath(packageName: string): string {
+function licenseDetailPath(packageName: string): string {
   return `/licenses/${encodeURIComponent(packageName)}`;
 }
 

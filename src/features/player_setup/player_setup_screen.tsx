@@ -7,7 +7,7 @@ import { onNextPaintDone } from "../../core/frames/after_next_paint";
 import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
-import { Staged } from "../../core/screen_swap";
+import { Staged } from "../../core/screen_swap/staged";
 import { useAppStores } from "../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, loadFontFaces, space } from "../../core/theme";
 import { LobbyPlayer } from "../../features/games/lobby/lobby_player";
@@ -27,7 +27,7 @@ import { AppScaffold } from "../../shared/layout/app_scaffold";
 import { FlexBand, fillChildStyle } from "../../shared/layout/flex_band";
 
 /** The setup screen keeps at least this many players. */
-export const MIN_SETUP_PLAYERS = 3;
+const MIN_SETUP_PLAYERS = 3;
 
 /** Positions whose trimmed name is shared with another position; empty names never clash. */
 export function duplicateDraftPositions(drafts: readonly string[]): ReadonlySet<number> {

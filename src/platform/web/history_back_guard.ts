@@ -31,7 +31,7 @@ export function installHistoryBackGuard(): void {
 }
 
 /** Turns the guard on while a protected page is shown; returns the release. */
-export function enableHistoryBackGuard(): () => void {
+function enableHistoryBackGuard(): () => void {
   installHistoryBackGuard();
   enabledCount += 1;
   if (!isGuardState(history.state)) pushGuard(location.pathname + location.search + location.hash);
@@ -44,7 +44,7 @@ export function enableHistoryBackGuard(): () => void {
 }
 
 /** The app location the guard keeps the page on. */
-export function setGuardedUrl(url: string): void {
+function setGuardedUrl(url: string): void {
   guardedUrl = url;
 }
 

@@ -2,7 +2,7 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 
-export const appDialogActionKinds = ["primary", "secondary", "destructive"] as const;
+const appDialogActionKinds = ["primary", "secondary", "destructive"] as const;
 export type AppDialogActionKind = (typeof appDialogActionKinds)[number];
 
 export interface AppDialogAction<T = unknown> {
@@ -30,6 +30,6 @@ export function orderDialogActions<T>(actions: readonly AppDialogAction<T>[]): r
 /** Closes the dialog it is inside (with an optional result). */
 export const AppDialogCloseContext = createContext<(result?: unknown) => void>(() => {});
 
-export function useAppDialogClose<T = unknown>(): (result?: T) => void {
+function useAppDialogClose<T = unknown>(): (result?: T) => void {
   return useContext(AppDialogCloseContext) as (result?: T) => void;
 }

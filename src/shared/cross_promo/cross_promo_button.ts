@@ -37,7 +37,7 @@ export function isJapaneseTag(localeTag: string): boolean {
   return (localeTag.split("-")[0] ?? "").toLowerCase() === "ja";
 }
 
-export function crossPromoAppFor(localeTag: string): CrossPromoApp {
+function crossPromoAppFor(localeTag: string): CrossPromoApp {
   return isJapaneseTag(localeTag) ? "wenrix" : "sulvane";
 }
 

@@ -44,6 +44,6 @@ export function firstScreenDrawn(latestMs: number): Promise<void> {
 }
 
 /** A fresh signal for tests. */
-export function createOneShotSignal(): OneShotSignal {
+function createOneShotSignal(): OneShotSignal {
   return new _OneShot();
 }

@@ -8,7 +8,7 @@ import { useRef } from "preact/hooks";
 import type { AppTextRole } from "../../core/theme";
 import { textStyle } from "../../core/theme";
 
-export type ProtectedTextFieldAction = "done" | "next" | "go" | "enter";
+type ProtectedTextFieldAction = "done" | "next" | "go" | "enter";
 
 export interface ProtectedTextFieldProps {
   readonly value: string;
@@ -30,7 +30,7 @@ export interface ProtectedTextFieldProps {
 }
 
 /** The text cut to `max` code points, so a surrogate pair is never split. */
-export function limitLength(text: string, max: number | undefined): string {
+function limitLength(text: string, max: number | undefined): string {
   if (max === undefined) return text;
   const chars = Array.from(text);
   return chars.length <= max ? text : chars.slice(0, max).join("");

@@ -3,9 +3,9 @@
 export const backgroundPictureWidth = 1070;
 export const backgroundPictureHeight = 1920;
 export const paperLeft = 138;
-export const paperRight = 932;
+const paperRight = 932;
 export const paperTop = 100;
-export const paperBottom = 1820;
+const paperBottom = 1820;
 export const bottomBandHeight = 32;
 export const paperMaxWidth = 600;
 

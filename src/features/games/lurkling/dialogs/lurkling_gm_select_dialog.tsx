@@ -28,7 +28,7 @@ function _GmPlayer(index: number): _GmPlayer {
   return Object.freeze({ kind: "player", index });
 }
 
-export function gmSelectionEquals(a: _GmSelection, b: _GmSelection): boolean {
+function gmSelectionEquals(a: _GmSelection, b: _GmSelection): boolean {
   return a.kind === b.kind && (a.kind !== "player" || a.index === (b as _GmPlayer).index);
 }
 
@@ -42,7 +42,7 @@ export function initialGmSelection(
 }
 
 /** Hands the choice to the controller: exactly one operation. */
-export function commitGmSelection(
+function commitGmSelection(
   notifier: Pick<LurklingNotifier, "setGmNone" | "setGmRandom" | "setGmSpecificPlayer">,
   selection: _GmSelection,
 ): void {

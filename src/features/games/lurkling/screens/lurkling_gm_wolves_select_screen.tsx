@@ -22,7 +22,7 @@ export interface GmWolvesChoice {
 }
 
 /** The choice the screen opens with: the app's draw again, else the roles chosen before, else nothing. */
-export function initialGmWolvesChoice(state: LurklingState): GmWolvesChoice {
+function initialGmWolvesChoice(state: LurklingState): GmWolvesChoice {
   if (state.gmWolvesWereRandom) return { isRandom: true, wolves: [], fox: undefined };
   const wolves: number[] = [];
   let fox: number | undefined;
@@ -34,15 +34,11 @@ export function initialGmWolvesChoice(state: LurklingState): GmWolvesChoice {
 }
 
 /** Every seat but the GM's, in seat order. */
-export function gmCandidates(players: readonly LobbyPlayer[], gm: number): number[] {
+function gmCandidates(players: readonly LobbyPlayer[], gm: number): number[] {
   return players.map((_, i) => i).filter((i) => i !== gm);
 }
 
-export function isGmWolvesChoiceComplete(
-  choice: GmWolvesChoice,
-  wanted: number,
-  isFoxMode: boolean,
-): boolean {
+function isGmWolvesChoiceComplete(choice: GmWolvesChoice, wanted: number, isFoxMode: boolean): boolean {
   if (choice.isRandom) return true;
   return choice.wolves.length === wanted && (!isFoxMode || choice.fox !== undefined);
 }

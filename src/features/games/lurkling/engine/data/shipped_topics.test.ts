@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { InProcessJsonDecoder } from "../../../../../platform/json_decoder";
-import { supportedLocaleTags } from "../../../../../shared/locale";
+import { supportedLocaleTags } from "../../../../../shared/locale/supported_locales";
 import { lurklingCategories } from "../state/lurkling_category";
 import type { LurklingTopic } from "../state/lurkling_topic";
 import { parseTopics } from "./lurkling_topics_file";

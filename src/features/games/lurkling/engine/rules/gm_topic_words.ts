@@ -4,7 +4,7 @@ import { codePointLength } from "../../../shared/code_point_length";
 /** The longest word a GM may type, in Unicode code points (a character outside the basic plane counts once). */
 export const gmTopicWordMaxLength = 50;
 
-export type GmTopicWordsError = "length" | "duplicate" | "foxWordWithoutFoxMode";
+type GmTopicWordsError = "length" | "duplicate" | "foxWordWithoutFoxMode";
 
 export type GmTopicWordsCheck =
   | {
