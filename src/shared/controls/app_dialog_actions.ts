@@ -1,6 +1,5 @@
 // The dialog's actions and its close context, shared by the dialog module and its drawing.
 import { createContext } from "preact";
-import { useContext } from "preact/hooks";
 
 const appDialogActionKinds = ["primary", "secondary", "destructive"] as const;
 export type AppDialogActionKind = (typeof appDialogActionKinds)[number];
@@ -29,7 +28,3 @@ export function orderDialogActions<T>(actions: readonly AppDialogAction<T>[]): r
 
 /** Closes the dialog it is inside (with an optional result). */
 export const AppDialogCloseContext = createContext<(result?: unknown) => void>(() => {});
-
-function useAppDialogClose<T = unknown>(): (result?: T) => void {
-  return useContext(AppDialogCloseContext) as (result?: T) => void;
-}
