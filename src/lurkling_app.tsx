@@ -5,10 +5,10 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/ho
 import { AppRouter, type UpdateGateComponent } from "./app/app_router";
 import { WordListLinkWatcher } from "./app/word_list_link_watcher";
 import { useValueAfterNextPaint } from "./core/frames/use_value_after_next_paint";
+import { AppLocalizationsContext } from "./core/l10n/app_localizations_context";
 import type { AppRoute } from "./core/router/app_routes";
 import { buildResponsiveTheme, loadFontsForTag } from "./core/theme";
 import type { AppLocalizations } from "./l10n/app_localizations";
-import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/lookup_app_localizations";
 import { debugLog, errorText } from "./platform/debug_log";
 import { AppDialogHost } from "./shared/controls/app_dialog";

@@ -7,16 +7,15 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { Route, Switch } from "wouter-preact";
+import { AppLocalizationsContext } from "../core/l10n/app_localizations_context";
 import { TestRouter } from "../core/router/test_router";
 import type { AppStores } from "../core/stores/app_stores";
 import { AppStoresContext } from "../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme, loadFontsForTag } from "../core/theme";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
-import { LurklingTopicDeckStore } from "../features/games/lurkling/data/lurkling_topic_deck_store";
-import { LurklingWordListsNotifier } from "../features/games/lurkling/data/lurkling_word_lists_notifier";
+import { LurklingTopicDeckStore, LurklingWordListsNotifier } from "../features/games/lurkling/engine";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { MemoryAppLinks } from "../platform/app_links";
 import { MemoryAssetReader } from "../platform/asset_reader";
@@ -36,13 +35,18 @@ import { ManualAppLifecycle, ManualRepeatingTimer } from "../platform/repeating_
 import { MemoryShareSheet } from "../platform/share_sheet";
 import { MemoryUrlOpener } from "../platform/url_opener";
 import { AnalyticsService } from "../shared/analytics/analytics_service";
-import { CrashReports } from "../shared/analytics/crash_handlers";
+import { createCrashReports } from "../shared/analytics/crash_handlers";
 import { AppDialogHost } from "../shared/controls/app_dialog";
 import { CrossPromoVariantNotifier } from "../shared/cross_promo/cross_promo_variant_notifier";
 import { type ScreenMetrics, ScreenMetricsContext } from "../shared/layout/screen_metrics";
 import { LocaleNotifier } from "../shared/locale/locale_notifier";
 import { AppReviewService } from "../shared/review/app_review_service";
 import { ReviewTriggerService } from "../shared/review/review_trigger_service";
+import {
+  fetchCrossPromoVariantValue,
+  fetchRemoteConfigValues,
+  noRemoteConfig,
+} from "../shared/update/remote_config_service";
 import { UpdateNotifier } from "../shared/update/update_notifier";
 
 /** The container with the memory services' own types, so a test can drive and read them. */
@@ -100,11 +104,13 @@ export function memoryStores<O extends Overrides>(
     keyboardInset: new MemoryKeyboardInset(),
     textPacker: null,
     appLinks: new MemoryAppLinks(),
-    update: new UpdateNotifier(),
-    crossPromo: new CrossPromoVariantNotifier(),
+    update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(noRemoteConfig) }),
+    crossPromo: new CrossPromoVariantNotifier({
+      fetchVariantValue: () => fetchCrossPromoVariantValue(noRemoteConfig),
+    }),
     review: new ReviewTriggerService({ reviewService: new AppReviewService(new MemoryInAppReview()) }),
     analytics: new AnalyticsService(() => undefined),
-    crashReports: new CrashReports(),
+    crashReports: createCrashReports(),
   };
   return { ...stores, ...given } as MemoryStores & Omit<O, keyof MemoryStoreOptions>;
 }

@@ -1,9 +1,8 @@
 // Opens a shared word list that arrives in the address fragment, at start and whenever the fragment
-// changes; the code that reads and shows it loads only then.
+// changes; the code that reads and shows it loads only when there is a fragment at all.
 import { useEffect, useRef } from "preact/hooks";
+import { useAppLocalizations } from "../core/l10n/app_localizations_context";
 import { useAppStores } from "../core/stores/app_stores_context";
-import { LURKLING_WORD_LIST_LINK_PREFIX } from "../features/games/lurkling/data/lurkling_word_list_share";
-import { useAppLocalizations } from "../l10n/app_localizations_context";
 import { debugLog, errorText } from "../platform/debug_log";
 
 export function WordListLinkWatcher() {
@@ -12,10 +11,9 @@ export function WordListLinkWatcher() {
   messages.current = useAppLocalizations();
   useEffect(() => {
     const take = () => {
-      const fragment = stores.appLinks.takeFragment(LURKLING_WORD_LIST_LINK_PREFIX);
-      if (fragment === null) return;
-      import("../features/games/lurkling/words/lurkling_word_list_sharing")
-        .then((sharing) => sharing.openWordListLink(fragment, stores, messages.current))
+      if (!stores.appLinks.hasFragment()) return;
+      import("../features/games/lurkling/dialogs/words/lurkling_word_list_sharing")
+        .then((sharing) => sharing.takeWordListLink(stores, messages.current))
         .catch((error: unknown) => debugLog(`word list link failed: ${errorText(error)}`));
     };
     take();

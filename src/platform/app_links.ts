@@ -2,6 +2,8 @@
 // with such a fragment for sharing one.
 
 export interface AppLinks {
+  /** Whether the address has a fragment at all (cheap: nothing is read or cleared). */
+  hasFragment(): boolean;
   /**
    * The address fragment (without "#") when it starts with `prefix`, or null. A fragment taken is
    * cleared from the address, so a reload does not open it again.
@@ -26,6 +28,10 @@ export class MemoryAppLinks implements AppLinks {
   open(fragment: string): void {
     this.fragment = fragment;
     for (const listener of this.listeners) listener();
+  }
+
+  hasFragment(): boolean {
+    return this.fragment !== "";
   }
 
   takeFragment(prefix: string): string | null {

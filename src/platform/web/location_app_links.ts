@@ -3,6 +3,9 @@
 import type { AppLinks } from "../app_links";
 
 export const locationAppLinks: AppLinks = {
+  hasFragment(): boolean {
+    return location.hash.length > 1;
+  },
   takeFragment(prefix: string): string | null {
     const fragment = location.hash.startsWith("#") ? location.hash.slice(1) : "";
     if (!fragment.startsWith(prefix)) return null;

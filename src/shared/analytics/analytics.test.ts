@@ -6,7 +6,7 @@ import { HttpAnalytics } from "../../platform/web/http_analytics";
 import { blankQuotedText, HttpCrashReporter } from "../../platform/web/http_crash_reporter";
 import { logStoreClick } from "../cross_promo/cross_promo_button";
 import { AnalyticsService } from "./analytics_service";
-import { CrashReports } from "./crash_handlers";
+import { createCrashReports } from "./crash_handlers";
 import type { PlatformServices } from "./platform_services";
 
 const lines: string[] = [];
@@ -38,9 +38,9 @@ function rejectionEvent(reason: unknown): Event {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("crash handlers", () => {
-  let reports = new CrashReports();
+  let reports = createCrashReports();
   beforeEach(() => {
-    reports = new CrashReports();
+    reports = createCrashReports();
   });
 
   it.each([

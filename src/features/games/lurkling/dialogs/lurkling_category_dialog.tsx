@@ -1,23 +1,23 @@
 // The category dialog: chooses the word categories and the group's own lists on a working copy, handed
 // to the controller on "OK". The last thing chosen cannot be taken away.
 import { useRef, useState } from "preact/hooks";
-import { useAppStores } from "../../../../core/stores";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
+import { useAppStores } from "../../../../core/stores/app_stores_context";
 import { AppLabel, space } from "../../../../core/theme";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../../shared/controls/app_dialog_host";
 import {
   chosenCategories,
   isEveryCategoryChosen,
+  type LurklingNotifier,
   type LurklingTopicChoice,
+  lurklingCategories,
   toggleChoiceCategory,
   toggleChoiceList,
   topicChoiceOf,
-} from "../logic/topic_choice";
-import { lurklingCategoryLabel } from "../lurkling_category_label";
-import { LurklingCategoryOptionRow } from "../lurkling_category_option_row";
-import type { LurklingNotifier } from "../lurkling_notifier";
-import { lurklingCategories } from "../state/lurkling_category";
+} from "../engine";
+import { lurklingCategoryLabel } from "../screens/parts/lurkling_category_label";
+import { LurklingCategoryOptionRow } from "../screens/parts/lurkling_category_option_row";
 
 export interface LurklingCategoryDialogContext {
   readonly notifier: LurklingNotifier;

@@ -3,37 +3,32 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { afterNextPaint } from "../../../../core/frames/after_next_paint";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppLabel, AppText, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { showLurklingGmCheckDialog } from "../dialogs/lurkling_gm_check_dialog";
 import { showLurklingRoleCountDialog } from "../dialogs/lurkling_role_count_dialog";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { isOvertimeDiscussion } from "../state/lurkling_phase";
-import type { LurklingState } from "../state/lurkling_state";
-import type { LurklingTopic } from "../state/lurkling_topic";
-import { LurklingFlexColumn } from "./lurkling_flex_column";
-import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingClock, useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { isOvertimeDiscussion, type LurklingState, type LurklingTopic } from "../engine";
 import { LurklingGmTopicPanel, LurklingTopicPanel } from "./lurkling_topic_panel";
+import { LurklingFlexColumn } from "./parts/lurkling_flex_column";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingClock, useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 /** "-" when negative, then minutes (modulo 60) and seconds, each two digits: 15:00, 00:59, -00:05. */
-export function _formatDuration(seconds: number): string {
+export function formatDuration(seconds: number): string {
   const whole = Math.trunc(seconds);
   const abs = Math.abs(whole);
   return `${whole < 0 ? "-" : ""}${pad2(Math.floor(abs / 60) % 60)}:${pad2(abs % 60)}`;
 }
 
 /** The three prompt texts: the topic's prompts trimmed, "Topic n" for a missing or blank one. */
-export function _promptTexts(
-  topic: LurklingTopic | undefined,
-  m: Pick<AppLocalizations, "lurkling_topic_n">,
-) {
+function _promptTexts(topic: LurklingTopic | undefined, m: Pick<AppLocalizations, "lurkling_topic_n">) {
   return [0, 1, 2].map((i) => {
     const prompt = topic?.wadai[i]?.trim();
     return prompt !== undefined && prompt !== "" ? prompt : m.lurkling_topic_n(i + 1);
@@ -328,7 +323,7 @@ function _TimerText({ besideButton }: { readonly besideButton: boolean }) {
       style={{ display: "grid", minHeight: 0, containerType: "size", height: "100%" }}
     >
       <AppLabel
-        text={_formatDuration(seconds)}
+        text={formatDuration(seconds)}
         textRole="bold56"
         fontSizeOverride={timerFillSize(besideButton)}
         lineHeight={1.2}

@@ -1,21 +1,19 @@
 // The GM's words screen: the GM types the citizens', the wolves' and (in fox mode) the fox's word, or
 // takes a proposal from the catalogue. Every edit is kept as a draft in the game state.
 import { useRef, useState } from "preact/hooks";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { useAppStores } from "../../../../core/stores/app_stores_context";
 import { AppText, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppPillButton } from "../../../../shared/controls/app_pill_button";
-import { codePointLength, gmTopicWordMaxLength } from "../logic/gm_topic_words";
-import { lurklingTopicsFor } from "../logic/pick_random_topic";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
+import { codePointLength, gmTopicWordMaxLength, lurklingPlayerName, lurklingTopicsFor } from "../engine";
 import { GmScreenFrame } from "./gm/gm_screen_frame";
 import { useGmTopicCatalogue } from "./gm/gm_topic_catalogue";
 import { GmTopicDeck } from "./gm/gm_topic_deck";
-import { _TopicInputRow } from "./gm/gm_topic_input_row";
-import { LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { TopicInputRow } from "./gm/gm_topic_input_row";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 export interface GmTopicTexts {
   readonly citizen: string;
@@ -28,7 +26,7 @@ export interface GmTopicTexts {
  * empty or longer than 50 code points first, then two equal trimmed words. The fox word counts only in
  * fox mode.
  */
-export function _validate(
+export function validate(
   texts: GmTopicTexts,
   isFoxMode: boolean,
   m: Pick<AppLocalizations, "lurkling_topic_error_length" | "lurkling_topic_error_duplicate">,
@@ -87,7 +85,7 @@ export function LurklingGmTopicsSelectScreen() {
     });
   };
 
-  const error = _validate(texts, isFoxMode, m);
+  const error = validate(texts, isFoxMode, m);
   const confirm = () => {
     const t = textsRef.current;
     notifier.confirmGmTopics(t.citizen.trim(), isFoxMode ? t.fox.trim() : undefined, t.wolf.trim());
@@ -120,7 +118,7 @@ export function LurklingGmTopicsSelectScreen() {
               padding: `${space("xs")} 0`,
             }}
           >
-            <_TopicInputRow
+            <TopicInputRow
               label={m.lurkling_citizen}
               color="primary"
               value={texts.citizen}
@@ -128,7 +126,7 @@ export function LurklingGmTopicsSelectScreen() {
               onChanged={(citizen) => change({ citizen })}
               testId="gm-topic-citizen"
             />
-            <_TopicInputRow
+            <TopicInputRow
               label={m.lurkling_wolf}
               color="wolf"
               value={texts.wolf}
@@ -137,7 +135,7 @@ export function LurklingGmTopicsSelectScreen() {
               testId="gm-topic-wolf"
             />
             {isFoxMode && (
-              <_TopicInputRow
+              <TopicInputRow
                 label={m.lurkling_fox}
                 color="fox"
                 value={texts.fox}

@@ -1,18 +1,17 @@
 // The GM's choice of roles: the GM picks the wolves (and in fox mode the fox), or lets the app draw them.
 // The GM is never offered. Choices stay on this screen until "OK".
 import { useState } from "preact/hooks";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { colorValue, fade, space } from "../../../../core/theme";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { showLurklingPlayerSelectDialog } from "../dialogs/lurkling_player_select_dialog";
-import { LurklingCheckboxLabel } from "../lurkling_checkbox_label";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import type { LurklingState } from "../state/lurkling_state";
-import { _RoleSummarySection } from "./gm/gm_role_summary_section";
+import { type LurklingState, lurklingPlayerName } from "../engine";
+import { RoleSummarySection } from "./gm/gm_role_summary_section";
 import { GmScreenFrame } from "./gm/gm_screen_frame";
-import { LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { LurklingCheckboxLabel } from "./parts/lurkling_checkbox_label";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 export interface GmWolvesChoice {
   /** The app draws the wolves (and fox). */
@@ -23,7 +22,7 @@ export interface GmWolvesChoice {
 }
 
 /** The choice the screen opens with: the app's draw again, else the roles chosen before, else nothing. */
-export function initialGmWolvesChoice(state: LurklingState): GmWolvesChoice {
+function initialGmWolvesChoice(state: LurklingState): GmWolvesChoice {
   if (state.gmWolvesWereRandom) return { isRandom: true, wolves: [], fox: undefined };
   const wolves: number[] = [];
   let fox: number | undefined;
@@ -35,15 +34,11 @@ export function initialGmWolvesChoice(state: LurklingState): GmWolvesChoice {
 }
 
 /** Every seat but the GM's, in seat order. */
-export function gmCandidates(players: readonly LobbyPlayer[], gm: number): number[] {
+function gmCandidates(players: readonly LobbyPlayer[], gm: number): number[] {
   return players.map((_, i) => i).filter((i) => i !== gm);
 }
 
-export function isGmWolvesChoiceComplete(
-  choice: GmWolvesChoice,
-  wanted: number,
-  isFoxMode: boolean,
-): boolean {
+function isGmWolvesChoiceComplete(choice: GmWolvesChoice, wanted: number, isFoxMode: boolean): boolean {
   if (choice.isRandom) return true;
   return choice.wolves.length === wanted && (!isFoxMode || choice.fox !== undefined);
 }
@@ -119,7 +114,7 @@ export function LurklingGmWolvesSelectScreen() {
           </div>
           {divider}
           <div style={{ flex: "9 1 0px", minHeight: 0, display: "grid" }}>
-            <_RoleSummarySection
+            <RoleSummarySection
               testId="gm-wolves"
               roleName={m.lurkling_wolf}
               color="wolf"
@@ -132,7 +127,7 @@ export function LurklingGmWolvesSelectScreen() {
           {isFoxMode && divider}
           {isFoxMode && (
             <div style={{ flex: "8 1 0px", minHeight: 0, display: "grid" }}>
-              <_RoleSummarySection
+              <RoleSummarySection
                 testId="gm-fox"
                 roleName={m.lurkling_fox}
                 color="fox"

@@ -1,26 +1,29 @@
 // After a decided vote that does not end the game: who was voted out, their role, and what comes next.
-import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
-import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
-import type { LurklingNotifier } from "../lurkling_notifier";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import type { LurklingPhase } from "../state/lurkling_phase";
-import type { LurklingRole } from "../state/lurkling_role";
-import type { LurklingVoteRecord } from "../state/lurkling_vote_record";
-import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
-import { lurklingRoleColor } from "./lurkling_role_style";
-import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
 
-export interface _NextStepData {
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
+import {
+  type LurklingNotifier,
+  type LurklingPhase,
+  type LurklingRole,
+  type LurklingVoteRecord,
+  lurklingPlayerName,
+} from "../engine";
+import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { lurklingRoleColor } from "./parts/lurkling_role_style";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
+
+interface _NextStepData {
   readonly message: string;
   readonly buttonLabel: string;
   readonly action: (notifier: LurklingNotifier) => void;
 }
 
 /** What follows a vote result: after the fox vote the wolf vote, after the wolf vote a reversal. */
-export function _nextFor(caught: boolean, phase: LurklingPhase, m: AppLocalizations): _NextStepData {
+function _nextFor(caught: boolean, phase: LurklingPhase, m: AppLocalizations): _NextStepData {
   if (phase === "foxVoteResult") {
     return {
       message: m.lurkling_result_fox_caught_body,
@@ -38,13 +41,13 @@ export function _nextFor(caught: boolean, phase: LurklingPhase, m: AppLocalizati
 }
 
 /** Citizens, the GM and nobody all read as "Citizen" here. */
-export function _roleLabel(role: LurklingRole | undefined, m: AppLocalizations): string {
+function _roleLabel(role: LurklingRole | undefined, m: AppLocalizations): string {
   if (role === "wolf") return m.lurkling_wolf;
   if (role === "fox") return m.lurkling_fox;
   return m.lurkling_citizen;
 }
 
-export const _roleColor = lurklingRoleColor;
+const _roleColor = lurklingRoleColor;
 
 export function LurklingVoteResultScreen() {
   const notifier = useLurklingNotifier();

@@ -1,32 +1,32 @@
 // The talk time, the word categories and the deck: three rows with advanced settings on; with them off,
 // the talk time, "All", the six category tags and the deck.
 import { useRef } from "preact/hooks";
-import { Staged } from "../../../../../core/screen_swap";
-import { useAppStores } from "../../../../../core/stores";
+import { useAppLocalizations } from "../../../../../core/l10n/app_localizations_context";
+import { Staged } from "../../../../../core/screen_swap/staged";
+import { useAppStores } from "../../../../../core/stores/app_stores_context";
 import { space, useAppTheme } from "../../../../../core/theme";
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
 import { confirmAppDialog } from "../../../../../shared/controls/app_dialog";
 import { AppNumberStepper } from "../../../../../shared/controls/app_number_stepper";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
 import { fillChildStyle } from "../../../../../shared/layout/flex_band";
 import { showLurklingCategoryDialog } from "../../dialogs/lurkling_category_dialog";
+import { showLurklingWordsDialog } from "../../dialogs/words/lurkling_words_dialog";
 import {
   chooseAllCategories,
   chosenCategories,
   isEveryCategoryChosen,
+  type LurklingCategory,
+  type LurklingConfig,
+  type LurklingNotifier,
   toggleChoiceCategory,
   topicChoiceOf,
-} from "../../logic/topic_choice";
-import { lurklingCategoryLabel } from "../../lurkling_category_label";
-import { LurklingCategoryOptionRow } from "../../lurkling_category_option_row";
-import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
-import type { LurklingNotifier } from "../../lurkling_notifier";
-import type { LurklingCategory } from "../../state/lurkling_category";
-import type { LurklingConfig } from "../../state/lurkling_config";
-import { showLurklingWordsDialog } from "../../words/lurkling_words_dialog";
-import { ScaleDownBox } from "../scale_down_box";
-import { sharedFitScaleProperty, useSharedFit } from "../shared_fit_label";
+} from "../../engine";
+import { lurklingCategoryLabel } from "../parts/lurkling_category_label";
+import { LurklingCategoryOptionRow } from "../parts/lurkling_category_option_row";
+import { LurklingCheckboxLabel } from "../parts/lurkling_checkbox_label";
+import { ScaleDownBox } from "../parts/scale_down_box";
+import { sharedFitScaleProperty, useSharedFit } from "../parts/shared_fit_label";
 import { expansionCssSizes } from "./lurkling_density_expansion";
 import { LurklingSettingItemRow } from "./lurkling_setting_item_row";
 import { lurklingCategorySummary } from "./lurkling_settings_labels";

@@ -1,12 +1,16 @@
 // The texts the detailed setup's pills show: the summary of the topic choice and the GM label.
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import type { LobbyPlayer } from "../../../lobby/lobby_player";
-import { chosenCategories, isEveryCategoryChosen, type LurklingTopicChoice } from "../../logic/topic_choice";
-import { lurklingCategoryLabel } from "../../lurkling_category_label";
-import { lurklingPlayerName } from "../../lurkling_player_name";
-import { lurklingCategories } from "../../state/lurkling_category";
-import type { LurklingConfig } from "../../state/lurkling_config";
-import type { LurklingWordList } from "../../state/lurkling_word_list";
+import {
+  chosenCategories,
+  isEveryCategoryChosen,
+  type LurklingConfig,
+  type LurklingTopicChoice,
+  type LurklingWordList,
+  lurklingCategories,
+  lurklingPlayerName,
+} from "../../engine";
+import { lurklingCategoryLabel } from "../parts/lurkling_category_label";
 
 /**
  * The pill's text: "All", one label, a pair, or the first label and how many more; the chosen own

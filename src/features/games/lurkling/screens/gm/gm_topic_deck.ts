@@ -1,12 +1,12 @@
 // The deck behind "Fetch from app": the catalogue's matching topics shuffled once, at most 30 of them,
 // handed out in turn and then again in the same order.
 import type { RandomSource } from "../../../../../platform/random_source";
-import type { LurklingTopic } from "../../state/lurkling_topic";
+import type { LurklingTopic } from "../../engine";
 
 export const gmTopicDeckSize = 30;
 
 /** A Fisher–Yates shuffle of a copy. */
-export function shuffledTopics(topics: readonly LurklingTopic[], random: RandomSource): LurklingTopic[] {
+function shuffledTopics(topics: readonly LurklingTopic[], random: RandomSource): LurklingTopic[] {
   const out = [...topics];
   for (let i = out.length - 1; i > 0; i--) {
     const j = random.nextInt(i + 1);
