@@ -15,9 +15,10 @@ export function replaceBrowserLocation(to: string): void {
 /**
  * Every run starts at the home screen, whatever the address bar held (a reload in the middle of a
  * game, a bookmark of a deeper page): a game is always reached through home and the player setup.
+ * The fragment stays: a shared word list arrives in it.
  */
 export function startAtHome(): void {
-  replaceBrowserLocation("/");
+  replaceBrowserLocation(`/${location.hash}`);
 }
 
 /** The location hook given to the router: the browser path, with every navigation a replace. */

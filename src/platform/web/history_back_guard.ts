@@ -28,7 +28,9 @@ export function installHistoryBackGuard(): void {
     if (enabledCount === 0) return;
     if (isGuardState(event.state)) return;
     event.stopImmediatePropagation();
-    pushGuard(guardedUrl ?? location.pathname + location.search + location.hash);
+    // A link opened into the running app (a new fragment) arrives as a history step too: its fragment
+    // is kept, so that the app can still read it when the fragment's change is announced.
+    pushGuard((guardedUrl ?? location.pathname + location.search) + location.hash);
     backHandler?.();
   });
 }

@@ -143,13 +143,19 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
     const frame = requestAnimationFrame(() => dialog?.focus({ preventScroll: true }));
     return () => {
       cancelAnimationFrame(frame);
-      if (!previous?.isConnected) return;
-      previous.focus({ preventScroll: true });
-      // The page may still be inert in this commit; try once more when it is not.
-      if (document.activeElement !== previous) {
+      // Where the focus goes back to: the opener, or, when it has gone (an "OK" that opened a message)
+      // or never held it, the dialog below, so that Escape and Tab still reach that one.
+      const below = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter(
+        (element) => !layer?.contains(element),
+      );
+      const target = previous?.isConnected && previous !== document.body ? previous : below.at(-1);
+      if (!target) return;
+      target.focus({ preventScroll: true });
+      // The page, or the dialog below, may still be inert in this commit; try once more when it is not.
+      if (document.activeElement !== target) {
         setTimeout(() => {
           const lost = document.activeElement === null || document.activeElement === document.body;
-          if (lost && previous.isConnected) previous.focus({ preventScroll: true });
+          if (lost && target.isConnected) target.focus({ preventScroll: true });
         }, 0);
       }
     };
