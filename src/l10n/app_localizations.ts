@@ -512,6 +512,8 @@ export interface AppLocalizations {
   readonly lurkling_words_import_version: string;
   /** That message: the list holds characters that cannot be shown safely; nothing changed. */
   readonly lurkling_words_import_unsafe: string;
+  /** Setup screen: the My words button while own lists are chosen for the games, with how many ("My words (2)"). */
+  lurkling_words_title_count(count: number): string;
 }
 
 /** The keys of the messages that take parameters. */

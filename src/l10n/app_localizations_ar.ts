@@ -277,4 +277,6 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_words_import_too_large = "القائمة أكبر من أن تُفتح.\nلم يتغير شيء.";
   lurkling_words_import_version = "أُنشئت القائمة بإصدار أحدث من التطبيق.\nحدّث التطبيق لفتحها.";
   lurkling_words_import_unsafe = "تحتوي القائمة على رموز لا يمكن عرضها بأمان.\nلم يتغير شيء.";
+
+  lurkling_words_title_count = (count: number): string => `كلماتي (${asciiNumber(count)})`;
 }

@@ -258,4 +258,6 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_words_import_too_large = "তালিকাটি খোলার জন্য খুব বড়।\nকিছুই বদলানো হয়নি।";
   lurkling_words_import_version = "তালিকাটি অ্যাপের নতুন সংস্করণে বানানো।\nখুলতে অ্যাপ আপডেট করুন।";
   lurkling_words_import_unsafe = "তালিকায় এমন অক্ষর আছে যা নিরাপদে দেখানো যায় না।\nকিছুই বদলানো হয়নি।";
+
+  lurkling_words_title_count = (count: number): string => `আমার শব্দ (${asciiNumber(count)})`;
 }

@@ -275,4 +275,6 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
     "Die Liste stammt aus einer neueren App-Version.\nAktualisiere die App, um sie zu öffnen.";
   lurkling_words_import_unsafe =
     "Die Liste enthält Zeichen, die sich nicht sicher anzeigen lassen.\nEs wurde nichts geändert.";
+
+  lurkling_words_title_count = (count: number): string => `Eigene Wörter (${asciiNumber(count)})`;
 }

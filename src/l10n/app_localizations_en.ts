@@ -268,4 +268,6 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
     "The list was made with a newer version of the app.\nUpdate the app to open it.";
   lurkling_words_import_unsafe =
     "The list holds characters that can't be shown safely.\nNothing was changed.";
+
+  lurkling_words_title_count = (count: number): string => `My words (${asciiNumber(count)})`;
 }

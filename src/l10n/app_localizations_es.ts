@@ -273,4 +273,6 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
     "La lista se hizo con una versión más nueva de la app.\nActualiza la app para abrirla.";
   lurkling_words_import_unsafe =
     "La lista contiene caracteres que no se pueden mostrar con seguridad.\nNo se ha cambiado nada.";
+
+  lurkling_words_title_count = (count: number): string => `Mis palabras (${asciiNumber(count)})`;
 }

@@ -270,4 +270,6 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_words_import_version =
     "Ginawa ang listahan sa mas bagong bersyon ng app.\nI-update ang app para mabuksan ito.";
   lurkling_words_import_unsafe = "May mga character sa listahan na hindi ligtas ipakita.\nWalang binago.";
+
+  lurkling_words_title_count = (count: number): string => `Aking mga salita (${asciiNumber(count)})`;
 }

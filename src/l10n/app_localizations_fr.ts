@@ -279,4 +279,6 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
     "La liste vient d’une version plus récente de l’appli.\nMettez l’appli à jour pour l’ouvrir.";
   lurkling_words_import_unsafe =
     "La liste contient des caractères impossibles à afficher sans risque.\nRien n’a été modifié.";
+
+  lurkling_words_title_count = (count: number): string => `Mes mots (${asciiNumber(count)})`;
 }

@@ -259,4 +259,6 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_words_import_too_large = "सूची खोलने के लिए बहुत बड़ी है।\nकुछ नहीं बदला गया।";
   lurkling_words_import_version = "सूची ऐप के नए संस्करण में बनी है।\nइसे खोलने के लिए ऐप अपडेट करें।";
   lurkling_words_import_unsafe = "सूची में ऐसे अक्षर हैं जिन्हें सुरक्षित रूप से नहीं दिखाया जा सकता।\nकुछ नहीं बदला गया।";
+
+  lurkling_words_title_count = (count: number): string => `मेरे शब्द (${asciiNumber(count)})`;
 }

@@ -269,4 +269,6 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
     "Daftar dibuat dengan versi aplikasi yang lebih baru.\nPerbarui aplikasi untuk membukanya.";
   lurkling_words_import_unsafe =
     "Daftar berisi karakter yang tidak bisa ditampilkan dengan aman.\nTidak ada yang diubah.";
+
+  lurkling_words_title_count = (count: number): string => `Kata saya (${asciiNumber(count)})`;
 }

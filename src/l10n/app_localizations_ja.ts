@@ -255,4 +255,6 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_words_import_version =
     "新しいバージョンのアプリで作られたリストです。\nアプリを更新してから開いてください。";
   lurkling_words_import_unsafe = "安全に表示できない文字が含まれています。\n何も変更されていません。";
+
+  lurkling_words_title_count = (count: number): string => `マイお題（${asciiNumber(count)}）`;
 }

@@ -251,4 +251,6 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_words_import_too_large = "목록이 너무 커서 열 수 없어요.\n아무것도 바뀌지 않았어요.";
   lurkling_words_import_version = "더 새로운 버전의 앱에서 만든 목록이에요.\n앱을 업데이트한 뒤 열어 주세요.";
   lurkling_words_import_unsafe = "안전하게 보여 줄 수 없는 문자가 들어 있어요.\n아무것도 바뀌지 않았어요.";
+
+  lurkling_words_title_count = (count: number): string => `내 단어 (${asciiNumber(count)})`;
 }

@@ -276,4 +276,6 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
     "A lista foi feita numa versão mais nova do app.\nAtualize o app para abri-la.";
   lurkling_words_import_unsafe =
     "A lista tem caracteres que não podem ser mostrados com segurança.\nNada foi alterado.";
+
+  lurkling_words_title_count = (count: number): string => `Minhas palavras (${asciiNumber(count)})`;
 }

@@ -275,4 +275,6 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
     "Список создан в более новой версии приложения.\nОбновите приложение, чтобы открыть его.";
   lurkling_words_import_unsafe =
     "В списке есть символы, которые нельзя безопасно показать.\nНичего не изменилось.";
+
+  lurkling_words_title_count = (count: number): string => `Мои слова (${asciiNumber(count)})`;
 }

@@ -272,4 +272,6 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
     "Orodha ilitengenezwa kwa toleo jipya zaidi la programu.\nSasisha programu ili kuifungua.";
   lurkling_words_import_unsafe =
     "Orodha ina herufi zisizoweza kuonyeshwa kwa usalama.\nHakuna kilichobadilishwa.";
+
+  lurkling_words_title_count = (count: number): string => `Maneno yangu (${asciiNumber(count)})`;
 }

@@ -249,4 +249,6 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_words_import_too_large = "词库太大，无法打开。\n没有做任何更改。";
   lurkling_words_import_version = "这个词库来自较新版本的应用。\n请更新应用后再打开。";
   lurkling_words_import_unsafe = "词库中含有无法安全显示的字符。\n没有做任何更改。";
+
+  lurkling_words_title_count = (count: number): string => `我的词库（${asciiNumber(count)}）`;
 }

@@ -230,4 +230,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lurkling_words_import_too_large = "詞庫太大，無法開啟。\n沒有做任何變更。";
   override lurkling_words_import_version = "這個詞庫來自較新版本的應用程式。\n請更新後再開啟。";
   override lurkling_words_import_unsafe = "詞庫中含有無法安全顯示的字元。\n沒有做任何變更。";
+
+  override lurkling_words_title_count = (count: number): string => `我的詞庫（${asciiNumber(count)}）`;
 }

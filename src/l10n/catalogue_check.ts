@@ -12,6 +12,7 @@ type _Kinds<T extends readonly unknown[]> = { readonly [I in keyof T]: _Kind<T[I
 const messageParameterKinds: {
   readonly [K in AppLocalizationsFunctionKey]: _Kinds<Parameters<AppLocalizations[K]>>;
 } = {
+  lurkling_words_title_count: ["number"],
   lurkling_words_set_count: ["number"],
   lurkling_words_paste_rejected: ["string"],
   lurkling_words_paste_added: ["number"],

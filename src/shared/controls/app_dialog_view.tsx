@@ -95,7 +95,15 @@ export function AppDialogView({ title, ariaLabel, content, actions = [], titleTr
           }}
         >
           {shown.map((action, i) => (
-            <div key={i} style={{ flex: "1 1 0px", minWidth: 0 }}>
+            <div
+              key={i}
+              style={{
+                flex: "1 1 0px",
+                minWidth: 0,
+                opacity: action.enabled === false ? 0.45 : 1,
+                transition: "opacity 150ms",
+              }}
+            >
               <PressableShadowButton
                 label={action.label}
                 onTap={

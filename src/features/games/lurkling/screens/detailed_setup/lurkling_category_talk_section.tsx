@@ -160,12 +160,18 @@ async function confirmStartDeckOver(notifier: LurklingNotifier, m: AppLocalizati
 function _DeckRow({ notifier }: { notifier: LurklingNotifier }) {
   const m = useAppLocalizations();
   const { wordLists, shareSheet, textPacker, appLinks } = useAppStores();
+  // The button says how many own lists the games are dealt from, since the tags show only categories.
+  const chosen = notifier.signal.value.config.ownListIds.size;
   const openWords = () =>
     void showLurklingWordsDialog({ wordLists, notifier, shareSheet, textPacker, appLinks });
   return (
     <ScaleDownBox style={{ width: "100%", height: "100%" }}>
       <div style={{ display: "flex", alignItems: "center", gap: space("sm") }}>
-        <AppPillButton label={m.lurkling_words_title} onTap={openWords} testId="my-words" />
+        <AppPillButton
+          label={chosen === 0 ? m.lurkling_words_title : m.lurkling_words_title_count(chosen)}
+          onTap={openWords}
+          testId="my-words"
+        />
         <AppPillButton
           label={m.lurkling_deck_start_over}
           onTap={() => void confirmStartDeckOver(notifier, m)}
