@@ -30,6 +30,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   common_close = "বন্ধ করুন";
   common_random = "এলোমেলো";
   common_start = "শুরু করুন";
+  common_try_again = "আবার চেষ্টা করুন";
 
   // Bengali counts with the classifier "জন" and no plural noun, so one form serves every count.
   home_cross_promo_count = (count: number): string =>
@@ -51,6 +52,8 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   notfound_home = "হোম";
   notfound_title = "পৃষ্ঠাটি পাওয়া যায়নি";
   page_error_title = "কিছু একটা ভুল হয়েছে";
+  load_failed_body = "সংযোগ দেখে নিয়ে আবার চেষ্টা করুন।";
+  load_failed_title = "এই স্ক্রিনটি লোড হয়নি";
 
   playersetup_countHeading = "~ খেলোয়াড় ~";
   playersetup_nameDuplicate = "একই নাম দুবার দেওয়া যাবে না";

@@ -33,6 +33,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   common_close = "Tutup";
   common_random = "Acak";
   common_start = "Mulai";
+  common_try_again = "Coba lagi";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -53,6 +54,8 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   notfound_home = "Beranda";
   notfound_title = "Halaman tidak ditemukan";
   page_error_title = "Terjadi kesalahan";
+  load_failed_body = "Periksa koneksi, lalu coba lagi.";
+  load_failed_title = "Layar ini gagal dimuat";
 
   playersetup_countHeading = "~ Pemain ~";
   playersetup_nameDuplicate = "Nama tidak boleh sama";

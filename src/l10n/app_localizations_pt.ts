@@ -32,6 +32,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   common_close = "Fechar";
   common_random = "Aleatório";
   common_start = "Começar";
+  common_try_again = "Tentar de novo";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -54,6 +55,8 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   notfound_home = "Início";
   notfound_title = "Página não encontrada";
   page_error_title = "Algo deu errado";
+  load_failed_body = "Confira a conexão e tente de novo.";
+  load_failed_title = "Esta tela não carregou";
 
   playersetup_countHeading = "~ Jogadores ~";
   playersetup_nameDuplicate = "Os nomes não podem se repetir";

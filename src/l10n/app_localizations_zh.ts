@@ -31,6 +31,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   common_close = "关闭";
   common_random = "随机";
   common_start = "开始";
+  common_try_again = "重试";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -51,6 +52,8 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   notfound_home = "首页";
   notfound_title = "找不到页面";
   page_error_title = "出了点问题";
+  load_failed_body = "请检查网络连接后重试。";
+  load_failed_title = "此页面未能加载";
 
   playersetup_countHeading = "~ 玩家 ~";
   playersetup_nameDuplicate = "名字不能重复";

@@ -2,6 +2,7 @@
 // The controller and the catalogue live exactly as long as this route is shown.
 import { useComputed } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
+import { useAppNavigate } from "../../../core/router/app_navigation";
 import { usePreloadWhenIdle } from "../../../core/router/lazy_screen";
 import { ScreenSwap } from "../../../core/screen_swap";
 import { type AppStores, useAppStores } from "../../../core/stores";
@@ -42,7 +43,7 @@ function createGame(stores: AppStores) {
   const notifier = new LurklingNotifier({
     roster: stores.roster,
     topics: () => {
-      const value = topics.peek();
+      const value = topics.state.peek();
       return value.status === "loaded" ? value.value : undefined;
     },
     random: stores.random,
@@ -59,14 +60,20 @@ function createGame(stores: AppStores) {
 export function LurklingGame() {
   const stores = useAppStores();
   const m = useAppLocalizations();
+  const navigate = useAppNavigate();
   const game = useMemo(() => createGame(stores), []);
   useEffect(() => () => game.dispose(), [game]);
   // The screens of the phases to come load while the current one waits for the players.
   usePreloadWhenIdle(lurklingScreenPreloads);
   return (
     <LurklingNotifierContext.Provider value={game.notifier}>
-      <LurklingTopicCatalogueContext.Provider value={game.topics}>
-        <GameDataGate value={game.topics.value} errorMessage={m.lurkling_data_load_error}>
+      <LurklingTopicCatalogueContext.Provider value={game.topics.state}>
+        <GameDataGate
+          value={game.topics.state.value}
+          errorMessage={m.lurkling_data_load_error}
+          onRetry={game.topics.retry}
+          onBack={() => navigate("/setup")}
+        >
           {() => <_LurklingBody />}
         </GameDataGate>
       </LurklingTopicCatalogueContext.Provider>

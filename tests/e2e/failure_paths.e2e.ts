@@ -1,0 +1,108 @@
+// Network faults at the table: a screen's code or the word files answer 404 or never answer. Each ends
+// in a message with "Try again", which works once the fault is gone, and a way back.
+import { expect, type Page, test } from "@playwright/test";
+import {
+  confirmDialog,
+  dealAll,
+  endDiscussion,
+  goToDeal,
+  screensSettled,
+  seedRoster,
+  startDiscussion,
+  tapToLeave,
+} from "./support/play_through";
+
+const names = ["Ann", "Ben", "Cara", "Dan"];
+const shots = "/work/shots/f33";
+const gameCode = "**/assets/lurkling_game-*.js";
+const resultCode = "**/assets/lurkling_result_screen-*.js";
+const wordFiles = "**/assets/games/lurkling/topics_*.json";
+
+/** Answers 404 for the files of `pattern` until the returned function lifts the fault. */
+async function notFound(page: Page, pattern: string): Promise<() => Promise<void>> {
+  await page.route(pattern, (route) => route.fulfill({ status: 404, body: "gone" }));
+  return () => page.unroute(pattern);
+}
+
+/** Never answers the files of `pattern` until the returned function lifts the fault. */
+async function noAnswer(page: Page, pattern: string): Promise<() => Promise<void>> {
+  await page.route(pattern, () => {});
+  return () => page.unroute(pattern, undefined);
+}
+
+async function toSettings(page: Page): Promise<void> {
+  await seedRoster(page, names);
+  await page.goto("/");
+  await page.getByTestId("home-start").click();
+  await page.getByTestId("player-setup-ok").click();
+}
+
+test("the game screen's code answering 404 shows a message; Try again loads it once it is back", async ({
+  page,
+}) => {
+  const lift = await notFound(page, gameCode);
+  await toSettings(page);
+  const failed = page.getByTestId("load-failed");
+  await expect(failed).toBeVisible({ timeout: 10_000 });
+  await expect(failed).toContainText("This screen didn't load");
+  await expect(page.getByTestId("load-leave")).toHaveText("Home");
+  await page.screenshot({ path: `${shots}/screen_code_404.png` });
+  await lift();
+  await page.getByTestId("load-retry").click();
+  await expect(page.getByTestId("settings-ok")).toBeVisible();
+});
+
+test("the result screen's code answering 404 mid-game offers the way home", async ({ page }) => {
+  await notFound(page, resultCode);
+  await seedRoster(page, names);
+  await page.goto("/");
+  await goToDeal(page);
+  await dealAll(page);
+  await startDiscussion(page);
+  await endDiscussion(page);
+  const failed = page.getByTestId("load-failed");
+  // Votes and follows the steps after it until the result screen would come: its failure shows instead.
+  for (let guard = 0; guard < 8 && !(await failed.isVisible()); guard++) {
+    await screensSettled(page);
+    const step = page
+      .getByTestId("lurkling-vote-submit")
+      .or(page.getByTestId("lurkling-next-step"))
+      .or(page.getByTestId("lurkling-reversal-wrong"))
+      .or(failed);
+    await expect(step).toBeVisible({ timeout: 10_000 });
+    if (await page.getByTestId("lurkling-vote-submit").isVisible()) {
+      await page.getByTestId("lurkling-candidates").getByRole("button").first().click();
+      await page.getByTestId("lurkling-vote-submit").click();
+      await confirmDialog(page);
+    } else if (await page.getByTestId("lurkling-next-step").isVisible()) {
+      await tapToLeave(page.getByTestId("lurkling-next-step"));
+    } else if (await page.getByTestId("lurkling-reversal-wrong").isVisible()) {
+      await tapToLeave(page.getByTestId("lurkling-reversal-wrong"));
+    }
+  }
+  await expect(failed).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId("load-leave").click();
+  await expect(page.getByTestId("home-start")).toBeVisible();
+});
+
+for (const fault of ["404", "no answer"] as const) {
+  test(`word files with ${fault}: the gate's message has Try again and Back`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const lift = fault === "404" ? await notFound(page, wordFiles) : await noAnswer(page, wordFiles);
+    await toSettings(page);
+    const error = page.getByTestId("game-data-error");
+    await expect(error).toBeVisible({ timeout: 25_000 });
+    await expect(error.getByTestId("load-leave")).toHaveText("Back");
+    await page.screenshot({ path: `${shots}/word_files_${fault === "404" ? "404" : "no_answer"}.png` });
+    await lift();
+    await error.getByTestId("load-retry").click();
+    await expect(page.getByTestId("settings-ok")).toBeVisible();
+  });
+}
+
+test("Back from the word files' failure returns to the player setup", async ({ page }) => {
+  await notFound(page, wordFiles);
+  await toSettings(page);
+  await page.getByTestId("game-data-error").getByTestId("load-leave").click();
+  await expect(page.getByTestId("player-setup-ok")).toBeVisible();
+});
