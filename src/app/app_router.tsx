@@ -14,6 +14,7 @@ import { type AppRoute, appRoutes, preloadRoute } from "../core/router/app_route
 import { LoadFailedContext } from "../core/router/lazy_screen";
 import { ScreenSwap } from "../core/screen_swap";
 import { useAppStores } from "../core/stores/app_stores_context";
+import { RosterUnsavedNotice } from "../features/games/lobby/roster_unsaved_notice";
 import { CrashBoundary } from "../shared/analytics/crash_boundary";
 import { PersistentBannerShell } from "../shared/layout/persistent_banner_shell";
 import { NotFoundPage, PageErrorPage, ScreenLoadFailedPage } from "./not_found_page";
@@ -32,9 +33,12 @@ function decodeParams(params: Record<string, string | undefined>): Record<string
 function Shell({ gate: Gate, children }: { gate: UpdateGateComponent; children?: ComponentChildren }) {
   const location = useAppLocation();
   return (
-    <Gate location={location}>
-      <PersistentBannerShell location={location}>{children}</PersistentBannerShell>
-    </Gate>
+    <>
+      <Gate location={location}>
+        <PersistentBannerShell location={location}>{children}</PersistentBannerShell>
+      </Gate>
+      <RosterUnsavedNotice />
+    </>
   );
 }
 

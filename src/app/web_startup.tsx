@@ -199,7 +199,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     },
     enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
     openPreferences: () =>
-      openLocalStoragePreferences().then((preferences) => {
+      openLocalStoragePreferences(undefined, debugLog).then((preferences) => {
         warmLikelyLocale(preferences);
         return preferences;
       }),

@@ -134,6 +134,10 @@ export interface AppLocalizations {
   readonly load_failed_title: string;
   /** Line under a loading failure's heading: check the network, then use "Try again" ("Check the connection, then try again."). */
   readonly load_failed_body: string;
+  /** Title of the notice shown once when the device refuses to save: the player names will not be kept ("Names won't be kept"). */
+  readonly storage_unsaved_title: string;
+  /** Body of that notice: the device saves nothing now; the names stay until the app is closed (two lines). */
+  readonly storage_unsaved_body: string;
 
   // --- playersetup_ ----------------------------------------------------------------------------
 

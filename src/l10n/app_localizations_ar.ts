@@ -57,6 +57,8 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   notfound_home = "الصفحة الرئيسية";
   notfound_title = "الصفحة غير موجودة";
   page_error_title = "حدث خطأ ما";
+  storage_unsaved_body = "هذا الجهاز لا يحفظ البيانات الآن.\nستبقى الأسماء حتى إغلاق التطبيق.";
+  storage_unsaved_title = "لن تُحفظ الأسماء";
   load_failed_body = "تحقّق من الاتصال ثم أعد المحاولة.";
   load_failed_title = "تعذّر تحميل هذه الشاشة";
 

@@ -52,6 +52,8 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   notfound_home = "হোম";
   notfound_title = "পৃষ্ঠাটি পাওয়া যায়নি";
   page_error_title = "কিছু একটা ভুল হয়েছে";
+  storage_unsaved_body = "এই ডিভাইস এখন ডেটা সংরক্ষণ করছে না।\nঅ্যাপ বন্ধ না করা পর্যন্ত নামগুলো থাকবে।";
+  storage_unsaved_title = "নামগুলো রাখা হবে না";
   load_failed_body = "সংযোগ দেখে নিয়ে আবার চেষ্টা করুন।";
   load_failed_title = "এই স্ক্রিনটি লোড হয়নি";
 

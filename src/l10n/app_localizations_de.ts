@@ -53,6 +53,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   notfound_home = "Startseite";
   notfound_title = "Seite nicht gefunden";
   page_error_title = "Etwas ist schiefgelaufen";
+  storage_unsaved_body =
+    "Dieses Gerät speichert gerade keine Daten.\nDie Namen bleiben, bis die App geschlossen wird.";
+  storage_unsaved_title = "Namen werden nicht gespeichert";
   load_failed_body = "Prüf die Verbindung und versuch es noch mal.";
   load_failed_title = "Dieser Bildschirm wurde nicht geladen";
 

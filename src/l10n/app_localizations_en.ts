@@ -53,6 +53,8 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   notfound_home = "Home";
   notfound_title = "Page not found";
   page_error_title = "Something went wrong";
+  storage_unsaved_body = "This device isn't saving data right now.\nThe names stay until the app is closed.";
+  storage_unsaved_title = "Names won't be kept";
   load_failed_body = "Check the connection, then try again.";
   load_failed_title = "This screen didn't load";
 

@@ -52,6 +52,8 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   notfound_home = "होम";
   notfound_title = "पेज नहीं मिला";
   page_error_title = "कुछ गलत हो गया";
+  storage_unsaved_body = "यह डिवाइस अभी डेटा सहेज नहीं पा रहा है।\nऐप बंद होने तक नाम बने रहेंगे।";
+  storage_unsaved_title = "नाम सहेजे नहीं जाएँगे";
   load_failed_body = "कनेक्शन जाँचें, फिर दोबारा कोशिश करें।";
   load_failed_title = "यह स्क्रीन लोड नहीं हुई";
 

@@ -54,6 +54,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   notfound_home = "Beranda";
   notfound_title = "Halaman tidak ditemukan";
   page_error_title = "Terjadi kesalahan";
+  storage_unsaved_body =
+    "Perangkat ini sedang tidak bisa menyimpan data.\nNama tetap ada sampai aplikasi ditutup.";
+  storage_unsaved_title = "Nama tidak akan disimpan";
   load_failed_body = "Periksa koneksi, lalu coba lagi.";
   load_failed_title = "Layar ini gagal dimuat";
 

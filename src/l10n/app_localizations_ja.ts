@@ -50,6 +50,8 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   notfound_home = "ホーム";
   notfound_title = "ページが見つかりません";
   page_error_title = "問題が発生しました";
+  storage_unsaved_body = "この端末は今データを保存できません。\nアプリを閉じるまで名前は残ります。";
+  storage_unsaved_title = "名前は保存されません";
   load_failed_body = "接続を確認して、もう一度お試しください。";
   load_failed_title = "この画面を読み込めませんでした";
 

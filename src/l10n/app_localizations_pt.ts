@@ -55,6 +55,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   notfound_home = "Início";
   notfound_title = "Página não encontrada";
   page_error_title = "Algo deu errado";
+  storage_unsaved_body =
+    "Este aparelho não está salvando dados agora.\nOs nomes ficam até o app ser fechado.";
+  storage_unsaved_title = "Os nomes não serão salvos";
   load_failed_body = "Confira a conexão e tente de novo.";
   load_failed_title = "Esta tela não carregou";
 

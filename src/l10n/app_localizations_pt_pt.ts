@@ -24,6 +24,9 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override lobby_howto_body = "As instruções de cada jogo vão aparecer aqui.\n\n(Instruções brevemente.)";
 
   override page_error_title = "Ocorreu um erro";
+  override storage_unsaved_body =
+    "Este dispositivo não está a guardar dados.\nOs nomes ficam até fechares a aplicação.";
+  override storage_unsaved_title = "Os nomes não serão guardados";
   override load_failed_body = "Verifica a ligação e tenta novamente.";
   override load_failed_title = "Este ecrã não carregou";
 

@@ -56,6 +56,8 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   notfound_home = "На главную";
   notfound_title = "Страница не найдена";
   page_error_title = "Что-то пошло не так";
+  storage_unsaved_body = "Устройство сейчас не сохраняет данные.\nИмена останутся, пока приложение открыто.";
+  storage_unsaved_title = "Имена не сохранятся";
   load_failed_body = "Проверь подключение и попробуй ещё раз.";
   load_failed_title = "Экран не загрузился";
 

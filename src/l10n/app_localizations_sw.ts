@@ -54,6 +54,8 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   notfound_home = "Mwanzo";
   notfound_title = "Ukurasa haukupatikana";
   page_error_title = "Hitilafu imetokea";
+  storage_unsaved_body = "Kifaa hiki hakihifadhi data kwa sasa.\nMajina yatabaki hadi programu ifungwe.";
+  storage_unsaved_title = "Majina hayatahifadhiwa";
   load_failed_body = "Angalia muunganisho, kisha ujaribu tena.";
   load_failed_title = "Skrini hii haikupakia";
 

@@ -106,3 +106,27 @@ test("Back from the word files' failure returns to the player setup", async ({ p
   await page.getByTestId("game-data-error").getByTestId("load-leave").click();
   await expect(page.getByTestId("player-setup-ok")).toBeVisible();
 });
+
+test("storage that refuses writes keeps the saved names on view and tells the players once", async ({
+  page,
+}) => {
+  await seedRoster(page, names);
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+  });
+  await page.goto("/");
+  await page.getByTestId("home-start").click();
+  await expect(page.getByTestId("player-rows").locator("input").first()).toHaveValue("Ann");
+  await page.getByTestId("player-remove-3").click();
+  const notice = page.getByTestId("app-dialog");
+  await expect(notice).toContainText("Names won't be kept");
+  await page.screenshot({ path: `${shots}/storage_unsaved.png` });
+  await notice.getByRole("button", { name: "OK" }).click();
+  await expect(notice).toHaveCount(0);
+  // The save on leaving fails too: the players have been told already.
+  await page.getByTestId("player-setup-ok").click();
+  await expect(page.getByTestId("settings-ok")).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});

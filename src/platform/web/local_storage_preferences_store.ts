@@ -38,23 +38,33 @@ export function decodePreference(raw: string | null): PreferenceValue | undefine
     case "b":
       return typeof v === "boolean" ? v : undefined;
     case "l":
-      return Array.isArray(v) && v.every((item) => typeof item === "string")
-        ? Object.freeze([...(v as string[])])
+      // One odd element (an old or edited store) costs that element only, not the whole list.
+      return Array.isArray(v)
+        ? Object.freeze(v.filter((item): item is string => typeof item === "string"))
         : undefined;
     default:
       return undefined;
   }
 }
 
-/** Opens the store over the given Storage; fails when storage is missing or throws. */
+/**
+ * Opens the store over the given Storage; fails when storage is missing or cannot be read. A storage
+ * that refuses writes (full, or a private mode) still gives its saved values: each save is tried and
+ * its failure reaches the caller, while the value stays in memory for this run.
+ */
 export async function openLocalStoragePreferences(
   storage: Storage | null = globalThis.localStorage ?? null,
+  log: (message: string) => void = () => {},
 ): Promise<PreferencesStore> {
   if (!storage) throw new Error("localStorage is not available");
-  // Probe a write so that private modes and full quotas fail here, not on the first save.
+  // Probe a write so that a full or read-only storage is known at once.
   const probe = `${prefix}__probe__`;
-  storage.setItem(probe, "1");
-  storage.removeItem(probe);
+  try {
+    storage.setItem(probe, "1");
+    storage.removeItem(probe);
+  } catch (error) {
+    log(`preferences are read-only: ${String(error)}`);
+  }
   const entries: [string, PreferenceValue][] = [];
   for (let i = 0; i < storage.length; i++) {
     const key = storage.key(i);

@@ -160,6 +160,26 @@ describe("LobbyPlayersNotifier edits", () => {
       setDebugLogSink(previous);
     }
   });
+
+  it("asks once for the players to be told that a save failed, never again in the run", async () => {
+    const prefs = new MemoryPreferencesStore();
+    const save = vi.spyOn(prefs, "setStringList");
+    const store = new LobbyPlayersNotifier(prefs);
+    store.addPlayer();
+    await flush();
+    expect(store.unsavedNotice.value).toBe(false);
+    save.mockRejectedValue(new Error("quota"));
+    const seen: boolean[] = [];
+    const stop = store.unsavedNotice.subscribe((value) => seen.push(value));
+    store.addPlayer();
+    await flush();
+    store.unsavedNoticeShown();
+    store.removeAt(0);
+    await store.persistNow();
+    stop();
+    expect(seen).toEqual([false, true, false]);
+    expect(names(store)).toHaveLength(4);
+  });
 });
 
 describe("LobbyPlayersNotifier.replaceAll", () => {

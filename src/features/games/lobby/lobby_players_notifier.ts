@@ -26,6 +26,8 @@ export class LobbyPlayersNotifier {
   private readonly _players;
   private _nextPlayerId = 0;
   private _disposed = false;
+  private readonly _unsavedNotice = signal(false);
+  private _saveHasFailed = false;
 
   /**
    * @param preferences where the names are kept; undefined when no store could be opened (the roster
@@ -62,6 +64,18 @@ export class LobbyPlayersNotifier {
 
   get seeded(): RosterSeededNotifier {
     return this.rosterSeeded;
+  }
+
+  /**
+   * True from the first failed save until the player has been told (`unsavedNoticeShown`); it never
+   * comes back in this run, however many saves fail after it. The names stay in memory meanwhile.
+   */
+  get unsavedNotice(): ReadonlySignal<boolean> {
+    return this._unsavedNotice;
+  }
+
+  unsavedNoticeShown(): void {
+    this._unsavedNotice.value = false;
   }
 
   /**
@@ -131,13 +145,13 @@ export class LobbyPlayersNotifier {
     this.startSave();
   }
 
-  /** Writes the current roster and waits for it. A failed write is logged; the roster in memory stays. */
+  /** Writes the current roster and waits for it. A failed write is noted; the roster in memory stays. */
   async persistNow(): Promise<void> {
     if (this._disposed) return;
     try {
       await this.save();
     } catch (error) {
-      debugLog(`roster save failed: ${errorText(error)}`);
+      this.noteSaveFailure(error);
     }
   }
 
@@ -188,9 +202,16 @@ export class LobbyPlayersNotifier {
     );
   }
 
-  /** A save nobody waits for; its failure is logged and the roster in memory stays. */
+  /** A save nobody waits for; its failure is noted and the roster in memory stays. */
   private startSave(): void {
     if (this._disposed) return;
-    this.save().catch((error: unknown) => debugLog(`roster save failed: ${errorText(error)}`));
+    this.save().catch((error: unknown) => this.noteSaveFailure(error));
+  }
+
+  private noteSaveFailure(error: unknown): void {
+    debugLog(`roster save failed: ${errorText(error)}`);
+    if (this._saveHasFailed) return;
+    this._saveHasFailed = true;
+    this._unsavedNotice.value = true;
   }
 }
