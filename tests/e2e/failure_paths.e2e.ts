@@ -130,3 +130,30 @@ test("storage that refuses writes keeps the saved names on view and tells the pl
   await expect(page.getByTestId("settings-ok")).toBeVisible();
   await expect(notice).toHaveCount(0);
 });
+
+/** Two quick taps of a finger at the middle of `target`, as a player's double tap. */
+async function doubleTap(page: Page, target: import("@playwright/test").Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(200);
+  await page.touchscreen.tap(x, y);
+}
+
+test("a double tap on the start-discussion OK starts the clock and leaves it running", async ({ page }) => {
+  await seedRoster(page, names);
+  await page.goto("/");
+  await goToDeal(page);
+  await dealAll(page);
+  await page.getByTestId("lurkling-start-discussion").click();
+  const ok = page.getByTestId("app-dialog").getByRole("button", { name: "OK" });
+  await expect(ok).toBeVisible();
+  await screensSettled(page);
+  await doubleTap(page, ok);
+  await expect(page.getByTestId("lurkling-timer")).toBeVisible();
+  await expect(page.getByTestId("lurkling-stop")).toBeVisible();
+  await expect(page.getByTestId("lurkling-timer")).not.toHaveText(/03:00/, { timeout: 3000 });
+  await expect(page.getByTestId("lurkling-resume")).toHaveCount(0);
+});

@@ -1,3 +1,3 @@
 export { useOnScreenShown, useScreenLeaving } from "./screen_presence";
-export { ScreenSwap } from "./screen_swap";
+export { arrivalShieldMs, ScreenSwap } from "./screen_swap";
 export { Staged, useStagingHold } from "./staged";
