@@ -14,7 +14,7 @@ import { type AppRoute, appRoutes, preloadRoute } from "../core/router/app_route
 import { LoadFailedContext } from "../core/router/lazy_screen";
 import { ScreenSwap } from "../core/screen_swap";
 import { useAppStores } from "../core/stores/app_stores_context";
-import { RosterUnsavedNotice } from "../features/games/lobby/roster_unsaved_notice";
+import { RosterUnsavedNotice } from "../features/games/widgets/roster_unsaved_notice";
 import { CrashBoundary } from "../shared/analytics/crash_boundary";
 import { PersistentBannerShell } from "../shared/layout/persistent_banner_shell";
 import { NotFoundPage, PageErrorPage, ScreenLoadFailedPage } from "./not_found_page";

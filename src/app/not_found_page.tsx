@@ -1,10 +1,10 @@
 // The router's standard not-found page for a location that matches no route, and the page that stands
 // for one that failed while it was drawn or whose code could not be loaded.
 
+import { useAppLocalizations } from "../core/l10n/app_localizations_context";
 import { useAppLocation, useAppNavigate } from "../core/router/app_navigation";
 import type { LoadFailedProps } from "../core/router/lazy_screen";
 import { AppLabel } from "../core/theme";
-import { useAppLocalizations } from "../l10n/app_localizations_context";
 import { AppCtaButton } from "../shared/controls/app_cta_button";
 import { AppScaffold } from "../shared/layout/app_scaffold";
 import { LoadFailedPage } from "../shared/layout/load_failed_page";

@@ -3,8 +3,9 @@
 //
 //   <LoadFailedPage title={m.load_failed_title} detail={m.load_failed_body} onRetry={retry}
 //     leaveLabel={m.notfound_home} onLeave={() => navigate("/")} />
+
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { AppBody, AppLabel, space } from "../../core/theme";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { AppButtonRow } from "../controls/app_button_row";
 import { AppCtaButton } from "../controls/app_cta_button";
 import { AppScaffold } from "./app_scaffold";
