@@ -42,9 +42,9 @@ describe("LobbyPlayersNotifier loading", () => {
 
   it.each<[string, PreferenceValue, string[]]>([
     [
-      "names as stored, duplicates and long names included",
+      "names as stored, duplicates included, a long one cut to the limit",
       ["Ann", "Ann", "Bartholomew!", ""],
-      ["Ann", "Ann", "Bartholomew!", ""],
+      ["Ann", "Ann", "Bartholome", ""],
     ],
     [
       "the first 50 of 60",
@@ -179,6 +179,26 @@ describe("LobbyPlayersNotifier edits", () => {
     stop();
     expect(seen).toEqual([false, true, false]);
     expect(names(store)).toHaveLength(4);
+  });
+});
+
+describe("LobbyPlayersNotifier names", () => {
+  it.each([
+    ["a right-to-left override", "\u202EAnn", "Ann"],
+    ["isolates and embeddings", "\u2066B\u202Ben\u2069", "Ben"],
+    ["a line break and a tab", "Ca\nra\t", "Cara"],
+  ])("keeps no %s in a typed or a stored name", async (_name, typed, kept) => {
+    const store = new LobbyPlayersNotifier(undefined);
+    expect(store.replaceAll([new LobbyPlayer(0, typed)])).toBe(true);
+    expect(names(store)).toEqual([kept]);
+    const { store: loadedStore } = await loaded([typed]);
+    expect(names(loadedStore)).toEqual([kept]);
+  });
+
+  it("cuts an over-long stored name to the limit, whole code points, so that it can still be edited", async () => {
+    const { store } = await loaded(["ABCDEFGHIJKLMNOP", "😀".repeat(12)]);
+    expect(names(store)).toEqual(["ABCDEFGHIJ", "😀".repeat(10)]);
+    expect(store.replaceAll(store.state)).toBe(true);
   });
 });
 

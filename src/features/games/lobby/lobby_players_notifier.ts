@@ -3,7 +3,7 @@
 import { type ReadonlySignal, signal } from "@preact/signals-core";
 import { debugLog, errorText } from "../../../platform/debug_log";
 import type { PreferencesStore } from "../../../platform/preferences_store";
-import { codePointLength } from "../shared/code_point_length";
+import { codePointLength, cutToCodePoints, withoutControlCharacters } from "../shared/code_point_length";
 import { LobbyPlayer } from "./lobby_player";
 import { RosterSeededNotifier } from "./roster_seeded_notifier";
 
@@ -20,6 +20,11 @@ function storedName(value: unknown): string {
   if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "boolean") return String(value);
   return "";
+}
+
+/** A name as it is kept: no direction or other control characters, no space at either end. */
+function cleanName(name: string): string {
+  return withoutControlCharacters(name).trim();
 }
 
 export class LobbyPlayersNotifier {
@@ -80,14 +85,17 @@ export class LobbyPlayersNotifier {
 
   /**
    * Loads the saved roster once at start-up. A missing, empty or mistyped value keeps the three
-   * blank players. Errors of the preferences store reach the caller.
+   * blank players. A name saved by an older version is cleaned as a typed one is and cut to the
+   * length limit. Errors of the preferences store reach the caller.
    */
   async initFromCache(): Promise<void> {
     const store = this.preferences;
     if (store === undefined) return;
     const stored = store.get(PLAYER_NAMES_KEY);
     if (!Array.isArray(stored) || stored.length === 0) return;
-    const names = stored.slice(0, MAX_LOBBY_PLAYERS).map(storedName);
+    const names = stored
+      .slice(0, MAX_LOBBY_PLAYERS)
+      .map((value) => cutToCodePoints(cleanName(storedName(value)), MAX_PLAYER_NAME_CODE_POINTS));
     this.publish(names.map((name) => this.newPlayer(name)));
     this.rosterSeeded.markSeeded();
     await store.remove(PLAYER_AVATARS_KEY);
@@ -111,14 +119,14 @@ export class LobbyPlayersNotifier {
   }
 
   /**
-   * Takes over a whole edited roster: names trimmed, ids normalised, then checked (at most 10 code
+   * Takes over a whole edited roster: names cleaned of control characters and trimmed, ids normalised, then checked (at most 10 code
    * points, no two equal non-empty names). Answers whether it was taken; a refused list changes
    * nothing but the id counter. Does not save.
    */
   replaceAll(list: readonly LobbyPlayer[]): boolean {
     if (!Array.isArray(list) || list.length === 0) return false;
     const trimmed = list.slice(0, MAX_LOBBY_PLAYERS).map((player) => {
-      const name = typeof player?.name === "string" ? player.name.trim() : "";
+      const name = typeof player?.name === "string" ? cleanName(player.name) : "";
       return { playerId: player?.playerId, name };
     });
     const normalised = this.normaliseIds(trimmed);
