@@ -62,7 +62,9 @@ describe("LurklingGmTopicsSelectScreen", () => {
     for (const row of rows) expect(field(row).value).toBe("");
     screen.getByText(lengthError);
     expect((okButton() as HTMLButtonElement).disabled).toBe(true);
-    expect(screen.getByTestId("gm-heading").textContent).toBe("\u2068Ben\u2069\nGM, please look at this screen");
+    expect(screen.getByTestId("gm-heading").textContent).toBe(
+      "\u2068Ben\u2069\nGM, please look at this screen",
+    );
     screen.getByText("Set the words");
   });
 
