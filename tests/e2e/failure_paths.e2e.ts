@@ -157,3 +157,30 @@ test("a double tap on the start-discussion OK starts the clock and leaves it run
   await expect(page.getByTestId("lurkling-timer")).not.toHaveText(/03:00/, { timeout: 3000 });
   await expect(page.getByTestId("lurkling-resume")).toHaveCount(0);
 });
+
+test("names and the language changed in one tab reach the other, which then keeps them", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await seedRoster(first, names);
+  await first.goto("/");
+  const second = await context.newPage();
+  await second.goto("/");
+  await first.getByTestId("home-start").click();
+  await second.getByTestId("home-start").click();
+  const field = (page: Page, i: number) => page.getByTestId("player-rows").locator("input").nth(i);
+  await expect(field(second, 0)).toHaveValue("Ann");
+  await field(first, 0).fill("Zoe");
+  await first.getByTestId("player-setup-ok").click();
+  await expect(first.getByTestId("settings-ok")).toBeVisible();
+  // The second tab's open setup follows the save; its OK keeps the new name rather than the stale one.
+  await expect(field(second, 0)).toHaveValue("Zoe");
+  await second.getByTestId("player-setup-ok").click();
+  await expect(second.getByTestId("settings-ok")).toBeVisible();
+  const stored = await second.evaluate(() => localStorage.getItem("lurkling.lurkling_player_names"));
+  expect(JSON.parse(stored ?? "{}").v[0]).toBe("Zoe");
+  await first.evaluate(() => {
+    localStorage.setItem("lurkling.app_locale", JSON.stringify({ t: "s", v: "de" }));
+  });
+  await expect(second.locator("html")).toHaveAttribute("lang", "de");
+});

@@ -69,4 +69,20 @@ describe("openLocalStoragePreferences", () => {
   ])("decodes %s as absent", (_name, raw) => {
     expect(decodePreference(raw)).toBeUndefined();
   });
+
+  it("takes another tab's save from its storage event and tells the listeners", async () => {
+    const events = new EventTarget();
+    const store = await openLocalStoragePreferences(localStorage, undefined, events);
+    const heard: string[] = [];
+    store.subscribeExternal((key) => heard.push(key));
+    const newValue = encodePreference(["Cara", "Dan"]);
+    localStorage.setItem("lurkling.lurkling_player_names", newValue);
+    const from = (storageArea: Storage | null, key: string) =>
+      new StorageEvent("storage", { key, newValue, storageArea });
+    events.dispatchEvent(from(sessionStorage, "lurkling.lurkling_player_names"));
+    events.dispatchEvent(from(localStorage, "other.app"));
+    events.dispatchEvent(from(localStorage, "lurkling.lurkling_player_names"));
+    expect(heard).toEqual(["lurkling_player_names"]);
+    expect(store.getStringList("lurkling_player_names")).toEqual(["Cara", "Dan"]);
+  });
 });

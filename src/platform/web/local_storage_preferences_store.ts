@@ -55,6 +55,7 @@ export function decodePreference(raw: string | null): PreferenceValue | undefine
 export async function openLocalStoragePreferences(
   storage: Storage | null = globalThis.localStorage ?? null,
   log: (message: string) => void = () => {},
+  events: Pick<EventTarget, "addEventListener"> = globalThis,
 ): Promise<PreferencesStore> {
   if (!storage) throw new Error("localStorage is not available");
   // Probe a write so that a full or read-only storage is known at once.
@@ -72,8 +73,15 @@ export async function openLocalStoragePreferences(
     const value = decodePreference(storage.getItem(key));
     if (value !== undefined) entries.push([key.slice(prefix.length), value]);
   }
-  return new TypedPreferenceMap(entries, (key, value) => {
+  const store = new TypedPreferenceMap(entries, (key, value) => {
     if (value === undefined) storage.removeItem(prefix + key);
     else storage.setItem(prefix + key, encodePreference(value));
   });
+  // Another tab's saves reach this one, so that neither writes back a stale copy of the other's values.
+  events.addEventListener("storage", (event) => {
+    const { key, storageArea, newValue } = event as StorageEvent;
+    if (storageArea !== storage || key === null || !key.startsWith(prefix)) return;
+    store.takeExternal(key.slice(prefix.length), decodePreference(newValue));
+  });
+  return store;
 }

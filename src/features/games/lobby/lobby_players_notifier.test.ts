@@ -202,6 +202,20 @@ describe("LobbyPlayersNotifier names", () => {
   });
 });
 
+describe("LobbyPlayersNotifier and another tab", () => {
+  it("takes the roster another tab saved, and ignores other keys and an empty list", async () => {
+    const { prefs, store } = await loaded(["Ann", "Ben", "Cara"]);
+    const changes: number[] = [];
+    store.externalChanges.subscribe((n) => changes.push(n));
+    prefs.takeExternal("app_locale", "de");
+    prefs.takeExternal(PLAYER_NAMES_KEY, []);
+    expect(names(store)).toEqual(["Ann", "Ben", "Cara"]);
+    prefs.takeExternal(PLAYER_NAMES_KEY, ["Dan", "\u202EEve"]);
+    expect(names(store)).toEqual(["Dan", "Eve"]);
+    expect(changes).toEqual([0, 1]);
+  });
+});
+
 describe("LobbyPlayersNotifier.replaceAll", () => {
   const roster = (...entries: [number, string][]) => entries.map(([id, name]) => new LobbyPlayer(id, name));
 

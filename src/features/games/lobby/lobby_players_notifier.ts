@@ -32,6 +32,8 @@ export class LobbyPlayersNotifier {
   private _nextPlayerId = 0;
   private _disposed = false;
   private readonly _unsavedNotice = signal(false);
+  private readonly _externalChanges = signal(0);
+  private _stopExternal: (() => void) | undefined;
   private _saveHasFailed = false;
 
   /**
@@ -45,6 +47,11 @@ export class LobbyPlayersNotifier {
     this._players = signal<readonly LobbyPlayer[]>(
       Object.freeze([this.newPlayer(""), this.newPlayer(""), this.newPlayer("")]),
     );
+  }
+
+  /** Counts the rosters taken from another tab; an editor of the names starts again from the roster. */
+  get externalChanges(): ReadonlySignal<number> {
+    return this._externalChanges;
   }
 
   /** The current roster, in seating order. */
@@ -84,21 +91,33 @@ export class LobbyPlayersNotifier {
   }
 
   /**
-   * Loads the saved roster once at start-up. A missing, empty or mistyped value keeps the three
+   * Loads the saved roster once at start-up, and follows the saves of other tabs. A missing, empty or mistyped value keeps the three
    * blank players. A name saved by an older version is cleaned as a typed one is and cut to the
    * length limit. Errors of the preferences store reach the caller.
    */
   async initFromCache(): Promise<void> {
     const store = this.preferences;
     if (store === undefined) return;
-    const stored = store.get(PLAYER_NAMES_KEY);
-    if (!Array.isArray(stored) || stored.length === 0) return;
+    // From now on a roster saved in another tab replaces this one's, so that this tab never saves a
+    // stale copy over it.
+    this._stopExternal ??= store.subscribeExternal((key) => {
+      if (key !== PLAYER_NAMES_KEY || this._disposed || !this.takeStoredNames()) return;
+      this._externalChanges.value++;
+    });
+    if (!this.takeStoredNames()) return;
+    this.rosterSeeded.markSeeded();
+    await store.remove(PLAYER_AVATARS_KEY);
+  }
+
+  /** Publishes the saved roster; answers false (changing nothing) when none is saved. */
+  private takeStoredNames(): boolean {
+    const stored = this.preferences?.get(PLAYER_NAMES_KEY);
+    if (!Array.isArray(stored) || stored.length === 0) return false;
     const names = stored
       .slice(0, MAX_LOBBY_PLAYERS)
       .map((value) => cutToCodePoints(cleanName(storedName(value)), MAX_PLAYER_NAME_CODE_POINTS));
     this.publish(names.map((name) => this.newPlayer(name)));
-    this.rosterSeeded.markSeeded();
-    await store.remove(PLAYER_AVATARS_KEY);
+    return true;
   }
 
   /** Appends a blank player unless the roster is full; saves without waiting. */
@@ -166,6 +185,7 @@ export class LobbyPlayersNotifier {
   /** Stops saving; later `restoreNames` and `persistNow` calls do nothing. */
   dispose(): void {
     this._disposed = true;
+    this._stopExternal?.();
   }
 
   private newPlayer(name: string): LobbyPlayer {
