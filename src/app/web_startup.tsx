@@ -217,11 +217,14 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
     createStores: (preferences, crossPromoSeed) => {
       const rosterSeeded = new RosterSeededNotifier();
+      const roster = new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded);
+      // No crash report carries a player's name.
+      crashReports.addPrivateTexts(() => roster.state.map((player) => player.name));
       return {
         ...webServices(later),
         preferences,
         rosterSeeded,
-        roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
+        roster,
         locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
         update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(remoteConfig) }),
         crossPromo: new CrossPromoVariantNotifier({

@@ -74,7 +74,7 @@ describe("openLocalStoragePreferences", () => {
     const events = new EventTarget();
     const store = await openLocalStoragePreferences(localStorage, undefined, events);
     const heard: string[] = [];
-    store.subscribeExternal((key) => heard.push(key));
+    store.subscribeExternal?.((key) => heard.push(key));
     const newValue = encodePreference(["Cara", "Dan"]);
     localStorage.setItem("lurkling.lurkling_player_names", newValue);
     const from = (storageArea: Storage | null, key: string) =>

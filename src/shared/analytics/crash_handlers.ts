@@ -3,6 +3,7 @@
 // `crashReports.install(reporter)` right after the services are set up.
 import type { CrashKind, CrashReporter } from "../../platform/crash_reporter";
 import { debugLog, errorText } from "../../platform/debug_log";
+import { CrashReportLimit, redactCrashText } from "./crash_report_guard";
 
 type Listener = (event: Event) => void;
 type ListenerTarget = Pick<EventTarget, "addEventListener" | "removeEventListener">;
@@ -11,6 +12,19 @@ export class CrashReports {
   private active: CrashReporter | undefined;
   // An error seen by two paths (the boundary, then the window) is reported once.
   private reported = new WeakSet<object>();
+  private limit = new CrashReportLimit();
+  private readonly privateSources = new Set<() => Iterable<string>>();
+
+  /**
+   * Adds texts no report may carry (the players' names, the words of the game under way), read at the
+   * moment of each report; answers the function that removes them again.
+   */
+  addPrivateTexts(source: () => Iterable<string>): () => void {
+    this.privateSources.add(source);
+    return () => {
+      this.privateSources.delete(source);
+    };
+  }
 
   /**
    * Installs the window's "error" and "unhandledrejection" handlers, which report the error as fatal and
@@ -21,6 +35,7 @@ export class CrashReports {
     if (!reporter || !target) return () => {};
     this.active = reporter;
     this.reported = new WeakSet();
+    this.limit = new CrashReportLimit();
     const onError: Listener = (event) => {
       const { error, message } = event as ErrorEvent;
       this.record("uncaught", error ?? message);
@@ -48,6 +63,18 @@ export class CrashReports {
     this.record("ui", error, details);
   }
 
+  private privateTexts(): string[] {
+    const texts: string[] = [];
+    for (const source of this.privateSources) {
+      try {
+        for (const text of source()) texts.push(text);
+      } catch {
+        // A source that fails adds nothing; the report still goes.
+      }
+    }
+    return texts;
+  }
+
   private record(kind: CrashKind, error: unknown, details?: string): void {
     const reporter = this.active;
     if (!reporter) return;
@@ -56,14 +83,23 @@ export class CrashReports {
       this.reported.add(error);
     }
     debugLog(`Fatal error: ${errorText(error)}`);
-    const stack = error instanceof Error ? error.stack : undefined;
+    const name = error instanceof Error ? error.name : typeof error;
+    const message = error instanceof Error ? error.message : String(error);
+    if (!this.limit.admit(`${kind}\u0000${name}\u0000${message}`)) return;
+    const secrets = this.privateTexts();
+    const redact = (text: string) => redactCrashText(text, secrets);
+    // The report carries a copy of the error with the private text taken out, never the error itself.
+    const sent = new Error(redact(message));
+    sent.name = name;
+    const stack = error instanceof Error && error.stack !== undefined ? redact(error.stack) : undefined;
+    sent.stack = stack;
     // A report that cannot be sent must not raise a new uncaught error.
     reporter
       .recordFatal({
         kind,
-        error,
+        error: sent,
         ...(stack === undefined ? {} : { stack }),
-        ...(details ? { details } : {}),
+        ...(details ? { details: redact(details) } : {}),
       })
       .catch((failure: unknown) => debugLog(`CrashReporter.recordFatal failed: ${errorText(failure)}`));
   }

@@ -55,7 +55,7 @@ export class LocaleNotifier {
       void this._followDevice();
     });
     // A language picked in another tab is taken here too, once its catalogue is ready.
-    options.preferences?.subscribeExternal((key) => {
+    options.preferences?.subscribeExternal?.((key) => {
       if (key === appLocalePreferenceKey) void this._followStored();
     });
   }

@@ -100,7 +100,7 @@ export class LobbyPlayersNotifier {
     if (store === undefined) return;
     // From now on a roster saved in another tab replaces this one's, so that this tab never saves a
     // stale copy over it.
-    this._stopExternal ??= store.subscribeExternal((key) => {
+    this._stopExternal ??= store.subscribeExternal?.((key) => {
       if (key !== PLAYER_NAMES_KEY || this._disposed || !this.takeStoredNames()) return;
       this._externalChanges.value++;
     });

@@ -11,6 +11,7 @@ import { GameDataGate } from "../widgets/game_data_gate";
 import {
   gameDataLocaleTagProvider,
   LurklingNotifier,
+  type LurklingState,
   LurklingTopicsRepository,
   lurklingTopicsRepositoryProvider,
 } from "./engine";
@@ -65,6 +66,11 @@ export function LurklingGame() {
   const navigate = useAppNavigate();
   const game = useMemo(() => createGame(stores), []);
   useEffect(() => () => game.dispose(), [game]);
+  // No crash report carries the words of the game under way.
+  useEffect(
+    () => stores.crashReports.addPrivateTexts(() => _wordsInPlay(game.notifier.signal.peek())),
+    [game],
+  );
   // The screens of the phases to come load while the current one waits for the players.
   usePreloadWhenIdle(lurklingScreenPreloads);
   return (
@@ -81,6 +87,13 @@ export function LurklingGame() {
       </LurklingTopicCatalogueContext.Provider>
     </LurklingNotifierContext.Provider>
   );
+}
+
+function _wordsInPlay(state: LurklingState): string[] {
+  const { topic } = state;
+  const words = [state.gmDraftCitizenWord, state.gmDraftWolfWord, state.gmDraftFoxWord];
+  if (topic) words.push(topic.citizenWord, topic.wolfWord, topic.foxWord);
+  return words.filter((word): word is string => word !== undefined);
 }
 
 /**
