@@ -12,7 +12,7 @@ import {
 } from "../core/router/app_navigation";
 import { type AppRoute, appRoutes, preloadRoute } from "../core/router/app_routes";
 import { LoadFailedContext } from "../core/router/lazy_screen";
-import { ScreenSwap } from "../core/screen_swap";
+import { ScreenSwap } from "../core/screen_swap/screen_swap";
 import { useAppStores } from "../core/stores/app_stores_context";
 import { RosterUnsavedNotice } from "../features/games/widgets/roster_unsaved_notice";
 import { CrashBoundary } from "../shared/analytics/crash_boundary";

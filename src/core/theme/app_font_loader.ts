@@ -60,7 +60,7 @@ export const jpSmallFaces: readonly FontFaceSource[] = [...jpSmallSubsets, ideog
 );
 
 /** The CSS text of `@font-face` rules for `faces`, in order. */
-export function fontFaceRules(faces: readonly FontFaceSource[]): string {
+function fontFaceRules(faces: readonly FontFaceSource[]): string {
   return faces
     .map(
       (f) =>
@@ -72,7 +72,7 @@ export function fontFaceRules(faces: readonly FontFaceSource[]): string {
 }
 
 /** Adds `faces` to the page as one style element (read by the share card like any other sheet). */
-export function addFontFaces(faces: readonly FontFaceSource[]): void {
+function addFontFaces(faces: readonly FontFaceSource[]): void {
   const style = document.createElement("style");
   style.dataset.fontFaces = "";
   style.textContent = fontFaceRules(faces);

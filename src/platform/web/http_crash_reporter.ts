@@ -23,7 +23,7 @@ export function blankQuotedText(text: string): string {
   });
 }
 
-export function crashReportBody(report: CrashReport, app: AppInfo, time: number): string {
+function crashReportBody(report: CrashReport, app: AppInfo, time: number): string {
   const error = report.error;
   const name = error instanceof Error ? error.name : typeof error;
   const message = error instanceof Error ? error.message : String(error);

@@ -6,7 +6,7 @@ import { HttpAnalytics } from "../../platform/web/http_analytics";
 import { blankQuotedText, HttpCrashReporter } from "../../platform/web/http_crash_reporter";
 import { logStoreClick } from "../cross_promo/cross_promo_button";
 import { AnalyticsService } from "./analytics_service";
-import { CrashReports } from "./crash_handlers";
+import { createCrashReports } from "./crash_handlers";
 import { maxCrashReportsPerRun, redactCrashText } from "./crash_report_guard";
 import type { PlatformServices } from "./platform_services";
 
@@ -46,9 +46,9 @@ const plain = ({ error, ...rest }: CrashReport) => ({
 });
 
 describe("crash handlers", () => {
-  let reports = new CrashReports();
+  let reports = createCrashReports();
   beforeEach(() => {
-    reports = new CrashReports();
+    reports = createCrashReports();
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe("crash report limit and redaction", () => {
   it("sends at most a few reports per run, the same error once", () => {
     const reporter = new MemoryCrashReporter();
     const target = new EventTarget();
-    const reports = new CrashReports();
+    const reports = createCrashReports();
     uninstall = reports.install(reporter, target);
     for (let i = 0; i < 300; i++) target.dispatchEvent(errorEvent(new Error(i % 2 ? "same" : `loop ${i}`)));
     expect(reporter.reports).toHaveLength(maxCrashReportsPerRun);
@@ -117,7 +117,7 @@ describe("crash report limit and redaction", () => {
   it("cuts the players' names, the current words and secret values out of the message, stack and details", () => {
     const reporter = new MemoryCrashReporter();
     const target = new EventTarget();
-    const reports = new CrashReports();
+    const reports = createCrashReports();
     uninstall = reports.install(reporter, target);
     const stop = reports.addPrivateTexts(() => ["Ben", "Benedikt", "apple pie"]);
     const error = new Error("Ben and Benedikt chose apple pie at /x?token=abc123&lang=en");

@@ -12,7 +12,7 @@
 // home screen has drawn; until it has arrived an open dialog keeps the page inert and shows nothing.
 import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { arrivalShieldMs } from "../../core/screen_swap";
+import { arrivalShieldMs } from "../../core/screen_swap/screen_swap";
 import { homeFirstFrameSignal } from "../device_protection/home_first_frame";
 import type { AppDialogAction } from "./app_dialog_actions";
 import type { AppDialogProps } from "./app_dialog_view";
@@ -22,14 +22,8 @@ export type { AppDialogProps };
 import { showAppDialogLayer, useAppDialogEntries } from "./app_dialog_host";
 
 export {
-  type _AppDialogActionKind,
   type AppDialogAction,
-  type AppDialogActionKind,
-  AppDialogCloseContext,
   appDialogAction,
-  appDialogActionKinds,
-  orderDialogActions,
-  useAppDialogClose,
 } from "./app_dialog_actions";
 
 type AppDialogViewModule = typeof import("./app_dialog_view");
@@ -38,7 +32,7 @@ let view: AppDialogViewModule | null = null;
 let pendingView: Promise<AppDialogViewModule> | null = null;
 
 /** Loads the dialog's drawing (once; a failed load is tried again on the next call). */
-export function preloadAppDialog(): Promise<AppDialogViewModule> {
+function preloadAppDialog(): Promise<AppDialogViewModule> {
   pendingView ??= import("./app_dialog_view").then((m) => {
     view = m;
     return m;

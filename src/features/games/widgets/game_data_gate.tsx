@@ -2,7 +2,8 @@
 // it failed, else the content.
 import type { ComponentChildren } from "preact";
 import { useAppLocalizations } from "../../../core/l10n/app_localizations_context";
-import { ScreenSwap, useStagingHold } from "../../../core/screen_swap";
+import { ScreenSwap } from "../../../core/screen_swap/screen_swap";
+import { useStagingHold } from "../../../core/screen_swap/staged";
 import { colorValue, space } from "../../../core/theme";
 import { errorText } from "../../../platform/debug_log";
 import { LoadFailedPage } from "../../../shared/layout/load_failed_page";
