@@ -23,7 +23,7 @@ export type AppScreen = ComponentType<AppScreenProps>;
 export type LazyComponent<P> = ComponentType<P> & { readonly preload: () => Promise<ComponentType<P>> };
 
 /** The pauses before the automatic new attempts of a failed load; after the last one the failure shows. */
-export const lazyRetryDelaysMs: readonly number[] = [500, 1500];
+const lazyRetryDelaysMs: readonly number[] = [500, 1500];
 
 export interface LoadFailedProps {
   /** Starts loading again (the automatic attempts included). */

@@ -5,7 +5,7 @@ import { AssetNotFoundError, type AssetReader, AssetTimeoutError, checkAssetPath
 type FetchFunction = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 /** A read that has no whole answer by then fails, so a screen waiting for it can offer another try. */
-export const assetReadTimeoutMs = 15_000;
+const assetReadTimeoutMs = 15_000;
 
 export class FetchAssetReader implements AssetReader {
   private readonly baseUrl: string;

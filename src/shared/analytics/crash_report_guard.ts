@@ -7,7 +7,7 @@
 export const maxCrashReportsPerRun = 5;
 
 /** Stands in for each piece of text that was removed. */
-export const redactedMark = "…";
+const redactedMark = "…";
 
 // "token=abc", "api_key: abc", "password=abc": the key stays, its value goes.
 const _secretValues =
