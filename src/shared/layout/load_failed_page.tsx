@@ -26,7 +26,7 @@ export function LoadFailedPage({ title, detail, onRetry, leaveLabel, onLeave }: 
       label={m.common_try_again}
       onTap={onRetry}
       variant="primary"
-      maxLines={2}
+      maxLines={1}
       testId="load-retry"
     />
   );
@@ -56,7 +56,7 @@ export function LoadFailedPage({ title, detail, onRetry, leaveLabel, onLeave }: 
                 label={leaveLabel}
                 onTap={onLeave}
                 variant="secondary"
-                maxLines={2}
+                maxLines={1}
                 testId="load-leave"
               />
               {retry}
