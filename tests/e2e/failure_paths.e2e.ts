@@ -166,13 +166,21 @@ test("names and the language changed in one tab reach the other, which then keep
   await first.goto("/");
   const second = await context.newPage();
   await second.goto("/");
-  await first.getByTestId("home-start").click();
+  // A tab in the background draws no frames: each is brought to the front while it is used.
   await second.getByTestId("home-start").click();
   const field = (page: Page, i: number) => page.getByTestId("player-rows").locator("input").nth(i);
   await expect(field(second, 0)).toHaveValue("Ann");
+  await first.bringToFront();
+  await first.getByTestId("home-start").click();
+  await screensSettled(first);
+  await expect(field(first, 0)).toHaveValue("Ann");
+  // The name field selects nothing (a protected field): it is cleared with its own button.
+  await first.getByTestId("player-clear-0").click();
   await field(first, 0).fill("Zoe");
+  await expect(field(first, 0)).toHaveValue("Zoe");
   await first.getByTestId("player-setup-ok").click();
   await expect(first.getByTestId("settings-ok")).toBeVisible();
+  await second.bringToFront();
   // The second tab's open setup follows the save; its OK keeps the new name rather than the stale one.
   await expect(field(second, 0)).toHaveValue("Zoe");
   await second.getByTestId("player-setup-ok").click();
