@@ -45,7 +45,9 @@ async function lighthouse(pages) {
     ({ default: run } = await import("lighthouse"));
     ({ launch } = await import("chrome-launcher"));
   } catch {
-    console.log("  Lighthouse: not installed (npm i --no-save -E lighthouse@12.2.3 adds it for a run; 13 needs Node 22)");
+    console.log(
+      "  Lighthouse: not installed (npm i --no-save -E lighthouse@12.2.3 adds it for a run; 13 needs Node 22)",
+    );
     return;
   }
   const chrome = await launch({

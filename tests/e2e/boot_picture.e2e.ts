@@ -1,6 +1,7 @@
 // The boot picture: the home screen's paper and title drawn by the page before any script has run,
 // at the very place the app then draws them, and taken away once the app has drawn the same.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 
 type Box = { x: number; y: number; width: number; height: number };
 

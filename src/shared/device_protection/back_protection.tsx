@@ -3,6 +3,7 @@
 //   <BackProtection location={location}>{page}</BackProtection>
 import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect } from "preact/hooks";
+import { browserPath } from "../../core/router/app_navigation";
 import { enableHistoryBackGuard, setGuardedUrl } from "../../platform/web/history_back_guard";
 
 interface BackProtectionProps {
@@ -13,7 +14,7 @@ interface BackProtectionProps {
 
 export function BackProtection({ location, children }: BackProtectionProps) {
   useLayoutEffect(() => {
-    setGuardedUrl(location ?? window.location.pathname);
+    setGuardedUrl(location === undefined ? window.location.pathname : browserPath(location));
   }, [location]);
   useEffect(() => enableHistoryBackGuard(), []);
   return <>{children}</>;

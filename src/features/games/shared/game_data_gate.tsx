@@ -4,6 +4,7 @@ import { ScreenSwap, useStagingHold } from "../../../core/screen_swap";
 import { AppText, colorValue, space } from "../../../core/theme";
 import { errorText } from "../../../platform/debug_log";
 import type { AsyncValue } from "../lurkling/data/async_value";
+import "./game_data_gate.css";
 
 export interface GameDataGateProps<T> {
   readonly value: AsyncValue<T>;
@@ -83,7 +84,6 @@ export function GameDataSpinner() {
           animation: "app-game-data-spin 0.9s linear infinite",
         }}
       />
-      <style>{"@keyframes app-game-data-spin { to { transform: rotate(360deg); } }"}</style>
     </div>
   );
 }

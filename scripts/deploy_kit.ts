@@ -1,0 +1,166 @@
+// What a static host needs beside the built files: the response headers (`_headers`, read by Netlify and
+// Cloudflare Pages, and by the test and benchmark server), the fallback that answers every app route with
+// index.html (`_redirects`), and the source maps moved out of the deployed folder.
+//
+// Hashed build files sit in their own folder, so one rule marks them immutable; everything else (the
+// page, the service worker, word lists, how-to-play texts, pictures, licences, manifest, remote
+// configuration) is revalidated on every use. The page's inline scripts and styles are allowed by hash,
+// computed from the built page itself, so the policy cannot drift from it.
+import { createHash } from "node:crypto";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
+import path from "node:path";
+
+/** The folder (under the base) that holds only files whose names carry their content hash. */
+export const hashedDir = "immutable";
+
+export const immutableCache = "public, max-age=31536000, immutable";
+export const revalidateCache = "no-cache";
+
+function sha256(text: string): string {
+  return `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+}
+
+/** The hash sources of the page's inline `<script>` and `<style>` elements, in page order. */
+export function inlineHashes(html: string): { readonly scripts: string[]; readonly styles: string[] } {
+  const bodies = (tag: string) =>
+    [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, "g"))].map((m) => sha256(m[1] ?? ""));
+  return { scripts: bodies("script"), styles: bodies("style") };
+}
+
+/** The origin of an absolute http(s) address, else undefined (a path on the app's own host). */
+export function originOf(address: string | undefined): string | undefined {
+  const text = address?.trim();
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    return url.protocol === "https:" || url.protocol === "http:" ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface PolicyOptions {
+  readonly html: string;
+  /** Origins the app talks to besides its own (remote configuration, analytics, crash reports). */
+  readonly connectOrigins?: readonly string[];
+  /** Where the browser reports violations (the crash service's security endpoint), if anywhere. */
+  readonly reportUri?: string;
+}
+
+/**
+ * The Content-Security-Policy of the app. Style attributes need no source: the app sets styles through
+ * the CSSOM (`element.style`), which the policy does not govern, and never writes a style attribute.
+ * Pictures also come from `data:`: the page's background travels inline, and the share card is drawn
+ * through a data: image.
+ */
+export function contentSecurityPolicy({ html, connectOrigins = [], reportUri }: PolicyOptions): string {
+  const { scripts, styles } = inlineHashes(html);
+  const connect = ["'self'", ...new Set(connectOrigins)];
+  const directives = [
+    "default-src 'none'",
+    `script-src 'self' ${scripts.join(" ")}`.trim(),
+    `style-src 'self' ${styles.join(" ")}`.trim(),
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src ${connect.join(" ")}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    // The share card's renderer measures styles in a blank frame of the page's own.
+    "frame-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+    ...(reportUri ? [`report-uri ${reportUri}`] : []),
+  ];
+  return directives.join("; ");
+}
+
+export interface HeadersOptions extends PolicyOptions {
+  /** The app's base path, with leading and trailing slash ("/", "/lurkling/"). */
+  readonly base: string;
+  /** Names of the files at the top of the built folder (index.html, sw.js, manifest …). */
+  readonly topFiles: readonly string[];
+  /** The remote configuration file's path when it is served from the app's own host. */
+  readonly remoteConfigPath?: string;
+}
+
+/**
+ * The `_headers` file. No two rules give the same header to one path (both hosts would join the values):
+ * the security headers go to every path, the cache rules each to their own paths. App routes without a
+ * rule get the hosts' default, which revalidates too (`max-age=0, must-revalidate` with an ETag).
+ */
+export function headersFile(options: HeadersOptions): string {
+  const { base } = options;
+  const rule = (pattern: string, headers: readonly string[]) =>
+    [pattern, ...headers.map((header) => `  ${header}`)].join("\n");
+  const revalidated = new Set([
+    base,
+    ...options.topFiles
+      .filter((name) => !name.startsWith("_") && !name.endsWith(".map"))
+      .map((name) => `${base}${name}`),
+    `${base}assets/*`,
+    `${base}icons/*`,
+    ...(options.remoteConfigPath ? [options.remoteConfigPath] : []),
+  ]);
+  return `${[
+    "# Response headers for static hosts that read this file (Netlify, Cloudflare Pages). Generated by the\n" +
+      "# build from the built page: the script and style hashes match its inline elements.",
+    rule(`${base}*`, [
+      `Content-Security-Policy: ${contentSecurityPolicy(options)}`,
+      "X-Content-Type-Options: nosniff",
+      "Referrer-Policy: no-referrer",
+    ]),
+    rule(`${base}${hashedDir}/*`, [`Cache-Control: ${immutableCache}`]),
+    ...[...revalidated].sort().map((pattern) => rule(pattern, [`Cache-Control: ${revalidateCache}`])),
+  ].join("\n\n")}\n`;
+}
+
+/** The `_redirects` file: every address the app does not have a file for is answered by the page. */
+export function redirectsFile(base: string): string {
+  return `# Every app route is answered by the page (Netlify; Cloudflare Pages does this by itself).\n${base}*  ${base}index.html  200\n`;
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/**
+ * Moves every source map out of `outDir` into `mapsDir` (same relative paths), with a copy of the script
+ * each map belongs to, so that one folder can be uploaded to the crash service for the release. The
+ * scripts left in `outDir` lose any `sourceMappingURL` comment. Answers the number of maps moved.
+ */
+export function moveSourceMaps(outDir: string, mapsDir: string, release: string): number {
+  rmSync(mapsDir, { recursive: true, force: true });
+  let moved = 0;
+  for (const map of filesUnder(outDir).filter((file) => file.endsWith(".map"))) {
+    const relative = path.relative(outDir, map);
+    const target = path.join(mapsDir, relative);
+    mkdirSync(path.dirname(target), { recursive: true });
+    cpSync(map, target);
+    rmSync(map);
+    const script = map.slice(0, -".map".length);
+    if (existsSync(script)) {
+      const code = readFileSync(script, "utf8");
+      // Workbox may write the comment more than once.
+      const stripped = code.replace(/^\/\/# sourceMappingURL=\S+\s*$/gm, "");
+      if (stripped !== code) writeFileSync(script, stripped);
+      cpSync(script, target.slice(0, -".map".length));
+    }
+    moved++;
+  }
+  if (moved > 0) writeFileSync(path.join(mapsDir, "release.json"), `${JSON.stringify({ release })}\n`);
+  return moved;
+}
