@@ -29,7 +29,7 @@ export function servicesBuildEnv(origin) {
 
 export function buildWithServices({ origin = defaultServicesOrigin, outDir = defaultServicesOutDir } = {}) {
   const root = fileURLToPath(new URL("..", import.meta.url));
-  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
+  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, ...servicesBuildEnv(origin) },

@@ -47,7 +47,7 @@ for (const language of languages) {
       await page.setViewportSize(size);
       await chooseLanguage(page, language.tag);
       // With the scripts held back, what shows is the page alone.
-      await page.route(/\/(src|assets)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
+      await page.route(/\/(src|immutable)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
       await page.goto("/");
       const boot = "#boot-shell img";
       await expect.poll(() => drawnBox(page, boot)).not.toBeNull();
@@ -75,7 +75,7 @@ for (const language of languages) {
 }
 
 test("a start on another route shows the paper alone and no title", async ({ page }) => {
-  await page.route(/\/(src|assets)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
+  await page.route(/\/(src|immutable)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
   await page.goto("/licenses");
   await expect(page.locator("#boot-shell .paper-picture")).toBeVisible();
   await expect(page.locator("#boot-shell img")).toHaveCount(0);
@@ -104,7 +104,7 @@ test.describe("with no language chosen", () => {
     expect(
       await page.getByTestId("home-title-picture").evaluate((img: HTMLImageElement) => img.currentSrc),
     ).toContain("/assets/images/title_hi.");
-    await page.route(/\/(src|assets)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
+    await page.route(/\/(src|immutable)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
     await page.reload();
     await expect(page.locator("#boot-shell img")).toHaveJSProperty("complete", true);
     expect(

@@ -121,7 +121,7 @@ interface CrashException {
   readonly type: string;
   readonly value: string;
   readonly mechanism: { readonly type: string; readonly handled: boolean };
-  readonly stacktrace?: { readonly frames: { filename: string; in_app: boolean }[] };
+  readonly stacktrace?: { readonly frames: Record<string, unknown>[] };
 }
 
 /** The events of the envelopes posted, read with the crash service's own parser. */
@@ -206,12 +206,21 @@ test.describe("with a Japanese interface", () => {
 test("uncaught errors are posted once each with their stack, and the app keeps running", async ({ page }) => {
   await openHome(page);
   await expect(page.getByRole("button", { name: "Start" })).toBeVisible();
-  await page.evaluate(() => {
-    setTimeout(() => {
-      throw new Error("e2e uncaught");
-    }, 0);
-    void Promise.reject(new Error("e2e rejection"));
-  });
+  // A script of the app's own origin that fails twice, so that its frames point at a real file.
+  const thrower = "/immutable/e2e-thrower-0a1b2c3d.js";
+  await page.route(`${appOrigin}${thrower}`, (route) =>
+    route.fulfill({
+      contentType: "text/javascript",
+      body: `function fail(text) { throw new Error(text); }
+setTimeout(function later() { fail("e2e uncaught"); }, 0);
+Promise.resolve().then(function soon() { fail("e2e rejection"); });`,
+    }),
+  );
+  await page.evaluate((src) => {
+    const script = document.createElement("script");
+    script.src = src;
+    document.head.append(script);
+  }, thrower);
   await expect.poll(() => crashEvents()).toHaveLength(2);
   const events = crashEvents();
   const errors = events.map((event) => (event.exception as { values: CrashException[] }).values.at(-1));
@@ -225,7 +234,12 @@ test("uncaught errors are posted once each with their stack, and the app keeps r
     });
   for (const error of errors) {
     expect(error).toMatchObject({ type: "Error", mechanism: { handled: false } });
-    expect(error?.stacktrace?.frames.length).toBeGreaterThan(0);
+    expect(error?.stacktrace?.frames.at(-1)).toMatchObject({
+      function: "fail",
+      filename: `${appOrigin}${thrower}`,
+      lineno: 1,
+      in_app: true,
+    });
   }
   // The key travels in the query; the envelope needed no preflight.
   expect(posts.map((post) => post.query.get("sentry_key"))).toEqual(["publickey", "publickey"]);

@@ -25,8 +25,8 @@ function frame(name: string | undefined, location: string): StackFrame | undefin
   if (location.startsWith("eval at") && !evalCaller) return undefined;
   place = place.trim();
   const [, filename = "", line, column] = position.exec(place) ?? [];
-  // "native", "<anonymous>", "index 0", "[native code]": no script to point at.
-  if (!line || !/^[a-z][a-z\d+.-]*:/i.test(filename)) return undefined;
+  // "native", "index 0", "[native code]": no script to point at. "<anonymous>" is evaluated code.
+  if (!line || !(/^[a-z][a-z\d+.-]*:/i.test(filename) || filename === "<anonymous>")) return undefined;
   const fn = (name ?? "").replace(/^async\*?\s*/, "").trim();
   return {
     function: fn === "" ? "?" : fn,

@@ -12,7 +12,16 @@ interface CspGuardOptions {
   readonly cspReportOrigin: string | undefined;
 }
 
-export const test = base.extend<CspGuardOptions & { cspGuard: undefined }>({
+/** Lets a flow that provokes a violation on purpose name the directive it expects to be refused. */
+export interface CspGuard {
+  allow(directive: string): void;
+}
+
+interface CspReport {
+  readonly report?: { readonly "csp-report"?: { readonly "effective-directive"?: string } };
+}
+
+export const test = base.extend<CspGuardOptions & { cspGuard: CspGuard }>({
   cspReportOrigin: [undefined, { option: true }],
   cspGuard: [
     async ({ page, context, baseURL, cspReportOrigin }, use, testInfo) => {
@@ -27,12 +36,15 @@ export const test = base.extend<CspGuardOptions & { cspGuard: undefined }>({
           report(`${event.effectiveDirective} refused ${event.blockedURI || "inline"} (${event.sample})`);
         });
       });
-      await use(undefined);
+      const allowed = new Set<string>();
+      await use({ allow: (directive) => allowed.add(directive) });
       const reports = async () => {
         const response = await fetch(`${new URL(origin).origin}${cspReportPath}?test=${tag}`);
-        return response.ok ? ((await response.json()) as unknown[]) : [];
+        const list = response.ok ? ((await response.json()) as CspReport[]) : [];
+        return list.filter((r) => !allowed.has(r.report?.["csp-report"]?.["effective-directive"] ?? ""));
       };
-      expect(violations, "Content-Security-Policy violations in the page").toEqual([]);
+      const refused = violations.filter((text) => !allowed.has(text.split(" ")[0] ?? ""));
+      expect(refused, "Content-Security-Policy violations in the page").toEqual([]);
       // Reports travel on their own; give them a moment to arrive.
       await new Promise((resolve) => setTimeout(resolve, 150));
       expect(await reports(), "Content-Security-Policy violation reports").toEqual([]);
