@@ -3,14 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { type StaticHost, serveStatic } from "../../scripts/static_host.mjs";
 import { expect, test } from "./support/csp_guard";
-import {
-  dealAll,
-  endDiscussion,
-  goToDeal,
-  seedRoster,
-  startDiscussion,
-  voteToResult,
-} from "./support/play_through";
+import { playToResult, seedRoster } from "./support/play_through";
 
 const port = Number(process.env.E2E_PORT ?? 4173) + 30_000;
 const origin = `http://localhost:${port}`;
@@ -43,13 +36,9 @@ test("a whole game under /lurkling/, and a reload there opens home at the base",
   await seedRoster(page, ["Ann", "Ben", "Cara", "Dan"]);
   await page.goto(`${origin}${base}`);
   await expect(page.getByTestId("home-start")).toBeVisible();
-  await goToDeal(page);
-  await expect(page).toHaveURL(`${origin}${base}play`);
-  await dealAll(page);
-  await startDiscussion(page);
-  await endDiscussion(page);
-  await voteToResult(page);
+  await playToResult(page);
   await expect(page.getByTestId("lurkling-result")).toBeVisible();
+  await expect(page).toHaveURL(`${origin}${base}play`);
   await page.reload();
   await expect(page.getByTestId("home-start")).toBeVisible();
   await expect(page).toHaveURL(`${origin}${base}`);

@@ -5,14 +5,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, test } from "./support/csp_guard";
-import {
-  dealAll,
-  endDiscussion,
-  goToDeal,
-  seedRoster,
-  startDiscussion,
-  voteToResult,
-} from "./support/play_through";
+import { playToResult, seedRoster } from "./support/play_through";
 
 const dist = fileURLToPath(new URL("../../dist/", import.meta.url));
 
@@ -108,11 +101,7 @@ test("the policy governs style attributes written as markup, not styles set thro
 test("a whole game and its share card pass the policy", async ({ page }) => {
   await seedRoster(page, ["Ann", "Ben", "Cara", "Dan"]);
   await page.goto("/");
-  await goToDeal(page);
-  await dealAll(page);
-  await startDiscussion(page);
-  await endDiscussion(page);
-  await voteToResult(page);
+  await playToResult(page);
   // No share sheet in the test browser: the card is saved as a download.
   const download = page.waitForEvent("download");
   await page.getByTestId("lurkling-share").click();
