@@ -2,23 +2,19 @@
 // scales the theme with the letterboxed width and hosts the five routes and the dialog layer.
 import "./core/theme/global.css";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { AppRouter, type UpdateGateComponent } from "./app/app_router";
 import { useValueAfterNextPaint } from "./core/frames/use_value_after_next_paint";
-import { AppRouter, type UpdateGateComponent } from "./core/router/app_router";
 import type { AppRoute } from "./core/router/app_routes";
 import { buildResponsiveTheme, loadFontsForTag } from "./core/theme";
 import type { AppLocalizations } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/lookup_app_localizations";
 import { debugLog, errorText } from "./platform/debug_log";
-import { installHistoryBackGuard } from "./platform/web/history_back_guard";
 import { AppDialogHost } from "./shared/controls/app_dialog";
 import { useAppDialogOpen } from "./shared/controls/app_dialog_host";
 import { AppLetterbox } from "./shared/layout/app_letterbox";
 import type { AppLocale } from "./shared/locale/app_locale";
 import type { LocaleNotifier } from "./shared/locale/locale_notifier";
-
-// The back guard's popstate listener must come before the router's.
-installHistoryBackGuard();
 
 export interface LurklingAppProps {
   /** The locale store; without it the app shows `tag` with `messages`. */

@@ -2,7 +2,7 @@
 //
 // index.html has drawn the home screen's picture already; the app takes over from it (boot_picture.ts).
 //
-// Steps (each guarded; see core/startup/startup_sequence.ts):
+// Steps (each guarded; see app/startup_sequence.ts):
 //  1. single-finger input gate          6. legacy migration (with a preferences store)
 //  2. orientation and screen-awake lock 7. cached cross-promotion variant
 //  3. font licence entry                8. store container
@@ -10,13 +10,38 @@
 //  5. preferences store                10. after the home screen's first frame: update check,
 //                                          then cross-promotion refresh (not awaited)
 //                                      11. the application root
-import { handOverBootPicture } from "./core/startup/boot_picture";
-import { runStartupSequence } from "./core/startup/startup_sequence";
-import { webStartupDependencies } from "./core/startup/web_startup";
+import { render } from "preact";
+import type { UpdateGateComponent } from "./app/app_router";
+import { handOverBootPicture } from "./app/boot_picture";
+import { runStartupSequence } from "./app/startup_sequence";
+import { webStartupDependencies } from "./app/web_startup";
+import { startAtHome } from "./core/router/app_navigation";
+import type { AppStores } from "./core/stores/app_stores";
+import { AppStoresContext } from "./core/stores/app_stores_context";
+import { LurklingApp } from "./lurkling_app";
+import { CrashBoundary } from "./shared/analytics/crash_boundary";
 import { firstScreenDrawn, homeFirstFrameSignal } from "./shared/device_protection/home_first_frame";
+import { UpdateGate } from "./shared/update/update_gate";
+
+function showApp(root: Element, stores: AppStores): void {
+  startAtHome();
+  const Gate: UpdateGateComponent = ({ location, children }) => (
+    <UpdateGate location={location} notifier={stores.update}>
+      {children}
+    </UpdateGate>
+  );
+  render(
+    <AppStoresContext.Provider value={stores}>
+      <CrashBoundary reports={stores.crashReports}>
+        <LurklingApp localeNotifier={stores.locale} updateGate={Gate} />
+      </CrashBoundary>
+    </AppStoresContext.Provider>,
+    root,
+  );
+}
 
 const root = document.getElementById("app");
-if (root) void runStartupSequence(webStartupDependencies(root));
+if (root) void runStartupSequence(webStartupDependencies((stores) => showApp(root, stores)));
 void handOverBootPicture(homeFirstFrameSignal().completed, 4000);
 
 // The offline worker's code is not needed for the first screen; it registers a moment after home
@@ -26,6 +51,11 @@ const workerStartAfterHomeMs = 1000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 void firstScreenDrawn(latestWorkerStartMs - workerStartAfterHomeMs)
   .then(() => delay(workerStartAfterHomeMs))
-  .then(() => import("./platform/web/service_worker_registration"))
-  .then((m) => m.registerServiceWorker())
+  .then(() =>
+    Promise.all([
+      import("./platform/web/service_worker_registration"),
+      import("./shared/locale/game_data_fallback_chain"),
+    ]),
+  )
+  .then(([worker, locale]) => worker.registerServiceWorker({ fallbackChain: locale.gameDataFallbackChain }))
   .catch(() => {});

@@ -1,6 +1,6 @@
-// The German catalogue. Terms: Bürger, Wolf/Wölfe, Fuchs, GM (Spielleiter), Wort (a dealt word),
+// The German catalogue. Terms: Dorfbewohner, Wolf/Wölfe, Fuchs, GM (Spielleiter), Wort (a dealt word),
 // Thema (a talk prompt), Diskussion, Abstimmung, Stichwahl (runoff and overtime vote),
-// Extra-Diskussion (overtime talk), Konter (reversal). "du" to one player, "ihr" to the group.
+// Verlängerung (overtime talk), letzte Chance (reversal). "du" to one player, "ihr" to the group.
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -75,8 +75,8 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Spiel & Spaß";
   lurkling_category_romance = "Liebe";
   lurkling_category_school = "Schule";
-  lurkling_citizen = "Bürger";
-  lurkling_citizen_majority = "Bürger\n(Mehrheit)";
+  lurkling_citizen = "Dorfbewohner";
+  lurkling_citizen_majority = "Dorfbewohner\n(Mehrheit)";
   lurkling_composition_auto = "Automatisch";
   lurkling_confirmed = "Gemerkt!";
   lurkling_data_load_error = "Die Wörter für Lurkling konnten nicht geladen werden";
@@ -85,13 +85,13 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_fetch_topic = "Aus der App holen";
   lurkling_fox = "Fuchs";
   lurkling_fox_dialog_title = "Fuchs wählen";
-  lurkling_fox_reversal = "Fuchs-Konter";
+  lurkling_fox_reversal = "Letzte Chance";
   lurkling_fox_reversal_both_correct = "Beide richtig";
   lurkling_fox_reversal_instr =
-    "Der Fuchs muss das Wort der Bürger\nund das der Wölfe erraten.\nBeide richtig = Sieg per Fuchs-Konter,\nfalsch = der Fuchs verliert.";
-  lurkling_fox_reversal_presenter_instr = "Sag das Wort der Bürger\nund das der Wölfe laut";
+    "Der Fuchs muss das Wort der Dorfbewohner\nund das der Wölfe erraten.\nBeide richtig = der Fuchs gewinnt doch noch,\nfalsch = der Fuchs verliert.";
+  lurkling_fox_reversal_presenter_instr = "Sag das Wort der Dorfbewohner\nund das der Wölfe laut";
   lurkling_fox_vote_instruction =
-    "Zeigt auf drei alle auf die Person,\ndie ihr für den Fuchs haltet, und wählt\ndie mit den meisten Stimmen aus.\nBei Gleichstand tippt auf „Stichwahl“.";
+    "Zählt bis drei und zeigt dann alle\nauf die Person, die ihr für den Fuchs haltet.\nWählt die mit den meisten Stimmen aus.\nBei Gleichstand tippt auf „Stichwahl“.";
   lurkling_gm_check_button = "Rollen zeigen (nur GM)";
   lurkling_gm_check_confirm_body = "Prüfe bitte, dass niemand sonst\nden Bildschirm sehen kann.";
   lurkling_gm_check_confirm_title = "Rollen als GM ansehen?";
@@ -101,30 +101,31 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_gm_none = "Keiner";
   lurkling_gm_see_screen = (name: string): string => `${name}\nGM, bitte schau auf den Bildschirm`;
   lurkling_increase_one_minute = "+1 Minute";
-  lurkling_overtime_vote_confirm_body = "Extra-Diskussion beenden\nund zur Stichwahl?";
-  lurkling_overtime_vote_confirm_title = "Extra-Diskussion beenden";
+  lurkling_overtime_vote_confirm_body = "Verlängerung beenden\nund zur Stichwahl?";
+  lurkling_overtime_vote_confirm_title = "Verlängerung beenden";
   lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\nbitte schau auf den Bildschirm`;
   lurkling_passphone_sub =
     "Gleich wird dein Wort angezeigt.\nAchte darauf, dass niemand sonst\nden Bildschirm sehen kann.";
-  lurkling_play_again = "Nochmal spielen";
+  lurkling_play_again = "Noch eine Runde";
   lurkling_player_n = (number: number): string => `Spieler ${asciiNumber(number)}`;
   lurkling_ready_title = "Macht euch bereit";
   lurkling_remember_and_pass =
     "Merk dir dein Wort,\ntippe auf den Button unten und\ngib das Handy an die nächste Person weiter.";
   lurkling_remember_and_start_discussion =
     "Merk dir dein Wort,\ntippe auf den Button unten,\ndann geht’s zur Diskussion.";
-  lurkling_result_fox_caught_body = "Der Fuchs ist raus.\nJetzt findet die Wölfe.";
+  lurkling_result_fox_caught_body = "Der Fuchs ist raus.\nJetzt sucht ihr die Wölfe.";
   lurkling_result_note_caught_wolf = "Ihr habt den Wolf erwischt!";
-  lurkling_result_note_fox_reversal = "Fuchs erwischt, aber er hat gekontert!";
+  lurkling_result_note_fox_reversal = "Fuchs erwischt, aber er hat das Blatt gewendet!";
   lurkling_result_note_missed_fox = "Der Fuchs ist entkommen!";
   lurkling_result_note_missed_wolf = "Der Wolf ist entkommen!";
-  lurkling_result_note_wolf_reversal = "Wolf erwischt, aber er hat gekontert!";
-  lurkling_result_wolf_caught_reversal_body = "Die Wölfe sind raus.\nSie haben noch eine Konter-Chance.";
-  lurkling_result_wolf_escaped_reversal_body = "Die Wölfe sind entkommen.\nDer Fuchs kann noch kontern.";
+  lurkling_result_note_wolf_reversal = "Wolf erwischt, aber er hat das Blatt gewendet!";
+  lurkling_result_wolf_caught_reversal_body = "Die Wölfe sind raus.\nSie haben noch eine letzte Chance.";
+  lurkling_result_wolf_escaped_reversal_body =
+    "Die Wölfe sind entkommen.\nDer Fuchs hat noch eine letzte Chance.";
   lurkling_reversal_correct = "Richtig";
   lurkling_reversal_instr =
-    "Die Wölfe müssen\ndas Wort der Bürger erraten.\nRichtig = Sieg per Wolf-Konter,\nfalsch = die Bürger gewinnen.";
-  lurkling_reversal_presenter_instr = "Sag das Wort der Bürger\nlaut";
+    "Die Wölfe müssen\ndas Wort der Dorfbewohner erraten.\nRichtig = die Wölfe gewinnen doch noch,\nfalsch = die Dorfbewohner gewinnen.";
+  lurkling_reversal_presenter_instr = "Sag das Wort der Dorfbewohner\nlaut";
   lurkling_reversal_presenter_label = "Antwort von";
   lurkling_reversal_wrong = "Falsch";
   lurkling_rules_text =
@@ -154,23 +155,23 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_stop = "Stopp";
   lurkling_subtitle_discussion = "Diskussion";
   lurkling_subtitle_fox_overtime_vote = "Fuchs-Stichwahl";
-  lurkling_subtitle_fox_reversal_chance = "Konter-Chance des Fuchses";
+  lurkling_subtitle_fox_reversal_chance = "Letzte Chance des Fuchses";
   lurkling_subtitle_fox_vote = "Fuchs-Abstimmung";
   lurkling_subtitle_fox_vote_result = "Ergebnis der Fuchs-Abstimmung";
   lurkling_subtitle_gm_mode = "GM-Modus";
-  lurkling_subtitle_overtime_discussion = "Extra-Diskussion";
+  lurkling_subtitle_overtime_discussion = "Verlängerung";
   lurkling_subtitle_overtime_vote = "Stichwahl";
   lurkling_subtitle_result = "Ergebnis";
   lurkling_subtitle_vote = "Abstimmung";
   lurkling_subtitle_vote_result = "Abstimmungsergebnis";
   lurkling_subtitle_wolf_overtime_vote = "Wolf-Stichwahl";
-  lurkling_subtitle_wolf_reversal_chance = "Konter-Chance der Wölfe";
+  lurkling_subtitle_wolf_reversal_chance = "Letzte Chance der Wölfe";
   lurkling_subtitle_wolf_vote = "Wolf-Abstimmung";
   lurkling_subtitle_wolf_vote_result = "Ergebnis der Wolf-Abstimmung";
   lurkling_talk_time_minutes = "Redezeit (Min.)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Zur Stichwahl";
-  lurkling_to_reversal = "Zum Konter";
+  lurkling_to_reversal = "Zur letzten Chance";
   lurkling_to_wolf_vote = "Zur Wolf-Abstimmung";
   lurkling_topic_category = "Wortkategorie";
   lurkling_topic_error_duplicate = "Jede Rolle braucht ein anderes Wort";
@@ -185,24 +186,24 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_vote_submit = "Bestätigen";
   lurkling_vote_submit_confirm_body = (name: string): string =>
     `<b>${name}</b> wird als Person mit den meisten Stimmen eingetragen.`;
-  lurkling_vote_submit_confirm_title = "Meiste Stimmen bestätigen?";
+  lurkling_vote_submit_confirm_title = "Auswahl bestätigen?";
   lurkling_vote_tie = "Stichwahl";
   lurkling_vote_tie_confirm_body = "Gleichstand an der Spitze,\ndaher gibt es eine Stichwahl.";
   lurkling_vote_tie_confirm_title = "Zur Stichwahl?";
-  lurkling_win_condition_citizen = "<b>Bürger</b>: gewinnen, wenn sie den Wolf rauswählen";
-  lurkling_win_condition_citizen_fox = "<b>Bürger</b>: gewinnen, wenn sie Fuchs und Wolf rauswählen";
+  lurkling_win_condition_citizen = "<b>Dorfbewohner</b>: gewinnen, wenn sie den Wolf rauswählen";
+  lurkling_win_condition_citizen_fox = "<b>Dorfbewohner</b>: gewinnen, wenn sie Fuchs und Wolf rauswählen";
   lurkling_win_condition_fox_base = "<b>Fuchs</b>: gewinnt, wenn er die Fuchs-Abstimmung übersteht";
   lurkling_win_condition_fox_reversal_note =
-    "(Auch rausgewählt gewinnt er per Konter, wenn er nach dem Aus des Wolfs beide Wörter errät)";
+    "(Auch rausgewählt gewinnt er noch, wenn er nach dem Aus des Wolfs beide Wörter errät)";
   lurkling_win_condition_wolf = "<b>Wölfe</b>: gewinnen, wenn sie die Abstimmung überstehen";
   lurkling_win_condition_wolf_fox = "<b>Wölfe</b>: gewinnen, wenn sie nach dem Aus des Fuchses übrig bleiben";
   lurkling_win_condition_wolf_reversal_note =
-    "(Auch rausgewählt gewinnen sie per Konter, wenn sie das Wort der Bürger erraten)";
+    "(Auch rausgewählt gewinnen sie noch, wenn sie das Wort der Dorfbewohner erraten)";
   lurkling_wolf = "Wolf";
   lurkling_wolf_minority = "Wölfe\n(Minderheit)";
-  lurkling_wolf_reversal = "Wolf-Konter";
+  lurkling_wolf_reversal = "Letzte Chance der Wölfe";
   lurkling_wolf_vote_instruction =
-    "Zeigt auf drei alle auf die Person,\ndie ihr für den Wolf haltet, und wählt\ndie mit den meisten Stimmen aus.\nBei Gleichstand tippt auf „Stichwahl“.";
+    "Zählt bis drei und zeigt dann alle\nauf die Person, die ihr für den Wolf haltet.\nWählt die mit den meisten Stimmen aus.\nBei Gleichstand tippt auf „Stichwahl“.";
   lurkling_wolves_dialog_title = "Wölfe wählen";
   lurkling_your_topic = "Dein Wort";
 }

@@ -1,6 +1,8 @@
-// The French catalogue. Terms: citoyen, loup, renard, GM (maître du jeu), mot (a dealt word),
-// sujet (a talk prompt), discussion, vote, départage (runoff and overtime vote),
-// prolongation (overtime talk), retournement (reversal). "tu" to one player, "vous" to the group.
+// The French catalogue. Terms: villageois, loup, renard, GM (maître du jeu), mot (a dealt word),
+// sujet (a talk prompt), discussion, vote, chasse au loup / au renard (the vote that looks for that role),
+// départage (runoff and overtime vote), prolongation (overtime talk), dernière chance (reversal).
+// "tu" to the player holding the phone; the group is spoken of, not to ("tout le monde", "on").
+// Role names stay in lower case inside a sentence.
 // A no-break space (\u00a0) stands before : ; ! ? and inside « », as French typography wants.
 
 import type { AppLocalizations } from "./app_localizations";
@@ -76,23 +78,23 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Jeux & loisirs";
   lurkling_category_romance = "Amour";
   lurkling_category_school = "Vie scolaire";
-  lurkling_citizen = "Citoyen";
-  lurkling_citizen_majority = "Citoyens\n(majorité)";
+  lurkling_citizen = "Villageois";
+  lurkling_citizen_majority = "Villageois\n(majorité)";
   lurkling_composition_auto = "Automatique";
-  lurkling_confirmed = "C'est retenu\u00a0!";
+  lurkling_confirmed = "Je l'ai retenu\u00a0!";
   lurkling_data_load_error = "Impossible de charger les mots de Lurkling";
   lurkling_decrease_one_minute = "-1 min";
   lurkling_end = "Terminer";
   lurkling_fetch_topic = "Prendre dans l'appli";
   lurkling_fox = "Renard";
   lurkling_fox_dialog_title = "Choisir le renard";
-  lurkling_fox_reversal = "Retournement du renard";
+  lurkling_fox_reversal = "Dernière chance";
   lurkling_fox_reversal_both_correct = "Les deux justes";
   lurkling_fox_reversal_instr =
-    "Le renard doit deviner le mot\ndes citoyens et celui des loups.\nLes deux justes = victoire par retournement,\nune erreur = le renard perd.";
-  lurkling_fox_reversal_presenter_instr = "Dis à voix haute le mot\ndes citoyens et celui des loups";
+    "Le renard doit deviner le mot\ndes villageois et celui des loups.\nLes deux justes = le renard gagne quand même,\nune erreur = le renard perd.";
+  lurkling_fox_reversal_presenter_instr = "Dis à voix haute le mot\ndes villageois et celui des loups";
   lurkling_fox_vote_instruction =
-    "À trois, montrez du doigt\nqui est le renard selon vous,\npuis choisissez le joueur le plus désigné.\nEn cas d'égalité, touchez «\u00a0Départage\u00a0».";
+    "À trois, tout le monde montre du doigt\nqui est le renard selon lui,\npuis choisis le joueur qui a le plus de voix.\nEn cas d'égalité, touche «\u00a0Départage\u00a0».";
   lurkling_gm_check_button = "Voir les rôles (GM seul)";
   lurkling_gm_check_confirm_body = "Vérifie qu'aucun autre joueur\nne peut voir l'écran.";
   lurkling_gm_check_confirm_title = "Voir les rôles en tant que GM\u00a0?";
@@ -108,32 +110,31 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_passphone_sub = "Ton mot va s'afficher.\nVérifie qu'aucun autre joueur\nne peut voir l'écran.";
   lurkling_play_again = "Rejouer";
   lurkling_player_n = (number: number): string => `Joueur ${asciiNumber(number)}`;
-  lurkling_ready_title = "Préparez-vous";
+  lurkling_ready_title = "Tout le monde est prêt\u00a0?";
   lurkling_remember_and_pass =
     "Retiens ton mot,\ntouche le bouton ci-dessous,\npuis passe le téléphone au joueur suivant.";
   lurkling_remember_and_start_discussion =
     "Retiens ton mot,\ntouche le bouton ci-dessous,\npuis place à la discussion.";
-  lurkling_result_fox_caught_body = "Le renard est éliminé.\nMaintenant, trouvez les loups.";
-  lurkling_result_note_caught_wolf = "Vous avez attrapé le loup\u00a0!";
+  lurkling_result_fox_caught_body = "Le renard est éliminé.\nPlace à la chasse aux loups.";
+  lurkling_result_note_caught_wolf = "Le loup est démasqué\u00a0!";
   lurkling_result_note_fox_reversal = "Renard démasqué, mais il a retourné la partie\u00a0!";
   lurkling_result_note_missed_fox = "Le renard s'est échappé\u00a0!";
   lurkling_result_note_missed_wolf = "Le loup s'est échappé\u00a0!";
   lurkling_result_note_wolf_reversal = "Loup démasqué, mais il a retourné la partie\u00a0!";
-  lurkling_result_wolf_caught_reversal_body =
-    "Les loups sont éliminés.\nIls ont encore une chance de retournement.";
+  lurkling_result_wolf_caught_reversal_body = "Les loups sont éliminés.\nIls ont encore une dernière chance.";
   lurkling_result_wolf_escaped_reversal_body =
-    "Les loups se sont échappés.\nLe renard peut encore retourner la partie.";
+    "Les loups se sont échappés.\nLe renard a encore une dernière chance.";
   lurkling_reversal_correct = "Juste";
   lurkling_reversal_instr =
-    "Les loups doivent deviner\nle mot des citoyens.\nJuste = les loups gagnent par retournement,\nfaux = les citoyens gagnent.";
-  lurkling_reversal_presenter_instr = "Dis à voix haute\nle mot des citoyens";
+    "Les loups doivent deviner\nle mot des villageois.\nJuste = les loups gagnent quand même,\nfaux = les villageois gagnent.";
+  lurkling_reversal_presenter_instr = "Dis à voix haute\nle mot des villageois";
   lurkling_reversal_presenter_label = "Qui répond";
   lurkling_reversal_wrong = "Faux";
   lurkling_rules_text =
-    "Chacun reçoit à son tour\nun mot selon son rôle.\nDiscutez et trouvez le <b>Loup</b>\nqui a un mot différent.";
+    "Chacun reçoit à son tour\nun mot selon son rôle.\nOn discute pour trouver le <b>loup</b>\nqui a un mot différent.";
   lurkling_rules_text_fox_1 = "Chacun reçoit à son tour un mot selon son rôle.";
-  lurkling_rules_text_fox_2 = "Discutez et trouvez d'abord le <b>Renard</b>,";
-  lurkling_rules_text_fox_3 = "puis le <b>Loup</b> qui a un mot différent.";
+  lurkling_rules_text_fox_2 = "On discute pour trouver d'abord le <b>renard</b>,";
+  lurkling_rules_text_fox_3 = "puis le <b>loup</b> qui a un mot différent.";
   lurkling_rules_title = "Récapitulatif";
   lurkling_section_roles = "Rôles";
   lurkling_section_rules = "Règles";
@@ -152,61 +153,60 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_show_confirm_title = "Afficher le mot\u00a0?";
   lurkling_start_discussion = "Lancer la discussion";
   lurkling_start_discussion_confirm_body =
-    "Le minuteur démarre ensuite.\nCommencez quand tout le monde est prêt.";
+    "Le minuteur démarre ensuite.\nLance quand tout le monde est prêt.";
   lurkling_start_discussion_confirm_title = "Lancer la discussion\u00a0?";
   lurkling_stop = "Pause";
   lurkling_subtitle_discussion = "Discussion";
-  lurkling_subtitle_fox_overtime_vote = "Départage du renard";
-  lurkling_subtitle_fox_reversal_chance = "Chance de retournement du renard";
-  lurkling_subtitle_fox_vote = "Vote du renard";
-  lurkling_subtitle_fox_vote_result = "Résultat du vote du renard";
+  lurkling_subtitle_fox_overtime_vote = "Départage\u00a0: le renard";
+  lurkling_subtitle_fox_reversal_chance = "Dernière chance du renard";
+  lurkling_subtitle_fox_vote = "Chasse au renard";
+  lurkling_subtitle_fox_vote_result = "Résultat\u00a0: le renard";
   lurkling_subtitle_gm_mode = "Mode GM";
   lurkling_subtitle_overtime_discussion = "Prolongation";
   lurkling_subtitle_overtime_vote = "Vote de départage";
   lurkling_subtitle_result = "Résultat";
   lurkling_subtitle_vote = "Vote";
   lurkling_subtitle_vote_result = "Résultat du vote";
-  lurkling_subtitle_wolf_overtime_vote = "Départage du loup";
-  lurkling_subtitle_wolf_reversal_chance = "Chance de retournement des loups";
-  lurkling_subtitle_wolf_vote = "Vote du loup";
-  lurkling_subtitle_wolf_vote_result = "Résultat du vote du loup";
+  lurkling_subtitle_wolf_overtime_vote = "Départage\u00a0: le loup";
+  lurkling_subtitle_wolf_reversal_chance = "Dernière chance des loups";
+  lurkling_subtitle_wolf_vote = "Chasse au loup";
+  lurkling_subtitle_wolf_vote_result = "Résultat\u00a0: le loup";
   lurkling_talk_time_minutes = "Temps de discussion (min)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Vote de départage";
-  lurkling_to_reversal = "Vers le retournement";
-  lurkling_to_wolf_vote = "Vers le vote du loup";
+  lurkling_to_reversal = "Dernière chance";
+  lurkling_to_wolf_vote = "Chasser le loup";
   lurkling_topic_category = "Catégorie de mots";
   lurkling_topic_error_duplicate = "Chaque rôle doit avoir un mot différent";
   lurkling_topic_error_length = "Un mot doit faire de 1 à 50 caractères";
-  lurkling_topic_hidden_prompt = "Touchez un bouton de sujet\npour le découvrir";
+  lurkling_topic_hidden_prompt = "Touche un bouton de sujet\npour le découvrir";
   lurkling_topic_n = (number: number): string => `Sujet ${asciiNumber(number)}`;
   lurkling_topic_placeholder = "Mot";
-  lurkling_topic_prompt_hint = "↓ En panne d'idées\u00a0? Touchez un sujet ↓";
+  lurkling_topic_prompt_hint = "↓ En panne d'idées\u00a0? Touche un sujet ↓";
   lurkling_unselected = "Aucune sélection";
   lurkling_vote_confirm_body = "Terminer la discussion\net passer au vote\u00a0?";
   lurkling_vote_confirm_title = "Fin de la discussion";
   lurkling_vote_submit = "Valider";
-  lurkling_vote_submit_confirm_body = (name: string): string =>
-    `Le joueur le plus désigné sera <b>${name}</b>.`;
-  lurkling_vote_submit_confirm_title = "Valider le joueur le plus désigné\u00a0?";
+  lurkling_vote_submit_confirm_body = (name: string): string => `<b>${name}</b> a reçu le plus de voix.`;
+  lurkling_vote_submit_confirm_title = "Valider le vote\u00a0?";
   lurkling_vote_tie = "Départage";
   lurkling_vote_tie_confirm_body = "Égalité en tête\u00a0:\nun départage va avoir lieu.";
   lurkling_vote_tie_confirm_title = "Passer au départage\u00a0?";
-  lurkling_win_condition_citizen = "<b>Citoyens</b>\u00a0: gagnent en éliminant le loup";
-  lurkling_win_condition_citizen_fox = "<b>Citoyens</b>\u00a0: gagnent en éliminant le renard et le loup";
-  lurkling_win_condition_fox_base = "<b>Renard</b>\u00a0: gagne s'il échappe au vote du renard";
+  lurkling_win_condition_citizen = "<b>Villageois</b>\u00a0: gagnent en éliminant le loup";
+  lurkling_win_condition_citizen_fox = "<b>Villageois</b>\u00a0: gagnent en éliminant le renard et le loup";
+  lurkling_win_condition_fox_base = "<b>Renard</b>\u00a0: gagne s'il échappe à la chasse au renard";
   lurkling_win_condition_fox_reversal_note =
-    "(Même éliminé, il gagne par retournement s'il devine les deux mots après l'élimination du loup)";
+    "(Même éliminé, il l'emporte s'il devine les deux mots après l'élimination du loup)";
   lurkling_win_condition_wolf = "<b>Loups</b>\u00a0: gagnent s'ils échappent au vote";
   lurkling_win_condition_wolf_fox =
-    "<b>Loups</b>\u00a0: gagnent s'ils échappent au vote après l'élimination du renard";
+    "<b>Loups</b>\u00a0: gagnent s'ils échappent à la chasse au loup après l'élimination du renard";
   lurkling_win_condition_wolf_reversal_note =
-    "(Même éliminés, ils gagnent par retournement s'ils devinent le mot des citoyens)";
+    "(Même éliminés, ils l'emportent s'ils devinent le mot des villageois)";
   lurkling_wolf = "Loup";
   lurkling_wolf_minority = "Loups\n(minorité)";
-  lurkling_wolf_reversal = "Retournement du loup";
+  lurkling_wolf_reversal = "Dernière chance des loups";
   lurkling_wolf_vote_instruction =
-    "À trois, montrez du doigt\nqui est le loup selon vous,\npuis choisissez le joueur le plus désigné.\nEn cas d'égalité, touchez «\u00a0Départage\u00a0».";
+    "À trois, tout le monde montre du doigt\nqui est le loup selon lui,\npuis choisis le joueur qui a le plus de voix.\nEn cas d'égalité, touche «\u00a0Départage\u00a0».";
   lurkling_wolves_dialog_title = "Choisir les loups";
   lurkling_your_topic = "Ton mot";
 }

@@ -1,5 +1,6 @@
 // The Korean catalogue. Terms: 시민, 늑대, 여우, GM, 단어 (a dealt word), 주제 (a talk prompt), 토론,
 // 투표, 결선 투표 (runoff and overtime vote), 추가 토론 (overtime talk), 역전 (reversal), 추방 (voted out).
+// One speech level throughout: 해요체 ("~해요", "~하세요"); a player is addressed as 이름+님.
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -22,7 +23,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   a11y_wolf_count = "늑대 수";
 
   common_abort_game = "게임 중단";
-  common_abort_game_confirm_body = "진행 중인 게임을 중단하고\n배정된 역할과 단어를 삭제합니다.";
+  common_abort_game_confirm_body = "진행 중인 게임을 중단하고\n배정된 역할과 단어를 지워요.";
   common_abort_game_confirm_title = "게임을 중단할까요?";
   common_back = "뒤로";
   common_cancel = "취소";
@@ -40,15 +41,15 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   home_online_app = "온라인 버전";
   home_start = "시작";
 
-  licenses_empty = "라이선스 정보가 없습니다";
+  licenses_empty = "라이선스 정보가 없어요";
   licenses_title = "라이선스";
 
-  lobby_howto_body = "각 게임의 플레이 방법이 여기에 표시됩니다.\n\n(설명은 곧 추가될 예정입니다.)";
+  lobby_howto_body = "게임 방법은 여기에서 볼 수 있어요.\n\n(설명은 곧 추가될 예정이에요.)";
   lobby_howto_tooltip = "게임 방법";
 
   notfound_home = "홈";
   notfound_title = "페이지를 찾을 수 없어요";
-  page_error_title = "문제가 발생했습니다";
+  page_error_title = "문제가 생겼어요";
 
   playersetup_countHeading = "~ 플레이어 ~";
   playersetup_nameDuplicate = "같은 이름은 쓸 수 없어요";
@@ -77,51 +78,51 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_data_load_error = "Lurkling 단어 데이터를 불러오지 못했어요";
   lurkling_decrease_one_minute = "-1분";
   lurkling_end = "종료";
-  lurkling_fetch_topic = "앱에서 불러오기";
+  lurkling_fetch_topic = "단어 뽑기";
   lurkling_fox = "여우";
   lurkling_fox_dialog_title = "여우 선택";
   lurkling_fox_reversal = "여우의 역전";
   lurkling_fox_reversal_both_correct = "둘 다 정답";
   lurkling_fox_reversal_instr =
-    "여우는 시민과 늑대의\n단어를 모두 맞혀야 합니다.\n둘 다 맞히면 여우의 역전승,\n틀리면 여우의 패배입니다.";
+    "여우는 시민과 늑대의\n단어를 모두 맞혀야 해요.\n둘 다 맞히면 여우의 역전승,\n틀리면 여우의 패배예요.";
   lurkling_fox_reversal_presenter_instr = "시민과 늑대의 단어를\n소리 내어 말해 주세요";
   lurkling_fox_vote_instruction =
-    "\"하나, 둘, 셋!\"에 여우라고 생각하는\n사람을 동시에 가리킨 뒤\n가장 많이 지목된 사람을 고르세요.\n최다 득표가 동점이면 '결선 투표'를 누르세요.";
+    '"하나, 둘, 셋!"에 여우라고 생각하는\n사람을 동시에 가리킨 뒤\n가장 많이 지목된 사람을 고르세요.\n최다 득표가 동점이면 "결선 투표"를 누르세요.';
   lurkling_gm_check_button = "역할 보기 (GM 전용)";
   lurkling_gm_check_confirm_body = "다른 플레이어가 화면을\n볼 수 없는지 다시 확인하세요.";
-  lurkling_gm_check_confirm_title = "GM 확인할까요?";
+  lurkling_gm_check_confirm_title = "GM이 역할을 볼까요?";
   lurkling_gm_check_dialog_title = "역할과 단어 확인";
   lurkling_gm_check_topics_heading = "단어";
   lurkling_gm_dialog_title = "GM 선택";
   lurkling_gm_none = "없음";
-  lurkling_gm_see_screen = (name: string): string => `${name}\nGM님, 화면을 봐 주세요`;
+  lurkling_gm_see_screen = (name: string): string => `GM ${name}님,\n화면을 봐 주세요`;
   lurkling_increase_one_minute = "+1분";
   lurkling_overtime_vote_confirm_body = "추가 토론을 끝내고\n결선 투표로 넘어갈까요?";
   lurkling_overtime_vote_confirm_title = "추가 토론 종료";
   lurkling_passphone_heading = (name: string): string => `<b>${name}</b>님,\n이 화면을 봐 주세요`;
-  lurkling_passphone_sub = "내 단어가 표시됩니다.\n다른 플레이어가 화면을\n보지 못하게 하세요.";
+  lurkling_passphone_sub = "내 단어가 나와요.\n다른 플레이어가 화면을\n보지 못하게 하세요.";
   lurkling_play_again = "다시 하기";
   lurkling_player_n = (number: number): string => `플레이어 ${asciiNumber(number)}`;
   lurkling_ready_title = "토론 준비";
   lurkling_remember_and_pass = "단어를 외웠으면\n아래 버튼을 누르고\n다음 사람에게 휴대폰을 넘기세요.";
   lurkling_remember_and_start_discussion = "단어를 외웠으면\n아래 버튼을 누르고\n토론을 시작하세요.";
-  lurkling_result_fox_caught_body = "여우를 추방했습니다.\n이제 늑대를 찾으세요.";
+  lurkling_result_fox_caught_body = "여우를 추방했어요.\n이제 늑대를 찾으세요.";
   lurkling_result_note_caught_wolf = "늑대를 잡았다!";
   lurkling_result_note_fox_reversal = "여우를 잡았지만 역전당했다!";
   lurkling_result_note_missed_fox = "여우를 놓쳤다!";
   lurkling_result_note_missed_wolf = "늑대를 놓쳤다!";
   lurkling_result_note_wolf_reversal = "늑대를 잡았지만 역전당했다!";
-  lurkling_result_wolf_caught_reversal_body = "늑대를 추방했습니다.\n아직 역전 기회가 남아 있어요.";
-  lurkling_result_wolf_escaped_reversal_body = "늑대가 살아남았습니다.\n여우에게는 아직 역전 기회가 있어요.";
+  lurkling_result_wolf_caught_reversal_body = "늑대를 추방했어요.\n아직 역전 기회가 남아 있어요.";
+  lurkling_result_wolf_escaped_reversal_body = "늑대가 살아남았어요.\n여우에게는 아직 역전 기회가 있어요.";
   lurkling_reversal_correct = "정답";
   lurkling_reversal_instr =
-    "늑대는\n시민의 단어를 맞혀야 합니다.\n맞히면 늑대의 역전승,\n틀리면 시민의 승리입니다.";
+    "늑대는\n시민의 단어를 맞혀야 해요.\n맞히면 늑대의 역전승,\n틀리면 시민의 승리예요.";
   lurkling_reversal_presenter_instr = "시민의 단어를\n소리 내어 말해 주세요";
-  lurkling_reversal_presenter_label = "답변자";
+  lurkling_reversal_presenter_label = "도전자";
   lurkling_reversal_wrong = "오답";
   lurkling_rules_text =
-    "역할에 따라 단어가\n한 명씩 배정됩니다.\n토론으로 다른 단어를 가진\n<b>늑대</b>를 찾아내세요.";
-  lurkling_rules_text_fox_1 = "역할에 따라 단어가 한 명씩 배정됩니다.";
+    "역할에 따라 단어가\n한 명씩 배정돼요.\n토론으로 다른 단어를 가진\n<b>늑대</b>를 찾아내세요.";
+  lurkling_rules_text_fox_1 = "역할에 따라 단어가 한 명씩 배정돼요.";
   lurkling_rules_text_fox_2 = "토론으로 먼저 <b>여우</b>를 찾고,";
   lurkling_rules_text_fox_3 = "다음으로 다른 단어를 가진 <b>늑대</b>를 찾아내세요.";
   lurkling_rules_title = "설정 확인";
@@ -140,7 +141,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_show = "보기";
   lurkling_show_confirm_title = "단어를 볼까요?";
   lurkling_start_discussion = "토론 시작";
-  lurkling_start_discussion_confirm_body = "이제 타이머가 시작됩니다.\n모두 준비되면 시작하세요.";
+  lurkling_start_discussion_confirm_body = "이제 타이머가 시작돼요.\n모두 준비되면 시작하세요.";
   lurkling_start_discussion_confirm_title = "토론을 시작할까요?";
   lurkling_stop = "멈춤";
   lurkling_subtitle_discussion = "토론";
@@ -174,11 +175,10 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_vote_confirm_body = "토론을 끝내고\n투표로 넘어갈까요?";
   lurkling_vote_confirm_title = "토론 종료";
   lurkling_vote_submit = "확정";
-  lurkling_vote_submit_confirm_body = (name: string): string =>
-    `<b>${name}</b>님을 최다 득표자로 기록합니다.`;
+  lurkling_vote_submit_confirm_body = (name: string): string => `<b>${name}</b>님을 최다 득표자로 기록해요.`;
   lurkling_vote_submit_confirm_title = "최다 득표자를 확정할까요?";
   lurkling_vote_tie = "결선 투표";
-  lurkling_vote_tie_confirm_body = "최다 득표가 동점이라\n결선 투표를 진행합니다.";
+  lurkling_vote_tie_confirm_body = "최다 득표가 동점이라\n결선 투표를 진행해요.";
   lurkling_vote_tie_confirm_title = "결선 투표로 갈까요?";
   lurkling_win_condition_citizen = "<b>시민</b>: 늑대를 추방하면 승리";
   lurkling_win_condition_citizen_fox = "<b>시민</b>: 여우와 늑대를 추방하면 승리";
@@ -191,7 +191,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_wolf_minority = "늑대\n(소수파)";
   lurkling_wolf_reversal = "늑대의 역전";
   lurkling_wolf_vote_instruction =
-    "\"하나, 둘, 셋!\"에 늑대라고 생각하는\n사람을 동시에 가리킨 뒤\n가장 많이 지목된 사람을 고르세요.\n최다 득표가 동점이면 '결선 투표'를 누르세요.";
+    '"하나, 둘, 셋!"에 늑대라고 생각하는\n사람을 동시에 가리킨 뒤\n가장 많이 지목된 사람을 고르세요.\n최다 득표가 동점이면 "결선 투표"를 누르세요.';
   lurkling_wolves_dialog_title = "늑대 선택";
   lurkling_your_topic = "내 단어";
 }

@@ -1,6 +1,7 @@
 // The Russian catalogue. Terms: житель, волк, лиса, ведущий (GM), слово (a dealt word),
 // тема (a talk prompt), обсуждение, голосование, переголосование (runoff and overtime vote),
-// продление обсуждения (overtime talk), реванш (reversal). "ты" to one player, "вы" to the group.
+// продление обсуждения (overtime talk), последний шанс (reversal). "ты" to one player, "вы" to the group.
+// Role names stay in lower case inside a sentence.
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -60,7 +61,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   playersetup_title = "Настройка игроков";
 
   update_action_open_store = "Обновить";
-  update_required_body = "Чтобы продолжить игру,\nобновите приложение до последней версии.";
+  update_required_body = "Чтобы продолжить игру,\nобнови приложение до последней версии.";
   update_required_title = "Нужно обновление";
 
   lurkling_advanced_settings = "Расширенные настройки";
@@ -79,17 +80,17 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_citizen = "Житель";
   lurkling_citizen_majority = "Жители\n(большинство)";
   lurkling_composition_auto = "Автоматически";
-  lurkling_confirmed = "Слово запомнено";
+  lurkling_confirmed = "Готово!";
   lurkling_data_load_error = "Не удалось загрузить слова для Lurkling";
   lurkling_decrease_one_minute = "-1 минута";
   lurkling_end = "Закончить";
   lurkling_fetch_topic = "Взять из приложения";
   lurkling_fox = "Лиса";
   lurkling_fox_dialog_title = "Выбор лисы";
-  lurkling_fox_reversal = "Реванш лисы";
+  lurkling_fox_reversal = "Последний шанс лисы";
   lurkling_fox_reversal_both_correct = "Оба верны";
   lurkling_fox_reversal_instr =
-    "Лиса должна угадать\nслово жителей и слово волков.\nОба верны — лиса побеждает реваншем,\nошибка — лиса проигрывает.";
+    "Лиса должна угадать\nслово жителей и слово волков.\nОба верны — лиса всё-таки побеждает,\nошибка — лиса проигрывает.";
   lurkling_fox_reversal_presenter_instr = "Назови вслух слово жителей\nи слово волков";
   lurkling_fox_vote_instruction =
     "На счёт «три» покажите на того,\nкого считаете лисой, и выберите\nигрока с наибольшим числом голосов.\nПри равенстве нажмите «Переголосование».";
@@ -113,23 +114,23 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_remember_and_start_discussion = "Запомни слово,\nнажми кнопку внизу —\nи начинаем обсуждение.";
   lurkling_result_fox_caught_body = "Лиса изгнана.\nТеперь найдите волков.";
   lurkling_result_note_caught_wolf = "Вы поймали волка!";
-  lurkling_result_note_fox_reversal = "Лису поймали, но она взяла реванш!";
+  lurkling_result_note_fox_reversal = "Лису поймали, но она отыгралась!";
   lurkling_result_note_missed_fox = "Лиса ускользнула!";
   lurkling_result_note_missed_wolf = "Волк ускользнул!";
-  lurkling_result_note_wolf_reversal = "Волка поймали, но он взял реванш!";
-  lurkling_result_wolf_caught_reversal_body = "Волки изгнаны.\nНо у них есть шанс на реванш.";
-  lurkling_result_wolf_escaped_reversal_body = "Волки ускользнули.\nЛиса ещё может взять реванш.";
+  lurkling_result_note_wolf_reversal = "Волка поймали, но он отыгрался!";
+  lurkling_result_wolf_caught_reversal_body = "Волки изгнаны.\nНо у них есть последний шанс.";
+  lurkling_result_wolf_escaped_reversal_body = "Волки ускользнули.\nУ лисы ещё есть последний шанс.";
   lurkling_reversal_correct = "Верно";
   lurkling_reversal_instr =
-    "Волки должны\nугадать слово жителей.\nВерно — волки побеждают реваншем,\nневерно — побеждают жители.";
+    "Волки должны\nугадать слово жителей.\nВерно — волки всё-таки побеждают,\nневерно — побеждают жители.";
   lurkling_reversal_presenter_instr = "Назови вслух\nслово жителей";
   lurkling_reversal_presenter_label = "Отвечает";
   lurkling_reversal_wrong = "Неверно";
   lurkling_rules_text =
-    "Каждый по очереди получает\nслово по своей роли.\nОбсуждайте и найдите <b>Волка</b>,\nу которого другое слово.";
+    "Каждый по очереди получает\nслово по своей роли.\nОбсуждайте и найдите <b>волка</b>,\nу которого другое слово.";
   lurkling_rules_text_fox_1 = "Каждый по очереди получает слово по своей роли.";
-  lurkling_rules_text_fox_2 = "Обсуждайте и сначала найдите <b>Лису</b>,";
-  lurkling_rules_text_fox_3 = "а затем <b>Волка</b>, у которого другое слово.";
+  lurkling_rules_text_fox_2 = "Обсуждайте и сначала найдите <b>лису</b>,";
+  lurkling_rules_text_fox_3 = "а затем <b>волка</b>, у которого другое слово.";
   lurkling_rules_title = "Проверка настроек";
   lurkling_section_roles = "Роли";
   lurkling_section_rules = "Правила";
@@ -148,10 +149,10 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_start_discussion = "Начать обсуждение";
   lurkling_start_discussion_confirm_body = "После этого запустится таймер.\nНачинайте, когда все готовы.";
   lurkling_start_discussion_confirm_title = "Начать обсуждение?";
-  lurkling_stop = "Стоп";
+  lurkling_stop = "Пауза";
   lurkling_subtitle_discussion = "Обсуждение";
   lurkling_subtitle_fox_overtime_vote = "Переголосование за лису";
-  lurkling_subtitle_fox_reversal_chance = "Шанс лисы на реванш";
+  lurkling_subtitle_fox_reversal_chance = "Последний шанс лисы";
   lurkling_subtitle_fox_vote = "Голосование за лису";
   lurkling_subtitle_fox_vote_result = "Итоги голосования за лису";
   lurkling_subtitle_gm_mode = "Режим ведущего";
@@ -161,13 +162,13 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_vote = "Голосование";
   lurkling_subtitle_vote_result = "Итоги голосования";
   lurkling_subtitle_wolf_overtime_vote = "Переголосование за волка";
-  lurkling_subtitle_wolf_reversal_chance = "Шанс волков на реванш";
+  lurkling_subtitle_wolf_reversal_chance = "Последний шанс волков";
   lurkling_subtitle_wolf_vote = "Голосование за волка";
   lurkling_subtitle_wolf_vote_result = "Итоги голосования за волка";
   lurkling_talk_time_minutes = "Время обсуждения (мин)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "К переголосованию";
-  lurkling_to_reversal = "К реваншу";
+  lurkling_to_reversal = "К последнему шансу";
   lurkling_to_wolf_vote = "К голосованию за волка";
   lurkling_topic_category = "Категория слов";
   lurkling_topic_error_duplicate = "У каждой роли должно быть своё слово";
@@ -182,7 +183,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_vote_submit = "Подтвердить";
   lurkling_vote_submit_confirm_body = (name: string): string =>
     `<b>${name}</b> — игрок с наибольшим числом голосов.`;
-  lurkling_vote_submit_confirm_title = "Подтвердить лидера голосования?";
+  lurkling_vote_submit_confirm_title = "Подтвердить выбор?";
   lurkling_vote_tie = "Переголосование";
   lurkling_vote_tie_confirm_body = "У лидеров поровну голосов,\nпоэтому будет переголосование.";
   lurkling_vote_tie_confirm_title = "Перейти к переголосованию?";
@@ -190,14 +191,14 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_win_condition_citizen_fox = "<b>Жители</b>: побеждают, если изгонят лису и волка";
   lurkling_win_condition_fox_base = "<b>Лиса</b>: побеждает, если переживёт голосование за лису";
   lurkling_win_condition_fox_reversal_note =
-    "(Даже изгнанная, лиса побеждает реваншем, если после изгнания волка угадает оба слова)";
+    "(Даже изгнанная, лиса всё-таки побеждает, если после изгнания волка угадает оба слова)";
   lurkling_win_condition_wolf = "<b>Волки</b>: побеждают, если переживут голосование";
   lurkling_win_condition_wolf_fox = "<b>Волки</b>: побеждают, если уцелеют после изгнания лисы";
   lurkling_win_condition_wolf_reversal_note =
-    "(Даже изгнанные, волки побеждают реваншем, если угадают слово жителей)";
+    "(Даже изгнанные, волки всё-таки побеждают, если угадают слово жителей)";
   lurkling_wolf = "Волк";
   lurkling_wolf_minority = "Волки\n(меньшинство)";
-  lurkling_wolf_reversal = "Реванш волка";
+  lurkling_wolf_reversal = "Последний шанс волков";
   lurkling_wolf_vote_instruction =
     "На счёт «три» покажите на того,\nкого считаете волком, и выберите\nигрока с наибольшим числом голосов.\nПри равенстве нажмите «Переголосование».";
   lurkling_wolves_dialog_title = "Выбор волков";

@@ -1,6 +1,6 @@
 // The Simplified Chinese catalogue (mainland usage). Terms: 平民, 狼人, 狐狸, GM, 词语 (a dealt word),
 // 话题 (a talk prompt), 讨论, 投票, 决胜投票 (runoff and overtime vote), 加时讨论 (overtime talk),
-// 翻盘 (reversal), 放逐 (voted out), 应用 (the app).
+// 翻盘 (reversal), 放逐 (voted out). No spaces around Latin words.
 // Fields are not readonly so that the Traditional Chinese catalogue can override them.
 
 import type { AppLocalizations } from "./app_localizations";
@@ -24,7 +24,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   a11y_wolf_count = "狼人数量";
 
   common_abort_game = "中止游戏";
-  common_abort_game_confirm_body = "当前游戏将被中止，\n已发放的数据将被清除。";
+  common_abort_game_confirm_body = "本局游戏将被中止，\n已发的身份和词语都会清除。";
   common_abort_game_confirm_title = "要中止游戏吗？";
   common_back = "返回";
   common_cancel = "取消";
@@ -67,7 +67,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_category_dialog_title = "选择类别";
   lurkling_category_food_drink = "美食饮品";
   lurkling_category_kids = "适合儿童";
-  lurkling_category_more = (first: string, count: number): string => `${first} 及其他${asciiNumber(count)}项`;
+  lurkling_category_more = (first: string, count: number): string => `${first}及其他${asciiNumber(count)}项`;
   lurkling_category_pair = (first: string, second: string): string => `${first}、${second}`;
   lurkling_category_play = "娱乐休闲";
   lurkling_category_romance = "恋爱";
@@ -79,7 +79,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_data_load_error = "无法加载Lurkling的词语数据";
   lurkling_decrease_one_minute = "-1分钟";
   lurkling_end = "结束";
-  lurkling_fetch_topic = "从应用获取";
+  lurkling_fetch_topic = "随机出题";
   lurkling_fox = "狐狸";
   lurkling_fox_dialog_title = "选择狐狸";
   lurkling_fox_reversal = "狐狸翻盘";
@@ -96,11 +96,11 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_gm_check_topics_heading = "词语";
   lurkling_gm_dialog_title = "选择GM";
   lurkling_gm_none = "无";
-  lurkling_gm_see_screen = (name: string): string => `${name}\n请GM看屏幕`;
+  lurkling_gm_see_screen = (name: string): string => `${name}（GM），\n请看屏幕`;
   lurkling_increase_one_minute = "+1分钟";
   lurkling_overtime_vote_confirm_body = "要结束加时讨论，\n进入决胜投票吗？";
   lurkling_overtime_vote_confirm_title = "结束加时讨论";
-  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>，\n请看这个屏幕`;
+  lurkling_passphone_heading = (name: string): string => `<b>${name}</b>，\n轮到你了`;
   lurkling_passphone_sub = "即将显示你的词语。\n请确认其他玩家\n看不到屏幕。";
   lurkling_play_again = "再来一局";
   lurkling_player_n = (number: number): string => `玩家${asciiNumber(number)}`;
@@ -161,7 +161,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_talk_time_minutes = "讨论时间（分钟）";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "进入决胜投票";
-  lurkling_to_reversal = "进入翻盘";
+  lurkling_to_reversal = "挑战翻盘";
   lurkling_to_wolf_vote = "进入狼人投票";
   lurkling_topic_category = "词语类别";
   lurkling_topic_error_duplicate = "不同身份的词语不能相同";

@@ -1,6 +1,6 @@
 // The Traditional Chinese catalogue (Taiwan usage), over the Simplified one: it overrides every text
 // whose characters or wording differ. Terms: 平民, 狼人, 狐狸, GM, 詞語, 話題, 討論, 投票,
-// 決勝投票, 加時討論, 翻盤, 放逐, 身分, App.
+// 決勝投票, 加時討論, 翻盤, 放逐, 身分, App. A half-width space sets off Latin words (GM, App, Lurkling).
 
 import { AppLocalizationsZh } from "./app_localizations_zh";
 import { asciiNumber, plural } from "./plural";
@@ -18,7 +18,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override a11y_wolf_count = "狼人數量";
 
   override common_abort_game = "中止遊戲";
-  override common_abort_game_confirm_body = "目前的遊戲將會中止，\n已發放的資料將被清除。";
+  override common_abort_game_confirm_body = "本局遊戲將會中止，\n已發的身分和詞語都會清除。";
   override common_abort_game_confirm_title = "要中止遊戲嗎？";
   override common_close = "關閉";
   override common_random = "隨機";
@@ -56,17 +56,17 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lurkling_category_food_drink = "美食飲品";
   override lurkling_category_kids = "適合兒童";
   override lurkling_category_more = (first: string, count: number): string =>
-    `${first} 及其他${asciiNumber(count)}項`;
+    `${first}及其他${asciiNumber(count)}項`;
   override lurkling_category_play = "娛樂休閒";
   override lurkling_category_romance = "戀愛";
   override lurkling_category_school = "校園生活";
   override lurkling_citizen_majority = "平民\n（多數派）";
   override lurkling_composition_auto = "自動分配";
   override lurkling_confirmed = "記住了";
-  override lurkling_data_load_error = "無法載入Lurkling的詞語資料";
+  override lurkling_data_load_error = "無法載入 Lurkling 的詞語資料";
   override lurkling_decrease_one_minute = "-1分鐘";
   override lurkling_end = "結束";
-  override lurkling_fetch_topic = "從 App 取得";
+  override lurkling_fetch_topic = "隨機出題";
   override lurkling_fox_dialog_title = "選擇狐狸";
   override lurkling_fox_reversal = "狐狸翻盤";
   override lurkling_fox_reversal_both_correct = "兩個都對";
@@ -82,16 +82,16 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lurkling_gm_check_topics_heading = "詞語";
   override lurkling_gm_dialog_title = "選擇 GM";
   override lurkling_gm_none = "無";
-  override lurkling_gm_see_screen = (name: string): string => `${name}\n請 GM 看螢幕`;
+  override lurkling_gm_see_screen = (name: string): string => `${name}（GM），\n請看螢幕`;
   override lurkling_increase_one_minute = "+1分鐘";
   override lurkling_overtime_vote_confirm_body = "要結束加時討論，\n進入決勝投票嗎？";
   override lurkling_overtime_vote_confirm_title = "結束加時討論";
-  override lurkling_passphone_heading = (name: string): string => `<b>${name}</b>，\n請看這個畫面`;
+  override lurkling_passphone_heading = (name: string): string => `<b>${name}</b>，\n輪到你了`;
   override lurkling_passphone_sub = "即將顯示你的詞語。\n請確認其他玩家\n看不到螢幕。";
   override lurkling_play_again = "再玩一局";
   override lurkling_ready_title = "準備討論";
-  override lurkling_remember_and_pass = "記住你的詞語後，\n點一下下方按鈕，\n把手機交給下一個人。";
-  override lurkling_remember_and_start_discussion = "記住你的詞語後，\n點一下下方按鈕，\n進入討論。";
+  override lurkling_remember_and_pass = "記住你的詞語後，\n按下方的按鈕，\n把手機交給下一個人。";
+  override lurkling_remember_and_start_discussion = "記住你的詞語後，\n按下方的按鈕，\n進入討論。";
   override lurkling_result_fox_caught_body = "狐狸已被放逐。\n接下來找出狼人吧。";
   override lurkling_result_note_fox_reversal = "抓到了狐狸，卻被翻盤了！";
   override lurkling_result_note_missed_fox = "讓狐狸逃掉了！";
@@ -121,7 +121,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lurkling_share_saved = "圖片已儲存到下載資料夾。";
   override lurkling_share_saved_and_copied = "圖片已儲存到下載資料夾，\n文字已複製。";
   override lurkling_share_text =
-    `我玩了Lurkling！快來看看結果！ #tovelux #Lurkling\n【狼人殺新玩法】免費遊戲 App「Lurkling」：${shareStoreUrl}`;
+    `我玩了 Lurkling！快來看看結果！ #tovelux #Lurkling\n【狼人殺新玩法】免費遊戲 App「Lurkling」：${shareStoreUrl}`;
   override lurkling_show_confirm_title = "要查看詞語嗎？";
   override lurkling_start_discussion = "開始討論";
   override lurkling_start_discussion_confirm_body = "之後計時器就會開始。\n等所有人準備好再開始吧。";
@@ -141,7 +141,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lurkling_subtitle_wolf_vote_result = "狼人投票結果";
   override lurkling_talk_time_minutes = "討論時間（分鐘）";
   override lurkling_to_overtime_vote = "進入決勝投票";
-  override lurkling_to_reversal = "進入翻盤";
+  override lurkling_to_reversal = "挑戰翻盤";
   override lurkling_to_wolf_vote = "進入狼人投票";
   override lurkling_topic_category = "詞語類別";
   override lurkling_topic_error_duplicate = "不同身分的詞語不能相同";

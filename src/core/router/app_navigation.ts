@@ -22,7 +22,7 @@ export function appLocationOf(path: string): string {
 }
 
 /** Replaces the browser's location; the router's location hook hears of it. */
-function replaceBrowserLocation(to: string): void {
+export function replaceBrowserLocation(to: string): void {
   history.replaceState(history.state, "", browserPath(to));
 }
 
@@ -40,17 +40,33 @@ export function useReplaceOnlyLocation(): [string, Navigate] {
   return [appLocationOf(location), replaceBrowserLocation];
 }
 
+export interface AppNavigation {
+  /** Replaces the current location. */
+  readonly navigate: (to: string) => void;
+  /** Loads the code of the screen at `path` (a route of the table) without showing it. */
+  readonly preload: (path: string) => Promise<unknown>;
+}
+
 /**
- * How screens change the location. It is not read from the router's location hook, which would draw a
- * screen again whenever the location changes: the screen that is leaving then stays as it was drawn.
- * A test with a location of its own provides its navigation here.
+ * How screens change the location and load the next screens ahead. It is not read from the router's
+ * location hook, which would draw a screen again whenever the location changes: the screen that is
+ * leaving then stays as it was drawn. The app's router provides it over its route table; a test with a
+ * location of its own provides its navigation here.
  */
-const AppNavigateContext = createContext<(to: string) => void>(replaceBrowserLocation);
-export const AppNavigateProvider = AppNavigateContext.Provider;
+const AppNavigationContext = createContext<AppNavigation>({
+  navigate: replaceBrowserLocation,
+  preload: () => Promise.resolve(),
+});
+export const AppNavigationProvider = AppNavigationContext.Provider;
 
 /** Navigation for screens: `navigate("/setup")` replaces the current location. */
 export function useAppNavigate(): (to: string) => void {
-  return useContext(AppNavigateContext);
+  return useContext(AppNavigationContext).navigate;
+}
+
+/** Route preloading for screens: `preload("/setup")` loads the setup screen's code ahead of the tap. */
+export function usePreloadRoute(): (path: string) => Promise<unknown> {
+  return useContext(AppNavigationContext).preload;
 }
 
 /** The current location path. */

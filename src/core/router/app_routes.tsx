@@ -1,4 +1,6 @@
-// The route table: each location and its lazily loaded screen. A screen swaps in with one line.
+// The route table: each location and its lazily loaded screen. A screen swaps in with one line. It is
+// the one module of core that names feature screens, and only lazily: screens preload the next route
+// through navigation (`usePreloadRoute`), never by importing this table.
 import { type AppScreen, lazyScreen } from "./lazy_screen";
 
 export interface AppRoute {
@@ -34,8 +36,8 @@ export const appRoutes: readonly AppRoute[] = [
   },
 ];
 
-/** Loads the code of the screen at `path` (a route of the table) without showing it. */
-export function preloadRoute(path: string): Promise<unknown> {
-  const route = appRoutes.find((r) => r.path === path);
+/** Loads the code of the screen at `path` (a route of `routes`) without showing it. */
+export function preloadRoute(routes: readonly AppRoute[], path: string): Promise<unknown> {
+  const route = routes.find((r) => r.path === path);
   return route?.screen.preload?.() ?? Promise.resolve();
 }

@@ -1,5 +1,7 @@
 import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { memoryStores } from "../../app/test_app";
+import { AppStoresContext } from "../stores/app_stores_context";
 import { lazyComponent, usePreloadWhenIdle } from "./lazy_screen";
 
 afterEach(() => document.body.replaceChildren());
@@ -20,9 +22,17 @@ function heldLoader(log: string[], name: string) {
   return { load, release: () => release() };
 }
 
-function Screen({ loaders }: { loaders: readonly (() => Promise<unknown>)[] }) {
+function Preloading({ loaders }: { loaders: readonly (() => Promise<unknown>)[] }) {
   usePreloadWhenIdle(() => loaders);
   return <div />;
+}
+
+function Screen({ loaders }: { loaders: readonly (() => Promise<unknown>)[] }) {
+  return (
+    <AppStoresContext.Provider value={memoryStores()}>
+      <Preloading loaders={loaders} />
+    </AppStoresContext.Provider>
+  );
 }
 
 describe("usePreloadWhenIdle", () => {

@@ -3,12 +3,13 @@
 // so that a tap shows them at once instead of an empty frame or a spinner while their code arrives.
 //
 //   lazyScreen(() => import("../../features/home/home_screen").then((m) => m.HomeScreen))
-//   usePreloadWhenIdle(() => [() => preloadRoute("/setup")]);
+//   const preload = usePreloadRoute();
+//   usePreloadWhenIdle(() => [() => preload("/setup")]);
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { whenIdle } from "../../platform/web/when_idle";
 import { onNextPaintDone } from "../frames/after_next_paint";
 import { ScreenSwap, useOnScreenShown, useScreenLeaving, useStagingHold } from "../screen_swap";
+import { useAppStores } from "../stores/app_stores_context";
 
 export interface AppScreenProps {
   /** The route's parameters, URI-component decoded ("" when missing). */
@@ -84,6 +85,7 @@ export function lazyScreen(load: () => Promise<AppScreen>): LazyComponent<AppScr
  */
 export function usePreloadWhenIdle(loaders: () => readonly (() => Promise<unknown>)[]): void {
   const leaving = useScreenLeaving();
+  const { idle } = useAppStores();
   // A screen built ahead starts once it is shown, so that its loads do not slow its own building.
   useOnScreenShown(() => {
     const queue = [...loaders()];
@@ -92,7 +94,7 @@ export function usePreloadWhenIdle(loaders: () => readonly (() => Promise<unknow
     function next() {
       const load = queue.shift();
       if (!live || !load || leaving()) return;
-      cancel = whenIdle(() => {
+      cancel = idle.whenIdle(() => {
         if (!live || leaving()) return;
         // A loader that throws at once fails like one whose promise rejects.
         Promise.resolve().then(load).then(next, next);

@@ -3,9 +3,9 @@
 //   const location = memoryLocation({ path: "/setup", record: true });
 //   render(<TestRouter location={location}><PlayerSetupScreen /></TestRouter>);
 import type { ComponentChildren } from "preact";
-import { useCallback } from "preact/hooks";
+import { useMemo } from "preact/hooks";
 import { Router } from "wouter-preact";
-import { AppNavigateProvider } from "./app_navigation";
+import { type AppNavigation, AppNavigationProvider } from "./app_navigation";
 
 export interface TestRouterLocation {
   readonly hook: () => [string, (to: string, options?: { replace?: boolean }) => void];
@@ -20,10 +20,16 @@ export function TestRouter({
   location: TestRouterLocation;
   children: ComponentChildren;
 }) {
-  const navigate = useCallback((to: string) => location.navigate(to, { replace: true }), [location]);
+  const navigation = useMemo(
+    (): AppNavigation => ({
+      navigate: (to) => location.navigate(to, { replace: true }),
+      preload: () => Promise.resolve(),
+    }),
+    [location],
+  );
   return (
     <Router hook={location.hook}>
-      <AppNavigateProvider value={navigate}>{children}</AppNavigateProvider>
+      <AppNavigationProvider value={navigation}>{children}</AppNavigationProvider>
     </Router>
   );
 }

@@ -1,41 +1,47 @@
-// The store container: every observable store and platform facility the screens reach, created once
-// by the start-up sequence and provided to the whole app through AppStoresContext.
-import type { LobbyPlayersNotifier } from "../../features/games/lobby/lobby_players_notifier";
-import type { RosterSeededNotifier } from "../../features/games/lobby/roster_seeded_notifier";
+// The store container: every observable store and platform service the screens reach, created once by
+// the start-up sequence (src/app/) and provided to the whole app through AppStoresContext. It is the one
+// way a screen or a store reaches a platform service.
+//
+// This module names the platform's services only. Each layer above adds the stores it owns where it
+// defines them, by declaration merging (src/shared/shared_stores.ts, the lobby's lobby_stores.ts):
+//
+//   declare module "../../core/stores/app_stores" {
+//     interface AppStores { readonly locale: LocaleNotifier }
+//   }
+//
+// so the container is typed in full while core imports nothing of the layers built on it.
 import type { AssetReader } from "../../platform/asset_reader";
+import type { BackGuard } from "../../platform/back_guard";
+import type { IdleScheduler } from "../../platform/idle_scheduler";
 import type { JsonDecoder } from "../../platform/json_decoder";
+import type { KeyboardInset } from "../../platform/keyboard_inset";
+import type { PageVisibility } from "../../platform/page_visibility";
 import type { PreferencesStore } from "../../platform/preferences_store";
 import type { RandomSource } from "../../platform/random_source";
 import type { AppLifecycle, RepeatingTimer } from "../../platform/repeating_timer";
+import type { ScreenGuards } from "../../platform/screen_guards";
+import type { ShareSheet } from "../../platform/share_sheet";
 import type { UrlOpener } from "../../platform/url_opener";
-import type { AnalyticsService } from "../../shared/analytics/analytics_service";
-import type { CrossPromoVariantNotifier } from "../../shared/cross_promo/cross_promo_variant_notifier";
-import type { LocaleNotifier } from "../../shared/locale/locale_notifier";
-import type { ReviewTriggerService } from "../../shared/review/review_trigger_service";
-import type { UpdateNotifier } from "../../shared/update/update_notifier";
 
 export interface AppStores {
   /** The preferences store, or null when none could be opened. */
   readonly preferences: PreferencesStore | null;
-  readonly roster: LobbyPlayersNotifier;
-  readonly rosterSeeded: RosterSeededNotifier;
-  readonly locale: LocaleNotifier;
   /** The one random source every draw of the game uses. */
   readonly random: RandomSource;
   readonly assets: AssetReader;
   readonly jsonDecoder: JsonDecoder;
   readonly urlOpener: UrlOpener;
-  /** The game countdown's 1-second timer; when absent the game host starts the browser's own. */
-  readonly timer?: RepeatingTimer;
-  /** Foreground and background of the app; when absent the game host watches the page itself. */
-  readonly lifecycle?: AppLifecycle;
-  // The services below are always set by the start-up sequence; screens built in tests may leave
-  // them out and fall back to the run's shared instances.
-  /** The update verdict (the update gate watches it). */
-  readonly update?: UpdateNotifier;
-  /** The cross-promotion variant, seeded from the cache. */
-  readonly crossPromo?: CrossPromoVariantNotifier;
-  /** The review prompt rule. */
-  readonly review?: ReviewTriggerService;
-  readonly analytics?: AnalyticsService;
+  /** The game countdown's 1-second timer. */
+  readonly timer: RepeatingTimer;
+  /** Foreground and background of the app. */
+  readonly lifecycle: AppLifecycle;
+  /** Work nobody waits for (loading the next screens) runs when the platform is idle. */
+  readonly idle: IdleScheduler;
+  readonly shareSheet: ShareSheet;
+  readonly pageVisibility: PageVisibility;
+  /** Portrait orientation and the screen-awake lock. */
+  readonly screenGuards: ScreenGuards;
+  /** Keeps the system back action from leaving a page. */
+  readonly backGuard: BackGuard;
+  readonly keyboardInset: KeyboardInset;
 }

@@ -11,6 +11,14 @@ export const appFontFamilyNames = [
 ] as const;
 export type AppFontFamilyName = (typeof appFontFamilyNames)[number];
 
+/** One `@font-face` rule: a woff2 file serving `unicodeRange` of `family` at `weight`. */
+export interface FontFaceSource {
+  readonly family: AppFontFamilyName;
+  readonly weight: 400 | 700;
+  readonly url: string;
+  readonly unicodeRange: string;
+}
+
 /** The CSS family names under which the bundled font packages register their faces. */
 const cssNames: Readonly<Record<AppFontFamilyName, string>> = {
   NotoSansJP: "Noto Sans JP",

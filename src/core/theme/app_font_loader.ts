@@ -13,15 +13,7 @@ import jpLatinExt400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-latin-ext
 import jpLatinExt700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-latin-ext-700-normal.woff2?url";
 import jpVietnamese400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-vietnamese-400-normal.woff2?url";
 import jpVietnamese700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-vietnamese-700-normal.woff2?url";
-import { AppFontFamilies, type AppFontFamilyName } from "./app_font_families";
-
-/** One `@font-face` rule: a woff2 file serving `unicodeRange` of `family` at `weight`. */
-export interface FontFaceSource {
-  readonly family: AppFontFamilyName;
-  readonly weight: 400 | 700;
-  readonly url: string;
-  readonly unicodeRange: string;
-}
+import { AppFontFamilies, type AppFontFamilyName, type FontFaceSource } from "./app_font_families";
 
 // The ranges the font package gives these subsets. A code point in two ranges takes the face declared
 // later, so the order is the package's own: Cyrillic, Vietnamese, Latin extended, Latin.

@@ -16,8 +16,7 @@ import zh119 from "@fontsource/noto-sans-sc/files/noto-sans-sc-119-700-normal.wo
 import tc114 from "@fontsource/noto-sans-tc/files/noto-sans-tc-114-700-normal.woff2?url";
 import tc118 from "@fontsource/noto-sans-tc/files/noto-sans-tc-118-700-normal.woff2?url";
 import tc119 from "@fontsource/noto-sans-tc/files/noto-sans-tc-119-700-normal.woff2?url";
-import type { AppFontFamilyName } from "./app_font_families";
-import type { FontFaceSource } from "./app_font_loader";
+import type { AppFontFamilyName, FontFaceSource } from "./app_font_families";
 
 export interface LanguageNameSubset {
   /** The language whose name this subset helps to draw. */

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { memoryStores, TestApp, testLocation } from "../../app/test_app";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { MemoryPreferencesStore } from "../../platform/memory_preferences_store";
 import { closeAllAppDialogs } from "../../shared/controls/app_dialog_host";
 import { appLocalePreferenceKey } from "../../shared/locale/locale_notifier";
 import { HomeScreen } from "./home_screen";
-import { createTestStores, TestApp, testLocation } from "./home_test_harness";
 import { languageOptionTags } from "./ordered_locale_tags";
 import { titlePictureBase } from "./title_picture";
 
@@ -16,7 +16,7 @@ afterEach(() => {
 
 async function drawHome(options: { deviceTag?: string; links?: { x?: string; discord?: string } } = {}) {
   const preferences = new MemoryPreferencesStore();
-  const stores = createTestStores({ preferences, deviceTag: options.deviceTag });
+  const stores = memoryStores({ preferences, deviceTag: options.deviceTag });
   const location = testLocation("/");
   const messages = await loadAppLocalizations(stores.locale.effectiveLocale.value);
   render(

@@ -2,24 +2,20 @@
 // community links and the language button.
 import type { ComponentChildren, JSX } from "preact";
 import { useMemo } from "preact/hooks";
-import { useAppNavigate } from "../../core/router/app_navigation";
-import { preloadRoute } from "../../core/router/app_routes";
+import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import type { AppScreenProps } from "../../core/router/lazy_screen";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
 import { useAppStores } from "../../core/stores";
 import { space, useAppTheme } from "../../core/theme";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { UrlOpener } from "../../platform/url_opener";
-import { AnalyticsService } from "../../shared/analytics/analytics_service";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { TolerantTapDetector } from "../../shared/controls/tolerant_tap_detector";
-import { CrossPromoVariantNotifier } from "../../shared/cross_promo/cross_promo_variant_notifier";
 import { useCrossPromoButton } from "../../shared/cross_promo/use_cross_promo_button";
 import { HomeFirstFrameSignal } from "../../shared/device_protection/home_first_frame_signal";
 import { AppScaffold } from "../../shared/layout/app_scaffold";
 import { ReviewOnHomeSignal } from "../../shared/review/review_on_home_signal";
-import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
 import { showHowToPlayDialog, useHowToPlayScreen } from "../games/lobby/show_how_to_play_dialog";
 import { showLanguageDialog } from "./show_language_dialog";
 import { titlePictureBase } from "./title_picture";
@@ -120,9 +116,6 @@ function PictureLink({
   );
 }
 
-// Shared instances for a home screen built without the start-up's services (tests, previews).
-const fallbackCrossPromo = new CrossPromoVariantNotifier();
-
 export interface HomeScreenProps extends Partial<AppScreenProps> {
   /** The community addresses (the build settings unless given). */
   readonly links?: CommunityLinks;
@@ -138,13 +131,14 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
   const players = useSignalValue(stores.roster.signal);
   const seeded = useSignalValue(stores.rosterSeeded.signal);
   // "Start" leads to the player setup: its code loads while home waits.
-  usePreloadWhenIdle(() => [() => preloadRoute("/setup")]);
+  const preload = usePreloadRoute();
+  usePreloadWhenIdle(() => [() => preload("/setup")]);
   const dependencies = useMemo(
-    () => ({ analytics: stores.analytics ?? AnalyticsService.instance, urlOpener: stores.urlOpener }),
+    () => ({ analytics: stores.analytics, urlOpener: stores.urlOpener }),
     [stores],
   );
   const promo = useCrossPromoButton({
-    variantNotifier: stores.crossPromo ?? fallbackCrossPromo,
+    variantNotifier: stores.crossPromo,
     localeTag: tag,
     rosterSeeded: seeded,
     playerCount: players.length,
@@ -246,7 +240,7 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
   );
 
   return (
-    <ReviewOnHomeSignal service={stores.review ?? ReviewTriggerService.shared}>
+    <ReviewOnHomeSignal service={stores.review}>
       <HomeFirstFrameSignal>
         <AppScaffold body={body} />
       </HomeFirstFrameSignal>

@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import { AppLabel, colorValue, space } from "../../core/theme";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { AppScrollRegion } from "../../shared/controls/app_scroll_region";
-import { ProgressSpinner } from "../games/lobby/show_how_to_play_dialog";
+import { ProgressSpinner } from "../../shared/controls/progress_spinner";
 
 export function _FramedSurface({
   children,

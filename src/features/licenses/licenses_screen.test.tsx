@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { memoryStores, TestApp, testLocation } from "../../app/test_app";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
-import { createTestStores, TestApp, testLocation } from "../home/home_test_harness";
 import { LicenseDetailScreen } from "./license_detail_screen";
 import { loadLicenseList, resetLicenseList } from "./license_list";
 import { LicenseRegistry } from "./license_registry";
@@ -28,7 +28,7 @@ function draw(path: string) {
   const location = testLocation(path);
   render(
     <TestApp
-      stores={createTestStores()}
+      stores={memoryStores()}
       messages={m}
       location={location}
       routes={{

@@ -1,13 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { Route, Switch } from "wouter-preact";
 import { memoryLocation } from "wouter-preact/memory-location";
-import { TestRouter } from "../../core/router/test_router";
-import type { AppStores } from "../../core/stores/app_stores";
-import { AppStoresContext } from "../../core/stores/app_stores_context";
-import { AppThemeProvider, buildAppTheme } from "../../core/theme";
-import { AppLocalizationsContext } from "../../l10n/app_localizations_context";
-import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
+import { memoryStores, TestApp, type TestLocation } from "../../app/test_app";
 import { MemoryPreferencesStore } from "../../platform/memory_preferences_store";
 import { LobbyPlayer } from "../games/lobby/lobby_player";
 import { LobbyPlayersNotifier, PLAYER_NAMES_KEY } from "../games/lobby/lobby_players_notifier";
@@ -22,28 +16,18 @@ function showSetup(names: readonly string[]) {
   const roster = new LobbyPlayersNotifier(preferences);
   roster.replaceAll(names.map((name, i) => new LobbyPlayer(10 + i, name)));
   if (names.length < 3) for (let i = roster.state.length - 1; i >= names.length; i--) roster.removeAt(i);
-  const location = memoryLocation({ path: "/setup", record: true });
-  const stores = { roster } as unknown as AppStores;
+  const location = memoryLocation({ path: "/setup", record: true }) as unknown as TestLocation;
+  const stores = memoryStores({ roster });
   render(
-    <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
-      <AppThemeProvider
-        theme={buildAppTheme("en")}
-        style={{ position: "fixed", inset: 0, width: "360px", height: "740px" }}
-      >
-        <AppStoresContext.Provider value={stores}>
-          <TestRouter location={location}>
-            <Switch>
-              <Route path="/setup">
-                <PlayerSetupScreen />
-              </Route>
-              <Route>
-                <p>left</p>
-              </Route>
-            </Switch>
-          </TestRouter>
-        </AppStoresContext.Provider>
-      </AppThemeProvider>
-    </AppLocalizationsContext.Provider>,
+    <TestApp
+      stores={stores}
+      location={location}
+      metrics={{ width: 360, height: 640 }}
+      style={{ position: "fixed", inset: 0, width: "360px", height: "740px" }}
+      routes={{ "/setup": () => <PlayerSetupScreen /> }}
+    >
+      <p>left</p>
+    </TestApp>,
   );
   const input = (row: number) =>
     screen.getByTestId(`player-row-${row}`).querySelector("input") as HTMLInputElement;
@@ -55,7 +39,7 @@ function showSetup(names: readonly string[]) {
   };
   const saved = () => preferences.getStringList(PLAYER_NAMES_KEY);
   const names_ = () => roster.state.map((p) => p.name);
-  return { roster, location, input, type, saved, names: names_ };
+  return { roster, location, stores, input, type, saved, names: names_ };
 }
 
 const button = (testId: string) => screen.getByTestId(testId) as HTMLButtonElement;
@@ -158,7 +142,7 @@ describe("PlayerSetupScreen", () => {
     const view = showSetup(["Ann", "Bob", "Cy"]);
     await view.type(2, "Dee");
     await view.type(1, "Dee");
-    window.dispatchEvent(new Event("pagehide"));
+    view.stores.pageVisibility.hide();
     await tick();
     expect(view.saved()).toEqual(["Ann", "Bob", "Dee"]);
   });

@@ -4,8 +4,7 @@
 import "@preact/signals";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { onNextPaintDone } from "../../core/frames/after_next_paint";
-import { useAppNavigate } from "../../core/router/app_navigation";
-import { preloadRoute } from "../../core/router/app_routes";
+import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
 import { Staged } from "../../core/screen_swap";
 import { useAppStores } from "../../core/stores/app_stores_context";
@@ -17,7 +16,6 @@ import {
   MAX_PLAYER_NAME_CODE_POINTS,
 } from "../../features/games/lobby/lobby_players_notifier";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { onPageHidden } from "../../platform/web/page_hidden";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { AppIcon } from "../../shared/controls/app_icons";
@@ -53,12 +51,13 @@ export function PlayerSetupScreen() {
   const m = useAppLocalizations();
   const stores = useAppStores();
   const navigate = useAppNavigate();
+  const preload = usePreloadRoute();
   const roster: LobbyPlayersNotifier = stores.roster;
   const players = roster.signal.value;
   // "OK" starts the game: its code, its first screen, its words and the regular face of its texts
   // (home and this screen draw only bold) load while the names are typed.
   usePreloadWhenIdle(() => [
-    () => preloadRoute("/play"),
+    () => preload("/play"),
     () => import("../games/lurkling/lurkling_game").then((m) => m.preloadLurklingGame(stores)),
     () => loadFontFaces(stores.locale.effectiveTag.peek(), m.lurkling_settings_title, [400]),
   ]);
@@ -114,7 +113,7 @@ export function PlayerSetupScreen() {
 
   // Saving when the app goes to the background, and the duplicate repair when the screen closes.
   useLayoutEffect(() => {
-    const stopSaving = onPageHidden(() => void roster.persistNow());
+    const stopSaving = stores.pageVisibility.onHidden(() => void roster.persistNow());
     return () => {
       stopSaving();
       const marked = duplicatesRef.current;

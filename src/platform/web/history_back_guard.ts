@@ -2,6 +2,7 @@
 // sits on top of the app's entry, and a back step onto the entry below is answered by pushing the
 // guard again at the current app location. Its popstate listener runs before the router's and
 // stops the event, so the router never sees the back step.
+import type { BackGuard } from "../back_guard";
 
 const guardKey = "lurklingBackGuard";
 
@@ -46,3 +47,5 @@ export function enableHistoryBackGuard(): () => void {
 export function setGuardedUrl(url: string): void {
   guardedUrl = url;
 }
+
+export const historyBackGuard: BackGuard = { enable: enableHistoryBackGuard, setGuardedUrl };

@@ -1,5 +1,6 @@
 // The page going out of sight: hidden behind another app or tab, or being unloaded. The moment to
 // write what must survive, since a hidden page may be closed without another word.
+import type { PageVisibility } from "../page_visibility";
 
 /** Calls `onHidden` each time the page is hidden or unloaded; returns the function that stops it. */
 export function onPageHidden(onHidden: () => void): () => void {
@@ -13,3 +14,5 @@ export function onPageHidden(onHidden: () => void): () => void {
     window.removeEventListener("pagehide", onHidden);
   };
 }
+
+export const webPageVisibility: PageVisibility = { onHidden: onPageHidden };

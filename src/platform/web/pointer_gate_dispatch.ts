@@ -1,9 +1,6 @@
 // Puts the single-finger gate in front of the page: capture-phase listeners on window drop the
 // pointer and touch events of ignored fingers before any element sees them.
-import type {
-  GatePointerPhase,
-  SinglePointerGateBinding,
-} from "../../shared/device_protection/single_pointer_gate_binding";
+import type { GatePointerPhase, PointerGate } from "../pointer_gate";
 
 const pointerTypes = [
   "pointerdown",
@@ -39,7 +36,7 @@ function drop(event: Event): void {
 }
 
 /** Installs the gate's listeners on `target` (window); returns their removal. */
-export function installPointerGate(gate: SinglePointerGateBinding, target: Window = window): () => void {
+export function installPointerGate(gate: PointerGate, target: Window = window): () => void {
   const onPointer = (event: Event) => {
     const e = event as PointerEvent;
     const delivered = gate.handlePointerEvent({

@@ -3,8 +3,12 @@
 //
 // Updates never interrupt a game: a new worker found while the app is open waits, and is activated
 // at the next start (a fresh load of the app), followed by one reload into the new build.
-import { gameDataFallbackChain } from "../../shared/locale";
 import { whenIdle } from "./when_idle";
+
+export interface ServiceWorkerOptions {
+  /** The tags whose data files stand in for a language's, first choice first. */
+  readonly fallbackChain: (tag: string) => readonly string[];
+}
 
 const base = import.meta.env.BASE_URL;
 
@@ -22,12 +26,12 @@ const cachedOnUse = /\/(?:immutable\/.+\.(?:woff2|css)|assets\/games\/.+\.json)$
  * been drawn (src/main.tsx), so neither the worker's script nor its precache downloads compete with
  * it. Does nothing in development or without support.
  */
-export function registerServiceWorker(): void {
+export function registerServiceWorker(options: ServiceWorkerOptions): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  whenIdle(() => void startWorker().catch(() => {}));
+  whenIdle(() => void startWorker(options).catch(() => {}));
 }
 
-async function startWorker(): Promise<void> {
+async function startWorker(options: ServiceWorkerOptions): Promise<void> {
   const { Workbox } = await import("workbox-window");
   const wb = new Workbox(`${base}sw.js`, { scope: base });
   wb.addEventListener("waiting", (event) => {
@@ -42,11 +46,10 @@ async function startWorker(): Promise<void> {
     if (document.visibilityState === "visible") void wb.update().catch(() => {});
   });
   await controlled();
-  await warmCaches();
-  new MutationObserver(() => void warmLanguage(document.documentElement.lang).catch(() => {})).observe(
-    document.documentElement,
-    { attributes: true, attributeFilter: ["lang"] },
-  );
+  await warmCaches(options);
+  new MutationObserver(
+    () => void warmLanguage(document.documentElement.lang, options).catch(() => {}),
+  ).observe(document.documentElement, { attributes: true, attributeFilter: ["lang"] });
 }
 
 function controlled(): Promise<void> {
@@ -57,20 +60,20 @@ function controlled(): Promise<void> {
 }
 
 /** Puts into the worker's caches what the page loaded before the worker controlled it. */
-async function warmCaches(): Promise<void> {
+async function warmCaches(options: ServiceWorkerOptions): Promise<void> {
   const loaded = performance
     .getEntriesByType("resource")
     .map((entry) => new URL(entry.name))
     .filter((url) => url.origin === window.location.origin && cachedOnUse.test(url.pathname))
     .map((url) => url.pathname);
   await Promise.all([...new Set(loaded)].map((url) => fetchIfMissing(url)));
-  await warmLanguage(document.documentElement.lang);
+  await warmLanguage(document.documentElement.lang, options);
 }
 
 /** Fetches a language's word list and how-to-play file (first tag of its chain that exists). */
-async function warmLanguage(tag: string): Promise<void> {
+async function warmLanguage(tag: string, options: ServiceWorkerOptions): Promise<void> {
   if (!tag) return;
-  const chain = gameDataFallbackChain(tag);
+  const chain = options.fallbackChain(tag);
   for (const index of [0, 1]) {
     for (const candidate of chain) {
       const url = dataFiles(candidate)[index] ?? "";

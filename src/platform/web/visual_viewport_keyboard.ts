@@ -4,6 +4,8 @@
 // while they render. So the inset is read once, then kept by the viewports' resize events (which come
 // after a layout) for the life of the page, and asking for it costs nothing.
 
+import type { KeyboardInset } from "../keyboard_inset";
+
 export type KeyboardInsetListener = (inset: number) => void;
 
 let known: number | undefined;
@@ -43,3 +45,8 @@ export function subscribeKeyboardInset(listener: KeyboardInsetListener): () => v
     listeners.delete(listener);
   };
 }
+
+export const visualViewportKeyboard: KeyboardInset = {
+  current: currentKeyboardInset,
+  subscribe: subscribeKeyboardInset,
+};

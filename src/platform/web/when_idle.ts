@@ -2,6 +2,7 @@
 // never delays a frame or a tap.
 //
 //   const cancel = whenIdle(() => void rulesScreen.preload());
+import type { IdleScheduler } from "../idle_scheduler";
 
 /** Calls `callback` once the page is idle, or after `timeoutMs` at the latest; answers the cancel function. */
 export function whenIdle(callback: () => void, timeoutMs = 2000): () => void {
@@ -13,3 +14,5 @@ export function whenIdle(callback: () => void, timeoutMs = 2000): () => void {
   const timer = setTimeout(callback, 200);
   return () => clearTimeout(timer);
 }
+
+export const webIdleScheduler: IdleScheduler = { whenIdle };

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryAnalyticsBackend } from "../../platform/analytics_backend";
 import { MemoryCrashReporter } from "../../platform/crash_reporter";
 import { type DebugLog, setDebugLogSink } from "../../platform/debug_log";
+import { logStoreClick } from "../cross_promo/cross_promo_button";
 import { AnalyticsService } from "./analytics_service";
-import { installCrashHandlers, reportUiError } from "./crash_handlers";
-import { initializePlatformServices, platformServices, setPlatformServices } from "./platform_services";
-import { createWebPlatformServices } from "./web_platform_services";
+import { CrashReports } from "./crash_handlers";
+import type { PlatformServices } from "./platform_services";
 
 const lines: string[] = [];
 let previousSink: DebugLog;
@@ -17,7 +17,6 @@ beforeEach(() => {
 afterEach(() => {
   uninstall();
   setDebugLogSink(previousSink);
-  setPlatformServices({});
 });
 
 function errorEvent(error: unknown): Event {
@@ -34,48 +33,19 @@ function rejectionEvent(reason: unknown): Event {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe("service set-up", () => {
-  it("with no endpoint set, creates nothing and the set-up fails", async () => {
-    expect(await createWebPlatformServices({})).toEqual({});
-    await expect(initializePlatformServices(() => createWebPlatformServices({}))).rejects.toThrow(
-      /no remote configuration, analytics or crash-report address/,
-    );
-    expect(platformServices()).toEqual({});
-  });
-
-  it("creates only the services whose address is set", async () => {
-    await initializePlatformServices(() =>
-      createWebPlatformServices({ VITE_CRASH_DSN: "https://key@crash.example/1" }),
-    );
-    const services = platformServices();
-    expect([!!services.remoteConfig, !!services.analytics, !!services.crashReporter]).toEqual([
-      false,
-      false,
-      true,
-    ]);
-  });
-
-  it("a setting that is not valid leaves that service out, says so, and keeps the others", async () => {
-    const services = await createWebPlatformServices({
-      VITE_CRASH_DSN: "crash.example/1",
-      VITE_ANALYTICS_URL: "https://stats.example",
-      VITE_ANALYTICS_SITE: "lurkling.example",
-    });
-    expect([!!services.analytics, !!services.crashReporter]).toEqual([true, false]);
-    expect(lines).toEqual([
-      "crash reporting initialization failed: Error: the crash-report DSN is not an address",
-    ]);
-  });
-});
-
 describe("crash handlers", () => {
+  let reports = new CrashReports();
+  beforeEach(() => {
+    reports = new CrashReports();
+  });
+
   it.each([
     ["an uncaught error", errorEvent],
     ["an unhandled rejection", rejectionEvent],
   ])("report %s once, as fatal with its stack, and mark it handled", (_name, eventFor) => {
     const reporter = new MemoryCrashReporter();
     const target = new EventTarget();
-    uninstall = installCrashHandlers(reporter, target);
+    uninstall = reports.install(reporter, target);
     const error = new Error("boom");
     const event = eventFor(error);
     target.dispatchEvent(event);
@@ -88,9 +58,9 @@ describe("crash handlers", () => {
   it("report a UI error with its component stack, once even if it then reaches the window", () => {
     const reporter = new MemoryCrashReporter();
     const target = new EventTarget();
-    uninstall = installCrashHandlers(reporter, target);
+    uninstall = reports.install(reporter, target);
     const error = new TypeError("bad render");
-    reportUiError(error, "in HomeScreen");
+    reports.reportUiError(error, "in HomeScreen");
     target.dispatchEvent(errorEvent(error));
     expect(reporter.reports).toEqual([{ kind: "ui", error, stack: error.stack, details: "in HomeScreen" }]);
   });
@@ -99,7 +69,7 @@ describe("crash handlers", () => {
     const target = new EventTarget();
     let raised = 0;
     target.addEventListener("unhandledrejection", () => raised++);
-    uninstall = installCrashHandlers({ recordFatal: () => Promise.reject(new Error("offline")) }, target);
+    uninstall = reports.install({ recordFatal: () => Promise.reject(new Error("offline")) }, target);
     target.dispatchEvent(errorEvent(new Error("boom")));
     await settle();
     expect(raised).toBe(0);
@@ -108,19 +78,21 @@ describe("crash handlers", () => {
 
   it("without a crash reporter nothing is installed and errors take the default path", () => {
     const target = new EventTarget();
-    uninstall = installCrashHandlers(undefined, target);
+    uninstall = reports.install(undefined, target);
     const event = errorEvent(new Error("boom"));
     target.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(false);
-    reportUiError(new Error("render"));
+    reports.reportUiError(new Error("render"));
     expect(lines).toEqual(["UI error: Error: render"]);
   });
 });
 
 describe("AnalyticsService", () => {
-  it("the shared service does nothing before set-up, and logs and swallows a click it cannot send", async () => {
-    await expect(AnalyticsService.instance.setCollectionEnabled(true)).resolves.toBeUndefined();
-    await AnalyticsService.instance.logStoreClick({
+  it("the run's service does nothing before set-up, and logs and swallows a click it cannot send", async () => {
+    let services: PlatformServices = {};
+    const analytics = new AnalyticsService(() => services.analytics);
+    await expect(analytics.setCollectionEnabled(true)).resolves.toBeUndefined();
+    await logStoreClick(analytics, {
       app: "sulvane",
       localeTag: "en",
       rosterSeeded: true,
@@ -129,9 +101,9 @@ describe("AnalyticsService", () => {
     });
     expect(lines).toEqual(["AnalyticsService.logStoreClick failed: Error: analytics is not initialized"]);
     const backend = new MemoryAnalyticsBackend();
-    setPlatformServices({ analytics: backend });
-    await AnalyticsService.instance.setCollectionEnabled(true);
-    await AnalyticsService.instance.logEvent({ app: "wenrix" });
+    services = { analytics: backend };
+    await analytics.setCollectionEnabled(true);
+    await analytics.logEvent({ app: "wenrix" });
     expect(backend.events).toEqual([{ name: "store_click", parameters: { app: "wenrix" } }]);
   });
 });

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryCrashReporter } from "../../platform/crash_reporter";
 import { CrashBoundary } from "./crash_boundary";
-import { installCrashHandlers } from "./crash_handlers";
+import { CrashReports } from "./crash_handlers";
 
 let uninstall = () => {};
 afterEach(() => {
@@ -20,12 +20,13 @@ function Page({ name }: { name: string }) {
 describe("CrashBoundary", () => {
   it("reports an error thrown while a page is built once, as fatal, and the app keeps running", async () => {
     const reporter = new MemoryCrashReporter();
-    uninstall = installCrashHandlers(reporter, window);
+    const reports = new CrashReports();
+    uninstall = reports.install(reporter, window);
     failing = true;
     const view = render(
       <div>
         <p>still here</p>
-        <CrashBoundary resetKey="/" fallback={<p>fallback</p>}>
+        <CrashBoundary reports={reports} resetKey="/" fallback={<p>fallback</p>}>
           <Page name="home" />
         </CrashBoundary>
       </div>,
@@ -41,7 +42,7 @@ describe("CrashBoundary", () => {
     view.rerender(
       <div>
         <p>still here</p>
-        <CrashBoundary resetKey="/setup" fallback={<p>fallback</p>}>
+        <CrashBoundary reports={reports} resetKey="/setup" fallback={<p>fallback</p>}>
           <Page name="setup" />
         </CrashBoundary>
       </div>,

@@ -1,10 +1,12 @@
 // The root's error boundary: an error while a page is built is reported as fatal and the app runs on.
-// Usage: `<CrashBoundary resetKey={location} fallback={…}>{routes}</CrashBoundary>`; a new resetKey
-// (the next location) shows the pages again.
+// Usage: `<CrashBoundary reports={stores.crashReports} resetKey={location} fallback={…}>{routes}</CrashBoundary>`;
+// a new resetKey (the next location) shows the pages again.
 import { Component, type ComponentChildren } from "preact";
-import { reportUiError } from "./crash_handlers";
+import type { CrashReports } from "./crash_handlers";
 
 export interface CrashBoundaryProps {
+  /** The run's crash reports (the store container's). */
+  readonly reports: CrashReports;
   readonly children?: ComponentChildren;
   /** Shown instead of the failed subtree; nothing by default. */
   readonly fallback?: ComponentChildren;
@@ -20,7 +22,7 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
   override state: CrashBoundaryState = { failed: false };
 
   override componentDidCatch(error: unknown, info?: { componentStack?: string }): void {
-    reportUiError(error, info?.componentStack);
+    this.props.reports.reportUiError(error, info?.componentStack);
     // Setting state marks the error handled, so it goes no further up.
     this.setState({ failed: true });
   }

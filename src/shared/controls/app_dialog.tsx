@@ -14,6 +14,10 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { homeFirstFrameSignal } from "../device_protection/home_first_frame";
 import type { AppDialogAction } from "./app_dialog_actions";
+import type { AppDialogProps } from "./app_dialog_view";
+
+export type { AppDialogProps };
+
 import { showAppDialogLayer, useAppDialogEntries } from "./app_dialog_host";
 
 export {
@@ -26,15 +30,6 @@ export {
   orderDialogActions,
   useAppDialogClose,
 } from "./app_dialog_actions";
-
-export interface AppDialogProps {
-  readonly title?: string;
-  /** The dialog's spoken name when it has no title. */
-  readonly ariaLabel?: string;
-  readonly content?: ComponentChildren;
-  readonly actions?: readonly AppDialogAction[];
-  readonly titleTrailing?: ComponentChildren;
-}
 
 type AppDialogViewModule = typeof import("./app_dialog_view");
 

@@ -1,15 +1,24 @@
 // The dialog's drawing: the AppDialog box and the barrier layers the host shows, loaded with the
 // first dialog (or once the home screen has drawn) so that the start-up script stays small.
+import type { ComponentChildren } from "preact";
 import { useContext, useLayoutEffect, useRef } from "preact/hooks";
 import { AppLabel, colorValue, space, textStyle } from "../../core/theme";
 import { bottomBandHeight, paperInnerHeight } from "../layout/paper_geometry";
 import { useScreenMetrics } from "../layout/screen_metrics";
-import type { AppDialogProps } from "./app_dialog";
-import { AppDialogCloseContext, orderDialogActions } from "./app_dialog_actions";
+import { type AppDialogAction, AppDialogCloseContext, orderDialogActions } from "./app_dialog_actions";
 import type { DialogEntry } from "./app_dialog_host";
 import { AppScrollRegion } from "./app_scroll_region";
 import { PressableShadowButton } from "./pressable_shadow_button";
 import { unclippedGlyphs } from "./unclipped_glyphs";
+
+export interface AppDialogProps {
+  readonly title?: string;
+  /** The dialog's spoken name when it has no title. */
+  readonly ariaLabel?: string;
+  readonly content?: ComponentChildren;
+  readonly actions?: readonly AppDialogAction[];
+  readonly titleTrailing?: ComponentChildren;
+}
 
 const kindColors = {
   primary: { fill: "primary", shadow: "primaryShadow" },

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { memoryStores, TestApp, testLocation } from "../../app/test_app";
 import { resetHowToPlayBodyCache } from "../../features/games/lobby/show_how_to_play_dialog";
-import { createTestStores, TestApp, testLocation } from "../../features/home/home_test_harness";
+import { LurklingGameHeader } from "../../features/games/lurkling/screens/lurkling_screen_page";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { closeAllAppDialogs } from "./app_dialog_host";
@@ -17,14 +18,14 @@ afterEach(() => {
   resetHowToPlayBodyCache();
 });
 
-function draw(props: GameHeaderProps, path = "/play") {
+function draw(props: GameHeaderProps, path = "/play", Header = GameHeader) {
   const location = testLocation(path);
-  const stores = createTestStores({
+  const stores = memoryStores({
     files: { "assets/games/lurkling/howto_en.json": JSON.stringify({ body: "Find the wolf." }) },
   });
   render(
     <TestApp stores={stores} messages={m} location={location}>
-      <GameHeader {...props} />
+      <Header {...props} />
     </TestApp>,
   );
   return location;
@@ -57,7 +58,7 @@ describe("GameHeader", () => {
     },
     {
       name: "how-to fills the trailing slot",
-      props: { showHowTo: true },
+      props: { onHowTo: () => {} },
       back: false,
       abort: false,
       empty: 1,
@@ -84,7 +85,7 @@ describe("GameHeader", () => {
     draw({
       title: "Vote",
       subtitle: "",
-      showHowTo: true,
+      onHowTo: () => {},
       actions: [
         <button key="r" type="button">
           Reset
@@ -102,11 +103,16 @@ describe("GameHeader", () => {
   });
 
   it.each(["", "Runde 2"])("shrinks a long title to fit a short band (subtitle %j)", async (subtitle) => {
-    const stores = createTestStores({});
+    const stores = memoryStores({});
     render(
       <TestApp stores={stores} messages={m} location={testLocation("/play")}>
         <div style={{ width: "300px", height: "66px", display: "grid" }}>
-          <GameHeader title="Ergebnis der Fuchs-Abstimmung" subtitle={subtitle} showAbort showHowTo />
+          <GameHeader
+            title="Ergebnis der Fuchs-Abstimmung"
+            subtitle={subtitle}
+            showAbort
+            onHowTo={() => {}}
+          />
         </div>
       </TestApp>,
     );
@@ -151,8 +157,15 @@ describe("GameHeader", () => {
     expect(location.history).toEqual(["/setup"]);
   });
 
-  it("opens the how-to-play dialog without the licences link", async () => {
-    draw({ title: "Vote", showHowTo: true });
+  it("runs onHowTo from its help control", () => {
+    const onHowTo = vi.fn();
+    draw({ title: "Vote", onHowTo });
+    tap("How to play");
+    expect(onHowTo).toHaveBeenCalledOnce();
+  });
+
+  it("in a game screen, opens the how-to-play dialog without the licences link", async () => {
+    draw({ title: "Vote" }, "/play", LurklingGameHeader);
     tap("How to play");
     await screen.findByText("Find the wolf.");
     expect(screen.queryByRole("button", { name: m.licenses_title })).toBeNull();

@@ -1,11 +1,10 @@
 // The header bar of the game, player setup and licence screens: a back or abort control, the
 // centred title with an optional subtitle, and the trailing controls with the how-to-play button.
 //
-//   <GameHeader title={m.lurkling_title} subtitle="" showAbort abortRoute="/setup" showHowTo actions={[]} />
+//   <GameHeader title={m.lurkling_title} subtitle="" showAbort abortRoute="/setup" onHowTo={showRules} actions={[]} />
 import type { ComponentChildren } from "preact";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import { AppLabel, AppText, colorValue, space } from "../../core/theme";
-import { showHowToPlayDialog, useHowToPlayScreen } from "../../features/games/lobby/show_how_to_play_dialog";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { appDialogAction, showAppDialog } from "./app_dialog";
 import { HeaderBackIcon, HeaderCloseIcon, HeaderHelpIcon } from "./game_header_icons";
@@ -20,7 +19,8 @@ export interface GameHeaderProps {
   readonly showAbort?: boolean;
   /** Where the abort control leads after confirmation. */
   readonly abortRoute?: string;
-  readonly showHowTo?: boolean;
+  /** The how-to-play action; without it the header has no help control. */
+  readonly onHowTo?: () => void;
   /** Trailing controls, in order. */
   readonly actions?: readonly ComponentChildren[];
 }
@@ -81,12 +81,11 @@ export function GameHeader({
   onBack,
   showAbort = false,
   abortRoute,
-  showHowTo = false,
+  onHowTo,
   actions = [],
 }: GameHeaderProps) {
   const m = useAppLocalizations();
   const navigate = useAppNavigate();
-  const howToScreen = useHowToPlayScreen();
   const iconSize = space("xl");
 
   let leading: ComponentChildren;
@@ -118,13 +117,9 @@ export function GameHeader({
   }
 
   const trailing: ComponentChildren[] = [...actions];
-  if (showHowTo) {
+  if (onHowTo) {
     trailing.push(
-      <HeaderIconButton
-        label={m.lobby_howto_tooltip}
-        onTap={() => void showHowToPlayDialog(howToScreen, false)}
-        testId="game-header-how-to"
-      >
+      <HeaderIconButton label={m.lobby_howto_tooltip} onTap={onHowTo} testId="game-header-how-to">
         <HeaderHelpIcon size={iconSize} />
       </HeaderIconButton>,
     );

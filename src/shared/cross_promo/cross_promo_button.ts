@@ -2,11 +2,13 @@
 // Usage: `_onlineAppButtonLabel(context, messages)` for the label, `void _openOnlineAppStore(context)` on tap;
 // `useCrossPromoButton` wraps both for the home screen.
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { AnalyticsParameters } from "../../platform/analytics_backend";
+import { debugLog, errorText } from "../../platform/debug_log";
 import type { UrlOpener } from "../../platform/url_opener";
-import { windowUrlOpener } from "../../platform/web/window_url_opener";
-import { AnalyticsService } from "../analytics/analytics_service";
-import type { CrossPromoApp } from "./cross_promo_app";
-import type { CrossPromoVariant } from "./cross_promo_variant";
+import type { AnalyticsService } from "../analytics/analytics_service";
+import { type CrossPromoApp, crossPromoAppText } from "./cross_promo_app";
+import { type CrossPromoStore, crossPromoStoreText } from "./cross_promo_store";
+import { type CrossPromoVariant, crossPromoVariantText } from "./cross_promo_variant";
 
 export type CrossPromoMessages = Pick<
   AppLocalizations,
@@ -59,9 +61,37 @@ export function crossPromoStoreUrl(
   return own?.trim() || settings.VITE_CROSS_PROMO_STORE_URL?.trim() || undefined;
 }
 
+export interface StoreClick {
+  readonly app: CrossPromoApp;
+  /** The interface's language tag ("en", "pt-PT", "zh-Hant"). */
+  readonly localeTag: string;
+  /** Whether a saved roster was loaded at start-up. */
+  readonly rosterSeeded: boolean;
+  readonly store: CrossPromoStore;
+  /** null when no variant applies (the Japanese interface). */
+  readonly variant: CrossPromoVariant | null;
+}
+
+/** Reports one tap on the other-games button; never fails. */
+export async function logStoreClick(analytics: AnalyticsService, click: StoreClick): Promise<void> {
+  try {
+    // The order of the keys is the order of the event's parameters.
+    const parameters: AnalyticsParameters = {
+      store: crossPromoStoreText(click.store),
+      app: crossPromoAppText(click.app),
+      locale: click.localeTag,
+      variant: click.variant === null ? "none" : crossPromoVariantText(click.variant),
+      roster_seeded: click.rosterSeeded ? 1 : 0,
+    };
+    await analytics.logEvent(parameters);
+  } catch (error) {
+    debugLog(`AnalyticsService.logStoreClick failed: ${errorText(error)}`);
+  }
+}
+
 export interface OpenOnlineAppStoreDependencies {
-  readonly analytics?: AnalyticsService;
-  readonly urlOpener?: UrlOpener;
+  readonly analytics: AnalyticsService;
+  readonly urlOpener: UrlOpener;
   readonly storeUrl?: (app: CrossPromoApp) => string | undefined;
 }
 
@@ -72,11 +102,10 @@ export interface OpenOnlineAppStoreDependencies {
  */
 export async function _openOnlineAppStore(
   context: Omit<CrossPromoButtonContext, "playerCount">,
-  dependencies: OpenOnlineAppStoreDependencies = {},
+  dependencies: OpenOnlineAppStoreDependencies,
 ): Promise<void> {
   const app = crossPromoAppFor(context.localeTag);
-  const analytics = dependencies.analytics ?? AnalyticsService.instance;
-  const reported = analytics.logStoreClick({
+  const reported = logStoreClick(dependencies.analytics, {
     app,
     localeTag: context.localeTag,
     rosterSeeded: context.rosterSeeded,
@@ -85,7 +114,7 @@ export async function _openOnlineAppStore(
   });
   try {
     const address = (dependencies.storeUrl ?? crossPromoStoreUrl)(app);
-    if (address) await (dependencies.urlOpener ?? windowUrlOpener).open(new URL(address).href);
+    if (address) await dependencies.urlOpener.open(new URL(address).href);
   } catch {
     // A store page that cannot be opened leaves the home screen as it was.
   }

@@ -1,10 +1,10 @@
 // The store of the cross-promotion variant: the cached one at start-up, the remote one after `refresh`.
-// Usage: `new CrossPromoVariantNotifier({ seed, preferences })` in the store container; start-up awaits
+// Usage: `new CrossPromoVariantNotifier({ seed, preferences, fetchVariantValue })` in the store container; start-up awaits
 // `refresh()` after the update check.
 import { type ReadonlySignal, type Signal, signal } from "@preact/signals-core";
 import { debugLog, errorText } from "../../platform/debug_log";
 import type { PreferencesStore } from "../../platform/preferences_store";
-import { fetchCrossPromoVariantValue } from "../update/remote_config_service";
+import { fetchCrossPromoVariantValue, noRemoteConfig } from "../update/remote_config_service";
 import { CrossPromoCache } from "./cross_promo_cache";
 import { type CrossPromoVariant, crossPromoVariantFromText } from "./cross_promo_variant";
 
@@ -13,6 +13,7 @@ export interface CrossPromoVariantNotifierOptions {
   readonly seed?: CrossPromoVariant | undefined;
   /** Where a refreshed variant is kept; none when the preferences store is unavailable. */
   readonly preferences?: PreferencesStore | undefined;
+  /** The remote variant; without it there is no remote configuration and the seed stays. */
   readonly fetchVariantValue?: () => Promise<string>;
 }
 
@@ -24,7 +25,7 @@ export class CrossPromoVariantNotifier {
   constructor(options: CrossPromoVariantNotifierOptions = {}) {
     this._state = signal<CrossPromoVariant>(options.seed ?? "generic");
     this.preferences = options.preferences;
-    this.fetchVariantValue = options.fetchVariantValue ?? (() => fetchCrossPromoVariantValue());
+    this.fetchVariantValue = options.fetchVariantValue ?? (() => fetchCrossPromoVariantValue(noRemoteConfig));
   }
 
   get state(): ReadonlySignal<CrossPromoVariant> {

@@ -16,7 +16,7 @@ import type { CrossPromoVariant } from "./cross_promo_variant";
 export interface UseCrossPromoButtonOptions extends Omit<CrossPromoButtonContext, "variant"> {
   /** The variant store; read once, when the home screen is created. */
   readonly variantNotifier: { readonly state: ReadonlySignal<CrossPromoVariant> };
-  readonly dependencies?: OpenOnlineAppStoreDependencies;
+  readonly dependencies: OpenOnlineAppStoreDependencies;
 }
 
 export interface CrossPromoButton {

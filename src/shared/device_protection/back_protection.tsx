@@ -4,7 +4,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect } from "preact/hooks";
 import { browserPath } from "../../core/router/app_navigation";
-import { enableHistoryBackGuard, setGuardedUrl } from "../../platform/web/history_back_guard";
+import { useAppStores } from "../../core/stores/app_stores_context";
 
 interface BackProtectionProps {
   /** The app location the page is shown at; a back step keeps the browser there. */
@@ -13,9 +13,10 @@ interface BackProtectionProps {
 }
 
 export function BackProtection({ location, children }: BackProtectionProps) {
+  const { backGuard } = useAppStores();
   useLayoutEffect(() => {
-    setGuardedUrl(location === undefined ? window.location.pathname : browserPath(location));
-  }, [location]);
-  useEffect(() => enableHistoryBackGuard(), []);
+    backGuard.setGuardedUrl(location === undefined ? window.location.pathname : browserPath(location));
+  }, [backGuard, location]);
+  useEffect(() => backGuard.enable(), [backGuard]);
   return <>{children}</>;
 }

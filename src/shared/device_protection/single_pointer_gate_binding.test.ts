@@ -58,12 +58,4 @@ describe("SinglePointerGateBinding", () => {
   ])("%s", (_name, steps) => {
     expect(run(steps)).toEqual(steps.map((s) => s[2]));
   });
-
-  it("has exactly one instance per run", () => {
-    let installs = 0;
-    const a = SinglePointerGateBinding.ensureInitialized(() => installs++);
-    const b = SinglePointerGateBinding.ensureInitialized(() => installs++);
-    expect(a).toBe(b);
-    expect(installs).toBe(1);
-  });
 });

@@ -1,14 +1,9 @@
 // The single-finger gate: the first finger on the screen owns it; every finger that lands while it
 // is down is ignored for its whole contact. Mouse, pen and trackpad pass untouched.
-import { installPointerGate } from "../../platform/web/pointer_gate_dispatch";
+// The start-up puts one gate of the run in front of the page's pointer dispatch.
+import type { GatePointerEvent, PointerGate } from "../../platform/pointer_gate";
 
-export type GatePointerPhase = "down" | "up" | "cancel" | "other";
-
-export interface GatePointerEvent {
-  readonly pointerId: number;
-  readonly isTouch: boolean;
-  readonly phase: GatePointerPhase;
-}
+export type { GatePointerEvent } from "../../platform/pointer_gate";
 
 /** The two sets of one kind of touch identifier. */
 export class _PointerSets {
@@ -55,31 +50,12 @@ export class _PointerSets {
   }
 }
 
-export class SinglePointerGateBinding {
-  private static _instance: SinglePointerGateBinding | null = null;
-
+export class SinglePointerGateBinding implements PointerGate {
   /** Pointer events (pointer identifiers). */
   readonly pointers = new _PointerSets();
   /** Touch events carry their own identifiers; they follow the same rules so a dropped finger
    * produces no touch handlers and no synthesised click either. */
   readonly touches = new _PointerSets();
-
-  /**
-   * The one gate of the run; must be called before the UI starts. By default it puts itself in
-   * front of the page's pointer and touch dispatch (capture listeners on window).
-   */
-  static ensureInitialized(
-    install: (gate: SinglePointerGateBinding) => void = (gate) => {
-      installPointerGate(gate);
-    },
-  ): SinglePointerGateBinding {
-    if (!SinglePointerGateBinding._instance) {
-      const gate = new SinglePointerGateBinding();
-      SinglePointerGateBinding._instance = gate;
-      install(gate);
-    }
-    return SinglePointerGateBinding._instance;
-  }
 
   /** True when the event is delivered to the UI, false when it is dropped. */
   handlePointerEvent(event: GatePointerEvent): boolean {

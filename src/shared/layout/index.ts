@@ -9,12 +9,7 @@ export {
   scaffoldLift,
 } from "./app_scaffold_math";
 export { FlexBand, fillChildStyle } from "./flex_band";
-export {
-  FixedKeyboardInset,
-  KeyboardInsetContext,
-  type KeyboardInsetSource,
-  useKeyboardInset,
-} from "./keyboard_inset";
+export { useKeyboardInset } from "./keyboard_inset";
 export * from "./paper_geometry";
 export { backgroundPictureUrl, PersistentBannerShell } from "./persistent_banner_shell";
 export { type ScreenMetrics, ScreenMetricsContext, useScreenMetrics } from "./screen_metrics";

@@ -1,11 +1,13 @@
 import { fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import { memoryStores } from "../../app/test_app";
 import { nextFrame } from "../../core/frames/next_frame";
+import { AppStoresContext } from "../../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme } from "../../core/theme";
+import { MemoryKeyboardInset } from "../../platform/memory/memory_services";
 import { AppLetterbox } from "./app_letterbox";
 import { AppScaffold } from "./app_scaffold";
-import { FixedKeyboardInset } from "./keyboard_inset";
 import { PersistentBannerShell } from "./persistent_banner_shell";
 import { ScreenMetricsContext } from "./screen_metrics";
 
@@ -16,7 +18,7 @@ const heightOf = (el: Element) => el.getBoundingClientRect().height;
 function scaffoldAt(height: number, keyboard = 0) {
   return render(
     <AppThemeProvider theme={buildAppTheme("en")}>
-      <FixedKeyboardInset inset={keyboard}>
+      <AppStoresContext.Provider value={memoryStores({ keyboardInset: new MemoryKeyboardInset(keyboard) })}>
         <div style={{ width: "360px", height: `${height}px` }}>
           <AppScaffold
             header={<div>header</div>}
@@ -28,7 +30,7 @@ function scaffoldAt(height: number, keyboard = 0) {
             footer={<button type="button">OK</button>}
           />
         </div>
-      </FixedKeyboardInset>
+      </AppStoresContext.Provider>
     </AppThemeProvider>,
   );
 }
@@ -50,13 +52,15 @@ describe("PersistentBannerShell", () => {
   it("puts a 390 × 844 phone's screen on the paper", () => {
     const screen = { width: 390, height: 844, safeTop: 0, safeBottom: 0, safeLeft: 0, safeRight: 0 };
     const { getByTestId } = render(
-      <ScreenMetricsContext.Provider value={screen}>
-        <div style={{ position: "relative", width: "390px", height: "844px" }}>
-          <PersistentBannerShell location="/">
-            <div />
-          </PersistentBannerShell>
-        </div>
-      </ScreenMetricsContext.Provider>,
+      <AppStoresContext.Provider value={memoryStores()}>
+        <ScreenMetricsContext.Provider value={screen}>
+          <div style={{ position: "relative", width: "390px", height: "844px" }}>
+            <PersistentBannerShell location="/">
+              <div />
+            </PersistentBannerShell>
+          </div>
+        </ScreenMetricsContext.Provider>
+      </AppStoresContext.Provider>,
     );
     const area = getByTestId("paper-background").getBoundingClientRect();
     const s = getByTestId("paper-screen").getBoundingClientRect();

@@ -3,16 +3,16 @@
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
 import { onNextPaintDone } from "../../core/frames/after_next_paint";
-import { ReviewTriggerService } from "./review_trigger_service";
+import type { ReviewTriggerService } from "./review_trigger_service";
 
 /** Calls `maybeRequestOnHomeReturn` once the screen that mounted it has drawn its first frame. */
-export function useReviewOnHomeSignal(service: ReviewTriggerService = ReviewTriggerService.shared): void {
+export function useReviewOnHomeSignal(service: ReviewTriggerService): void {
   useEffect(() => {
     return onNextPaintDone(() => void service.maybeRequestOnHomeReturn());
   }, [service]);
 }
 
-export function ReviewOnHomeSignal(props: { children?: ComponentChildren; service?: ReviewTriggerService }) {
+export function ReviewOnHomeSignal(props: { children?: ComponentChildren; service: ReviewTriggerService }) {
   useReviewOnHomeSignal(props.service);
   return <>{props.children}</>;
 }

@@ -1,7 +1,7 @@
 // When to ask a returning user for a store review: once per run, at most every 183 days,
 // only when the home screen is shown again at least 5 minutes after start-up.
 import type { PreferencesStore } from "../../platform/preferences_store";
-import { AppReviewService } from "./app_review_service";
+import type { AppReviewService } from "./app_review_service";
 import {
   reviewLastRequestedAtKey,
   reviewLastStartupAtKey,
@@ -21,8 +21,6 @@ export class ReviewTriggerService {
   /** The least time after start-up before asking (5 minutes). */
   static readonly startupDelaySeconds = 300;
 
-  static #shared: ReviewTriggerService | undefined;
-
   private readonly reviewService: AppReviewService;
   private readonly clock: ReviewClock;
   private startTime: number | undefined;
@@ -30,15 +28,9 @@ export class ReviewTriggerService {
   private requested = false;
   private preferences: PreferencesStore | undefined;
 
-  constructor(options: { reviewService?: AppReviewService; clock?: ReviewClock } = {}) {
-    this.reviewService = options.reviewService ?? AppReviewService.shared;
+  constructor(options: { reviewService: AppReviewService; clock?: ReviewClock }) {
+    this.reviewService = options.reviewService;
     this.clock = options.clock ?? (() => Date.now());
-  }
-
-  /** The one service of the run. */
-  static get shared(): ReviewTriggerService {
-    ReviewTriggerService.#shared ??= new ReviewTriggerService();
-    return ReviewTriggerService.#shared;
   }
 
   /** Whether this run may still ask (for diagnostics and tests). */

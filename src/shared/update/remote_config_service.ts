@@ -1,8 +1,7 @@
 // Access to the remote configuration: the update gate's minimum build and the cross-promotion variant.
-// Usage: `await fetchRemoteConfigValues()` / `await fetchCrossPromoVariantValue()`; both reject when the
-// service is missing or the fetch fails, and the callers keep what they had.
+// Usage: `await fetchRemoteConfigValues(instance)` / `await fetchCrossPromoVariantValue(instance)`; both
+// reject when the service is missing or the fetch fails, and the callers keep what they had.
 import type { RemoteConfig } from "../../platform/remote_config";
-import { platformServices } from "../analytics/platform_services";
 
 export const minSupportedBuildAndroid = "min_supported_build_android";
 export const minSupportedVersionIos = "min_supported_version_ios";
@@ -20,12 +19,17 @@ export const remoteConfigMinimumFetchIntervalMs = 3_600_000;
 
 export type RemoteConfigInstance = () => RemoteConfig;
 
-/** The remote configuration of this run; throws when it could not be set up. */
-export const remoteConfigInstance: RemoteConfigInstance = () => {
-  const config = platformServices().remoteConfig;
-  if (!config) throw new Error("remote configuration is not initialized");
-  return config;
-};
+/** The remote configuration `current()` answers; throws while there is none (its set-up failed). */
+export function remoteConfigOf(current: () => RemoteConfig | undefined): RemoteConfigInstance {
+  return () => {
+    const config = current();
+    if (!config) throw new Error("remote configuration is not initialized");
+    return config;
+  };
+}
+
+/** No remote configuration at all: every fetch rejects. */
+export const noRemoteConfig: RemoteConfigInstance = remoteConfigOf(() => undefined);
 
 export async function _configureAndSetDefaults(config: RemoteConfig): Promise<void> {
   await config.setConfigSettings({
@@ -44,7 +48,7 @@ async function fetched(instance: RemoteConfigInstance): Promise<RemoteConfig> {
 
 /** The two minimum-version parameters, by name. */
 export async function fetchRemoteConfigValues(
-  instance: RemoteConfigInstance = remoteConfigInstance,
+  instance: RemoteConfigInstance,
 ): Promise<ReadonlyMap<string, string>> {
   const config = await fetched(instance);
   return new Map([
@@ -54,9 +58,7 @@ export async function fetchRemoteConfigValues(
 }
 
 /** The raw value of "home_cross_promo_label". */
-export async function fetchCrossPromoVariantValue(
-  instance: RemoteConfigInstance = remoteConfigInstance,
-): Promise<string> {
+export async function fetchCrossPromoVariantValue(instance: RemoteConfigInstance): Promise<string> {
   const config = await fetched(instance);
   return config.getString(homeCrossPromoLabel);
 }

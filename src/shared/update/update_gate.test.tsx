@@ -3,9 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { AppThemeProvider, buildAppTheme } from "../../core/theme";
-import { AppLocalizationsContext } from "../../l10n/app_localizations_context";
-import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
+import { memoryStores, TestApp } from "../../app/test_app";
 import { MemoryUrlOpener } from "../../platform/url_opener";
 import { preloadUpdateRequiredScreen, UpdateGate } from "./update_gate";
 import { _openStore, UpdateRequiredScreen } from "./update_required_screen";
@@ -17,11 +15,13 @@ beforeAll(() => preloadUpdateRequiredScreen());
 
 function Frame({ children }: { children: ComponentChildren }) {
   return (
-    <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
-      <AppThemeProvider theme={buildAppTheme("en")} style={{ position: "fixed", inset: 0 }}>
-        {children}
-      </AppThemeProvider>
-    </AppLocalizationsContext.Provider>
+    <TestApp
+      stores={memoryStores()}
+      metrics={{ width: 360, height: 640 }}
+      style={{ position: "fixed", inset: 0 }}
+    >
+      {children}
+    </TestApp>
   );
 }
 

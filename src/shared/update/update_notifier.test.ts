@@ -5,7 +5,7 @@ import {
   _configureAndSetDefaults,
   fetchCrossPromoVariantValue,
   fetchRemoteConfigValues,
-  remoteConfigInstance,
+  noRemoteConfig,
 } from "./remote_config_service";
 import { parseDecimalInteger, UpdateNotifier } from "./update_notifier";
 
@@ -42,7 +42,7 @@ describe("remote configuration access", () => {
   });
 
   it("rejects when the service was never set up", async () => {
-    await expect(fetchRemoteConfigValues(remoteConfigInstance)).rejects.toThrow(/not initialized/);
+    await expect(fetchRemoteConfigValues(noRemoteConfig)).rejects.toThrow(/not initialized/);
   });
 });
 

@@ -1,9 +1,9 @@
 // The store of the update verdict: `none` until one evaluation per run finds this build too old.
-// Usage: `const update = new UpdateNotifier();` in the store container; start-up awaits
+// Usage: `new UpdateNotifier({ fetchValues })` in the store container; start-up awaits
 // `update.fetchAndEvaluate()` after the home screen's first frame; `UpdateGate` watches `update.state`.
 import { type ReadonlySignal, signal } from "@preact/signals-core";
 import { type AppInfoReader, readAppInfo } from "../../platform/app_info";
-import { fetchRemoteConfigValues, minSupportedBuildAndroid } from "./remote_config_service";
+import { fetchRemoteConfigValues, minSupportedBuildAndroid, noRemoteConfig } from "./remote_config_service";
 import type { UpdateRequirement } from "./update_requirement";
 
 export interface AppVersion {
@@ -13,6 +13,7 @@ export interface AppVersion {
 }
 
 export interface UpdateNotifierDependencies {
+  /** The remote minimum versions; without it there is no remote configuration and no verdict. */
   readonly fetchValues?: () => Promise<ReadonlyMap<string, string>>;
   readonly appInfo?: AppInfoReader;
 }
@@ -31,7 +32,7 @@ export class UpdateNotifier {
   private readonly appInfo: AppInfoReader;
 
   constructor(dependencies: UpdateNotifierDependencies = {}) {
-    this.fetchValues = dependencies.fetchValues ?? (() => fetchRemoteConfigValues());
+    this.fetchValues = dependencies.fetchValues ?? (() => fetchRemoteConfigValues(noRemoteConfig));
     this.appInfo = dependencies.appInfo ?? readAppInfo;
   }
 

@@ -2,10 +2,10 @@
 // which opens the app's store page. It cannot be left with the system back action.
 // Usage: shown by `UpdateGate`; `_openStore()` is the button's action.
 import type { JSX } from "preact";
+import { useAppStores } from "../../core/stores/app_stores_context";
 import { AppBody, AppLabel, appSurroundColor, cssColor } from "../../core/theme";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { UrlOpener } from "../../platform/url_opener";
-import { windowUrlOpener } from "../../platform/web/window_url_opener";
 import { AppCtaButton } from "../controls/app_cta_button";
 import { BackProtection } from "../device_protection/back_protection";
 import { AppScaffold } from "../layout/app_scaffold";
@@ -20,16 +20,16 @@ import {
 
 export interface OpenStoreDependencies {
   readonly storeUrl?: string | undefined;
-  readonly urlOpener?: UrlOpener;
+  readonly urlOpener: UrlOpener;
 }
 
 /** Opens this app's store page; a missing or malformed address, or a refused opening, is ignored. */
-export async function _openStore(dependencies: OpenStoreDependencies = {}): Promise<void> {
+export async function _openStore(dependencies: OpenStoreDependencies): Promise<void> {
   try {
     const address =
       "storeUrl" in dependencies ? dependencies.storeUrl : import.meta.env.VITE_STORE_URL_ANDROID;
     const url = new URL(address ?? "");
-    await (dependencies.urlOpener ?? windowUrlOpener).open(url.href);
+    await dependencies.urlOpener.open(url.href);
   } catch {
     // The screen stays; the user can tap again.
   }
@@ -98,7 +98,8 @@ export interface UpdateRequiredScreenProps {
 }
 
 export function UpdateRequiredScreen({ onOpenStore }: UpdateRequiredScreenProps) {
-  const openStore = onOpenStore ?? (() => void _openStore());
+  const { urlOpener } = useAppStores();
+  const openStore = onOpenStore ?? (() => void _openStore({ urlOpener }));
   return (
     <BackProtection location="/">
       <div style={background} className="paper-picture" data-testid="update-required-screen">

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { memoryStores, TestApp, testLocation } from "../../../app/test_app";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../../l10n/lookup_app_localizations";
 import { MemoryAssetReader } from "../../../platform/asset_reader";
 import { InProcessJsonDecoder } from "../../../platform/json_decoder";
 import { closeAllAppDialogs } from "../../../shared/controls/app_dialog_host";
-import { createTestStores, TestApp, testLocation } from "../../home/home_test_harness";
 import {
   type HowToPlayScreen,
   loadHowToPlayBody,
@@ -71,7 +71,7 @@ describe("showHowToPlayDialog", () => {
 
   function draw(files: Record<string, string>) {
     const location = testLocation("/");
-    const stores = createTestStores({ files });
+    const stores = memoryStores({ files });
     render(
       <TestApp stores={stores} messages={m} location={location}>
         <Opener />

@@ -13,6 +13,7 @@ import type { AssetReader } from "../../../platform/asset_reader";
 import type { JsonDecoder } from "../../../platform/json_decoder";
 import { appDialogAction, showAppDialog } from "../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../shared/controls/app_dialog_host";
+import { Spinner } from "../../../shared/controls/progress_spinner";
 import { TolerantTapDetector } from "../../../shared/controls/tolerant_tap_detector";
 import { loadLocalizedGameJson } from "../shared/load_localized_game_json";
 
@@ -102,64 +103,6 @@ export function loadHowToPlayBody(
   return body;
 }
 
-function _Spinner({ color, label }: { color: string; label: string }) {
-  return (
-    <svg
-      viewBox="0 0 48 48"
-      width="48"
-      height="48"
-      role="progressbar"
-      aria-label={label}
-      data-testid="progress-spinner"
-      style={{ display: "block", color }}
-    >
-      <circle
-        cx="24"
-        cy="24"
-        r="18"
-        fill="none"
-        stroke="currentColor"
-        stroke-width="4"
-        stroke-opacity="0.25"
-      />
-      <path
-        d="M24 6a18 18 0 0 1 18 18"
-        fill="none"
-        stroke="currentColor"
-        stroke-width="4"
-        stroke-linecap="round"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 24 24"
-          to="360 24 24"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </path>
-    </svg>
-  );
-}
-
-/** A centred progress spinner; the licence screens use the same one. */
-export function ProgressSpinner({ color = "heading" }: { color?: string }) {
-  const m = useAppLocalizations();
-  return (
-    <div
-      style={{
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <_Spinner color={colorValue(color)} label={m.a11y_loading} />
-    </div>
-  );
-}
-
 /** Opens the undismissable loading layer; the returned function closes it. */
 function _openLoadingLayer(label: string): () => void {
   let close: (() => void) | null = null;
@@ -173,7 +116,7 @@ function _openLoadingLayer(label: string): () => void {
       }
       return (
         <div data-testid="how-to-play-loading" role="dialog" aria-modal="true" aria-label={label}>
-          <_Spinner color={colorValue("surface")} label={label} />
+          <Spinner color={colorValue("surface")} label={label} />
         </div>
       );
     },

@@ -6,9 +6,6 @@ import { usePreloadWhenIdle } from "../../../core/router/lazy_screen";
 import { ScreenSwap } from "../../../core/screen_swap";
 import { type AppStores, useAppStores } from "../../../core/stores";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import type { AppLifecycle, RepeatingTimer } from "../../../platform/repeating_timer";
-import { WebLifecycle } from "../../../platform/web/web_lifecycle";
-import { WebRepeatingTimer } from "../../../platform/web/web_repeating_timer";
 import { GameDataGate } from "../shared/game_data_gate";
 import { gameDataLocaleTagProvider } from "./data/game_data_locale_tag_provider";
 import { LurklingTopicsRepository } from "./data/lurkling_topics_repository";
@@ -42,9 +39,6 @@ function createGame(stores: AppStores) {
     assets: stores.assets,
     decoder: stores.jsonDecoder,
   });
-  const ownLifecycle = stores.lifecycle ? null : new WebLifecycle();
-  const lifecycle: AppLifecycle = stores.lifecycle ?? (ownLifecycle as WebLifecycle);
-  const timer: RepeatingTimer = stores.timer ?? new WebRepeatingTimer({ lifecycle });
   const notifier = new LurklingNotifier({
     roster: stores.roster,
     topics: () => {
@@ -52,16 +46,13 @@ function createGame(stores: AppStores) {
       return value.status === "loaded" ? value.value : undefined;
     },
     random: stores.random,
-    timer,
-    lifecycle,
+    timer: stores.timer,
+    lifecycle: stores.lifecycle,
   });
   return {
     topics,
     notifier,
-    dispose: () => {
-      notifier.dispose();
-      ownLifecycle?.dispose();
-    },
+    dispose: () => notifier.dispose(),
   };
 }
 

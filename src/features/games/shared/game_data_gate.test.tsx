@@ -1,7 +1,7 @@
 import { cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppThemeProvider, buildAppTheme } from "../../../core/theme";
-import { type AsyncValue, asyncFailed, asyncLoading } from "../lurkling/data/async_value";
+import { type AsyncValue, asyncFailed, asyncLoading } from "./async_value";
 import { GameDataGate } from "./game_data_gate";
 
 afterEach(cleanup);

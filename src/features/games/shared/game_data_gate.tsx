@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import { ScreenSwap, useStagingHold } from "../../../core/screen_swap";
 import { AppText, colorValue, space } from "../../../core/theme";
 import { errorText } from "../../../platform/debug_log";
-import type { AsyncValue } from "../lurkling/data/async_value";
+import type { AsyncValue } from "./async_value";
 import "./game_data_gate.css";
 
 export interface GameDataGateProps<T> {

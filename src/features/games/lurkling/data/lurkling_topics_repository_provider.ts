@@ -1,7 +1,7 @@
 // The catalogue store of the game screens: loads the catalogue of the effective tag while observed.
 
 import { effect, type ReadonlySignal, type Signal, signal } from "@preact/signals-core";
-import { type AsyncValue, asyncFailed, asyncLoaded, asyncLoading } from "./async_value";
+import { type AsyncValue, asyncFailed, asyncLoaded, asyncLoading } from "../../shared/async_value";
 import { LurklingTopicsRepository, type LurklingTopicsSources } from "./lurkling_topics_repository";
 
 /**

@@ -5,7 +5,7 @@ import { fixedDeviceLocale } from "../../../../platform/device_locale";
 import { InProcessJsonDecoder } from "../../../../platform/json_decoder";
 import { MemoryPreferencesStore } from "../../../../platform/memory_preferences_store";
 import { LocaleNotifier, localeFromTag } from "../../../../shared/locale";
-import type { AsyncValue } from "./async_value";
+import type { AsyncValue } from "../../shared/async_value";
 import { gameDataLocaleTagProvider } from "./game_data_locale_tag_provider";
 import type { LurklingTopicsRepository } from "./lurkling_topics_repository";
 import { lurklingTopicsRepositoryProvider } from "./lurkling_topics_repository_provider";

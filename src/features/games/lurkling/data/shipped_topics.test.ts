@@ -26,17 +26,22 @@ const fold = (text: string) => text.trim().toLocaleLowerCase();
 const wordsOf = (topic: LurklingTopic) =>
   [topic.citizenWord, topic.wolfWord, topic.foxWord].filter((word) => word !== undefined);
 
+const cjk = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
+
+const letterOrDigit = /[\p{L}\p{N}]/u;
+
 /** Whether a prompt names the word: as a whole word in spaced scripts, anywhere in CJK text. */
 function mentions(prompt: string, word: string): boolean {
   const text = fold(prompt);
   const needle = fold(word);
-  if (
-    /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u.test(needle)
-  ) {
-    return text.includes(needle);
+  if (cjk.test(needle)) return text.includes(needle);
+  // A whole word: no letter or digit on either side (one compiled pattern, tested a character at a time).
+  for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + 1)) {
+    const before = [...text.slice(0, at)].at(-1) ?? "";
+    const after = [...text.slice(at + needle.length)][0] ?? "";
+    if (!letterOrDigit.test(before) && !letterOrDigit.test(after)) return true;
   }
-  const escaped = needle.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-  return new RegExp(`(?<![\\p{L}\\p{N}])${escaped}(?![\\p{L}\\p{N}])`, "u").test(text);
+  return false;
 }
 
 it("ships an English file, which every fallback chain reaches", () => {

@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
-import { SetupTestFrame, setupTestGame } from "../screens/lurkling_setup_test_frame";
+import { LurklingTestApp, setupTestGame } from "../lurkling_test_games";
 import { initialGmSelection, showLurklingGmSelectDialog } from "./lurkling_gm_select_dialog";
 
 const tick = (ms = 0) => new Promise((done) => setTimeout(done, ms));
@@ -24,7 +24,7 @@ describe("initialGmSelection", () => {
 describe("showLurklingGmSelectDialog", () => {
   function open(names: readonly string[]) {
     const game = setupTestGame(names);
-    render(<SetupTestFrame game={game}>{null}</SetupTestFrame>);
+    render(<LurklingTestApp game={game}>{null}</LurklingTestApp>);
     void showLurklingGmSelectDialog({ notifier: game.notifier, roster: game.roster });
     return game;
   }
@@ -62,7 +62,7 @@ describe("showLurklingGmSelectDialog", () => {
   it("OK with None calls setGmNone and clears a random GM", async () => {
     const game = setupTestGame(["Ann", "Ben", "Cat", "Dan"]);
     game.notifier.setGmRandom();
-    render(<SetupTestFrame game={game}>{null}</SetupTestFrame>);
+    render(<LurklingTestApp game={game}>{null}</LurklingTestApp>);
     void showLurklingGmSelectDialog({ notifier: game.notifier, roster: game.roster });
     await tick();
     expect(checked()).toEqual(["Random"]);

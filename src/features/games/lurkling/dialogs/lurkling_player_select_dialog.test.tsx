@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
-import { SetupTestFrame, setupTestGame } from "../screens/lurkling_setup_test_frame";
+import { LurklingTestApp, setupTestGame } from "../lurkling_test_games";
 import { showLurklingPlayerSelectDialog, togglePlayerSelection } from "./lurkling_player_select_dialog";
 
 const tick = (ms = 0) => new Promise((done) => setTimeout(done, ms));
@@ -26,7 +26,7 @@ describe("showLurklingPlayerSelectDialog", () => {
   it("counts the selection, skips disabled rows, scrolls past eight rows and confirms on OK only", async () => {
     const names = ["A", "B", "", "D", "E", "F", "G", "H", "I"];
     const game = setupTestGame(names);
-    render(<SetupTestFrame game={game}>{null}</SetupTestFrame>);
+    render(<LurklingTestApp game={game}>{null}</LurklingTestApp>);
     const confirmed: number[][] = [];
     void showLurklingPlayerSelectDialog(
       null,

@@ -9,7 +9,6 @@ import { useAppLocalizations } from "../../../../l10n/app_localizations_context"
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
-import { GameHeader } from "../../../../shared/controls/game_header";
 import { showLurklingGmCheckDialog } from "../dialogs/lurkling_gm_check_dialog";
 import { showLurklingRoleCountDialog } from "../dialogs/lurkling_role_count_dialog";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
@@ -17,7 +16,7 @@ import { isOvertimeDiscussion } from "../state/lurkling_phase";
 import type { LurklingState } from "../state/lurkling_state";
 import type { LurklingTopic } from "../state/lurkling_topic";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
-import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingClock, useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
 import { LurklingGmTopicPanel, LurklingTopicPanel } from "./lurkling_topic_panel";
 
@@ -104,7 +103,7 @@ export function LurklingDiscussionScreen() {
     if (ok === true && mounted.current) void showLurklingGmCheckDialog(notifier.state, players, m);
   };
 
-  const header = <GameHeader title={title} showAbort abortRoute="/setup" showHowTo />;
+  const header = <LurklingGameHeader title={title} showAbort abortRoute="/setup" />;
 
   if (phase === "discussionReady") {
     return (

@@ -2,9 +2,9 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { AppLocalizationsEn } from "../../../../l10n/app_localizations_en";
-import { asyncLoading } from "../data/async_value";
+import { asyncLoading } from "../../shared/async_value";
 import { FixtureTopics, fixtureTopic } from "../lurkling_notifier_fixture";
-import { GmTestFrame, type GmTestGame, type GmTestGameOptions, gmTestGame } from "./gm/gm_screen_test_frame";
+import { type GmTestGame, type GmTestGameOptions, gmTestGame, LurklingTestApp } from "../lurkling_test_games";
 import { _validate, LurklingGmTopicsSelectScreen } from "./lurkling_gm_topics_select_screen";
 
 afterEach(cleanup);
@@ -23,9 +23,9 @@ function topicsGame(options: GmTestGameOptions = {}): GmTestGame {
 
 function show(game: GmTestGame) {
   return render(
-    <GmTestFrame game={game}>
+    <LurklingTestApp game={game}>
       <LurklingGmTopicsSelectScreen />
-    </GmTestFrame>,
+    </LurklingTestApp>,
   );
 }
 

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
 import { playersWithRole } from "../lurkling_notifier_fixture";
+import { type GmTestGame, type GmTestGameOptions, gmTestGame, LurklingTestApp } from "../lurkling_test_games";
 import { gmSelectedRowHeight } from "./gm/gm_role_summary_section";
-import { GmTestFrame, type GmTestGame, type GmTestGameOptions, gmTestGame } from "./gm/gm_screen_test_frame";
 import { LurklingGmWolvesSelectScreen } from "./lurkling_gm_wolves_select_screen";
 
 afterEach(() => {
@@ -17,9 +17,9 @@ function show(options: GmTestGameOptions = {}, prepare?: (game: GmTestGame) => v
   prepare?.(game);
   expect(game.notifier.state.phase).toBe("gmWolvesSelect");
   render(
-    <GmTestFrame game={game}>
+    <LurklingTestApp game={game}>
       <LurklingGmWolvesSelectScreen />
-    </GmTestFrame>,
+    </LurklingTestApp>,
   );
   return game;
 }

@@ -1,13 +1,18 @@
+import { signal } from "@preact/signals";
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import type { ComponentType } from "preact";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import { loadTestFonts, memoryStores, TestApp } from "../../../../app/test_app";
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { AppLocalizationsEn } from "../../../../l10n/app_localizations_en";
 import { setDebugLogSink } from "../../../../platform/debug_log";
 import { MemoryShareSheet } from "../../../../platform/share_sheet";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
 import { LobbyPlayer } from "../../lobby/lobby_player";
+import type { LobbyPlayersNotifier } from "../../lobby/lobby_players_notifier";
 import { type LurklingNotifier, resetRememberedLurklingConfig } from "../lurkling_notifier";
+import { LurklingNotifierContext } from "../lurkling_notifier_context";
 import {
   FixtureTopics,
   fixtureGame,
@@ -15,10 +20,8 @@ import {
   passThePhone,
   playersWithRole,
 } from "../lurkling_notifier_fixture";
-import { ShareSheetContext } from "../share/share_sheet_context";
 import { LurklingTopic } from "../state/lurkling_topic";
 import { _formatDuration, LurklingDiscussionScreen } from "./lurkling_discussion_screen";
-import { loadHarnessFonts, PlayScreenHarness } from "./lurkling_play_screens_harness";
 import { LurklingResultScreen } from "./lurkling_result_screen";
 import { LurklingReversalScreen } from "./lurkling_reversal_screen";
 import { LurklingRoleDistributionScreen } from "./lurkling_role_distribution_screen";
@@ -36,7 +39,7 @@ afterEach(() => {
 
 beforeAll(async () => {
   await page.viewport(360, 740);
-  await loadHarnessFonts("en");
+  await loadTestFonts("en");
 });
 
 function topic(
@@ -83,13 +86,47 @@ function game(setup: GameSetup = {}) {
   return { ...built, players };
 }
 
+/** One game screen on a 360 × 740 phone, over a real controller and the roster of `players`. */
+function PlayScreen({
+  screen: Screen,
+  notifier,
+  players,
+  messages = en,
+  shareSheet,
+}: {
+  readonly screen: ComponentType;
+  readonly notifier: LurklingNotifier;
+  readonly players: readonly LobbyPlayer[];
+  readonly messages?: AppLocalizations;
+  readonly shareSheet?: MemoryShareSheet;
+}) {
+  const roster = { signal: signal(players), state: players } as unknown as LobbyPlayersNotifier;
+  const stores = memoryStores({ roster, ...(shareSheet ? { shareSheet } : {}) });
+  return (
+    <TestApp
+      stores={stores}
+      messages={messages}
+      metrics={{ width: 360, height: 740 }}
+      style={{ position: "fixed", left: 0, top: 0, width: "360px", height: "740px", background: "#fcefc8" }}
+    >
+      <LurklingNotifierContext.Provider value={notifier}>
+        <div style={{ position: "absolute", inset: 0 }}>
+          <Screen />
+        </div>
+      </LurklingNotifierContext.Provider>
+    </TestApp>
+  );
+}
+
 function show(
   screenComponent: ComponentType,
   notifier: LurklingNotifier,
   players: readonly LobbyPlayer[],
   messages = en,
 ) {
-  return render(<PlayScreenHarness screen={screenComponent} options={{ notifier, players, messages }} />);
+  return render(
+    <PlayScreen screen={screenComponent} notifier={notifier} players={players} messages={messages} />,
+  );
 }
 
 const tapByTestId = (id: string) => fireEvent.click(screen.getByTestId(id));
@@ -317,9 +354,7 @@ describe("result", () => {
     const sheet = new MemoryShareSheet();
     const { notifier, players } = await playToResult({ fox: true, players: fixturePlayers(6) }, "fox");
     render(
-      <ShareSheetContext.Provider value={sheet}>
-        <PlayScreenHarness screen={LurklingResultScreen} options={{ notifier, players, messages: en }} />
-      </ShareSheetContext.Provider>,
+      <PlayScreen screen={LurklingResultScreen} notifier={notifier} players={players} shareSheet={sheet} />,
     );
     const groups = screen.getByTestId("lurkling-role-groups");
     const order = [...groups.children].map((el) => el.getAttribute("data-testid"));
@@ -356,9 +391,7 @@ describe("result", () => {
       });
       const { notifier, players } = await playToResult({}, "citizen");
       render(
-        <ShareSheetContext.Provider value={sheet}>
-          <PlayScreenHarness screen={LurklingResultScreen} options={{ notifier, players, messages: en }} />
-        </ShareSheetContext.Provider>,
+        <PlayScreen screen={LurklingResultScreen} notifier={notifier} players={players} shareSheet={sheet} />,
       );
       tapByTestId("lurkling-share");
       await waitFor(() => expect(lines).toHaveLength(1), { timeout: 10_000 });

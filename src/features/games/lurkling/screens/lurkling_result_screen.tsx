@@ -5,6 +5,7 @@ import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { nextFrame } from "../../../../core/frames/next_frame";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
 import { Staged, useOnScreenShown } from "../../../../core/screen_swap";
+import { useAppStores } from "../../../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
@@ -28,7 +29,6 @@ import {
   shareCardWidth,
 } from "../share/share_result_card";
 import { shareSavedMessage } from "../share/share_saved_message";
-import { useShareSheet } from "../share/share_sheet_context";
 import { type LurklingOutcome, lurklingWinnerOf } from "../state/lurkling_outcome";
 import { LurklingRoleGroupsColumn, lurklingMembersOf } from "./lurkling_role_groups_column";
 import { lurklingRoleLabel } from "./lurkling_role_style";
@@ -158,7 +158,7 @@ function _ShareButton({ card }: { readonly card: Omit<ShareResultCardProps, "wid
   const m = useAppLocalizations();
   const theme = useAppTheme();
   const screen = useScreenMetrics();
-  const sheet = useShareSheet();
+  const sheet = useAppStores().shareSheet;
   const [busy, setBusy] = useState(false);
   const [drawing, setDrawing] = useState(false);
   const [picture, setPicture] = useState<ShareCardPicture>();

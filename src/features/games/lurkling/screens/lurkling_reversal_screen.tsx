@@ -3,12 +3,11 @@
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
-import { GameHeader } from "../../../../shared/controls/game_header";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
 import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
-import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
 
 /** The first position, in the order of the role map, holding `role`. */
@@ -39,11 +38,10 @@ export function LurklingReversalScreen() {
       testId="lurkling-reversal"
       insetSides
       header={
-        <GameHeader
+        <LurklingGameHeader
           title={fox ? m.lurkling_subtitle_fox_reversal_chance : m.lurkling_subtitle_wolf_reversal_chance}
           showAbort
           abortRoute="/setup"
-          showHowTo
         />
       }
       body={

@@ -4,13 +4,12 @@ import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
-import { GameHeader } from "../../../../shared/controls/game_header";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingRole } from "../state/lurkling_role";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
 import { lurklingWordOf } from "./lurkling_role_style";
-import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
 import { LurklingWordText } from "./lurkling_word_text";
 
@@ -51,12 +50,11 @@ export function LurklingRoleDistributionScreen() {
       testId="lurkling-role-distribution"
       insetSides
       header={
-        <GameHeader
+        <LurklingGameHeader
           title={m.lurkling_topic_placeholder}
           subtitle={name}
           showAbort
           abortRoute="/setup"
-          showHowTo
         />
       }
       body={

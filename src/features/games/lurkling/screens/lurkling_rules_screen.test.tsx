@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { LurklingTestApp, setupTestGame } from "../lurkling_test_games";
 import { LurklingConfig } from "../state/lurkling_config";
 import { LurklingState } from "../state/lurkling_state";
 import { LurklingRulesScreen, lurklingRulesCounts } from "./lurkling_rules_screen";
-import { SetupTestFrame, setupTestGame } from "./lurkling_setup_test_frame";
 
 afterEach(cleanup);
 
@@ -76,9 +76,9 @@ describe("LurklingRulesScreen", () => {
     game.notifier.setWolfReversalEnabled(wolfRev);
     game.notifier.confirmDetailedSetup();
     render(
-      <SetupTestFrame game={game}>
+      <LurklingTestApp game={game}>
         <LurklingRulesScreen />
-      </SetupTestFrame>,
+      </LurklingTestApp>,
     );
     const text = screen.getByTestId("win-conditions").textContent ?? "";
     expect(text).toContain("Fox: wins by surviving the fox vote");
@@ -92,9 +92,9 @@ describe("LurklingRulesScreen", () => {
     const game = setupTestGame(["A", "B", "C", "D"]);
     game.notifier.confirmDetailedSetup();
     render(
-      <SetupTestFrame game={game}>
+      <LurklingTestApp game={game}>
         <LurklingRulesScreen />
-      </SetupTestFrame>,
+      </LurklingTestApp>,
     );
     return game;
   }

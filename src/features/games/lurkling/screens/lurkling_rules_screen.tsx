@@ -16,12 +16,11 @@ import {
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
-import { GameHeader } from "../../../../shared/controls/game_header";
 import { FlexBand, fillChildStyle } from "../../../../shared/layout/flex_band";
 import { useElementSize } from "../../../../shared/layout/use_element_size";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import type { LurklingState } from "../state/lurkling_state";
-import { LurklingScreenPage } from "./lurkling_screen_page";
+import { LurklingGameHeader, LurklingScreenPage } from "./lurkling_screen_page";
 import { useLurklingState } from "./lurkling_screen_state";
 import { ScaleDownBox } from "./scale_down_box";
 import { SharedFitLabel, useSharedFit } from "./shared_fit_label";
@@ -60,7 +59,7 @@ export function LurklingRulesScreen() {
   };
   return (
     <LurklingScreenPage
-      header={<GameHeader title={m.lurkling_rules_title} onBack={back} showAbort showHowTo />}
+      header={<LurklingGameHeader title={m.lurkling_rules_title} onBack={back} showAbort />}
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <FlexBand flex={36}>

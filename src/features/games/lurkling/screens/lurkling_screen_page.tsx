@@ -1,9 +1,13 @@
-// The page every game screen sits on: at most 520 wide, centred, arranged by the scaffold; and the
-// spinner-only page shown while the game data a screen needs is not there yet.
+// The page every game screen sits on: at most 520 wide, centred, arranged by the scaffold; its header
+// with the how-to-play action; and the spinner-only page shown while the game data a screen needs is
+// not there yet.
 import type { ComponentChildren, JSX } from "preact";
+import { useCallback } from "preact/hooks";
 import { space } from "../../../../core/theme";
+import { GameHeader, type GameHeaderProps } from "../../../../shared/controls/game_header";
 import { AppScaffold } from "../../../../shared/layout/app_scaffold";
 import { fillChildStyle } from "../../../../shared/layout/flex_band";
+import { showHowToPlayDialog, useHowToPlayScreen } from "../../lobby/show_how_to_play_dialog";
 import { GameDataSpinner } from "../../shared/game_data_gate";
 
 export const lurklingPageMaxWidth = 520;
@@ -63,4 +67,11 @@ export function LurklingSpinnerPage() {
       <GameDataSpinner />
     </div>
   );
+}
+
+/** The game header of the game screens, whose help control opens the how-to-play dialog. */
+export function LurklingGameHeader(props: Omit<GameHeaderProps, "onHowTo">) {
+  const screen = useHowToPlayScreen();
+  const onHowTo = useCallback(() => void showHowToPlayDialog(screen, false), [screen]);
+  return <GameHeader {...props} onHowTo={onHowTo} />;
 }

@@ -2,9 +2,9 @@ import { render, screen } from "@testing-library/preact";
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { passThePhone } from "../lurkling_notifier_fixture";
+import { LurklingTestApp, setupTestGame } from "../lurkling_test_games";
 import { sameApartFromClock } from "./lurkling_discussion_screen";
 import { useLurklingClock, useLurklingState } from "./lurkling_screen_state";
-import { SetupTestFrame, setupTestGame } from "./lurkling_setup_test_frame";
 
 afterEach(() => document.body.replaceChildren());
 
@@ -18,9 +18,9 @@ describe("useLurklingState", () => {
       return <p>{state.phase}</p>;
     }
     render(
-      <SetupTestFrame game={game}>
+      <LurklingTestApp game={game}>
         <Probe />
-      </SetupTestFrame>,
+      </LurklingTestApp>,
     );
     act(() => game.notifier.setAdvancedEnabled(true));
     expect(drawn).toEqual(["detailedSetup advanced false", "detailedSetup advanced true"]);
@@ -54,9 +54,9 @@ describe("useLurklingState", () => {
     }
     const start = notifier.state.discussionRemaining;
     render(
-      <SetupTestFrame game={game}>
+      <LurklingTestApp game={game}>
         <Screen />
-      </SetupTestFrame>,
+      </LurklingTestApp>,
     );
     act(() => notifier.adjustDiscussionRemaining(1));
     act(() => notifier.pauseDiscussion());

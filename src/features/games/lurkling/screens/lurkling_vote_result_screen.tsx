@@ -2,7 +2,6 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
-import { GameHeader } from "../../../../shared/controls/game_header";
 import type { LurklingNotifier } from "../lurkling_notifier";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
 import { lurklingPlayerName } from "../lurkling_player_name";
@@ -11,7 +10,7 @@ import type { LurklingRole } from "../state/lurkling_role";
 import type { LurklingVoteRecord } from "../state/lurkling_vote_record";
 import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
 import { lurklingRoleColor } from "./lurkling_role_style";
-import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
 
 export interface _NextStepData {
@@ -70,7 +69,7 @@ export function LurklingVoteResultScreen() {
     <LurklingScreenPage
       testId="lurkling-vote-result"
       insetSides
-      header={<GameHeader title={title} showAbort abortRoute="/setup" showHowTo />}
+      header={<LurklingGameHeader title={title} showAbort abortRoute="/setup" />}
       body={
         <LurklingOutcomeBody
           text={next.message}

@@ -8,7 +8,6 @@ import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppIcon } from "../../../../shared/controls/app_icons";
-import { GameHeader } from "../../../../shared/controls/game_header";
 import { TolerantTapDetector } from "../../../../shared/controls/tolerant_tap_detector";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
@@ -16,7 +15,7 @@ import { lurklingPlayerName } from "../lurkling_player_name";
 import type { LurklingPhase } from "../state/lurkling_phase";
 import type { LurklingState } from "../state/lurkling_state";
 import { LurklingFlexColumn } from "./lurkling_flex_column";
-import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
 
 const isFoxVote = (phase: LurklingPhase) => phase === "foxVote" || phase === "foxOvertimeVote";
@@ -114,11 +113,10 @@ export function LurklingVoteScreen() {
       testId="lurkling-vote"
       insetSides
       header={
-        <GameHeader
+        <LurklingGameHeader
           title={_titleFor(state.phase, state.config.isFoxMode, m)}
           showAbort
           abortRoute="/setup"
-          showHowTo
         />
       }
       body={

@@ -18,7 +18,6 @@ import { AppButtonRow } from "../../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
 import { AppOnOffToggle } from "../../../../../shared/controls/app_on_off_toggle";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
-import { GameHeader } from "../../../../../shared/controls/game_header";
 import { FlexBand } from "../../../../../shared/layout/flex_band";
 import type { LobbyPlayer } from "../../../lobby/lobby_player";
 import type { LobbyPlayersNotifier } from "../../../lobby/lobby_players_notifier";
@@ -29,7 +28,7 @@ import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
 import type { LurklingNotifier } from "../../lurkling_notifier";
 import { useLurklingNotifier } from "../../lurkling_notifier_context";
 import type { LurklingConfig } from "../../state/lurkling_config";
-import { LurklingScreenPage } from "../lurkling_screen_page";
+import { LurklingGameHeader, LurklingScreenPage } from "../lurkling_screen_page";
 import { useLurklingState } from "../lurkling_screen_state";
 import { ScaleDownBox } from "../scale_down_box";
 import { LurklingCategoryTalkSection } from "./lurkling_category_talk_section";
@@ -54,7 +53,7 @@ export function LurklingDetailedSetupScreen() {
   // the header and the buttons.
   return (
     <LurklingScreenPage
-      header={<GameHeader title={m.lurkling_settings_title} onBack={toSetup} showAbort showHowTo />}
+      header={<LurklingGameHeader title={m.lurkling_settings_title} onBack={toSetup} showAbort />}
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <FlexBand flex={36}>

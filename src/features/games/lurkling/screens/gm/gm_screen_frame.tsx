@@ -5,9 +5,8 @@ import { AppLabel, space } from "../../../../../core/theme";
 import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
-import { GameHeader } from "../../../../../shared/controls/game_header";
 import { LurklingFlexColumn } from "../lurkling_flex_column";
-import { LurklingScreenPage } from "../lurkling_screen_page";
+import { LurklingGameHeader, LurklingScreenPage } from "../lurkling_screen_page";
 import { _GmHeading } from "./gm_heading";
 
 export interface GmScreenFrameProps {
@@ -26,7 +25,7 @@ export function GmScreenFrame({ testId, gmName, instruction, content, onBack, on
   return (
     <LurklingScreenPage
       testId={testId}
-      header={<GameHeader title={m.lurkling_subtitle_gm_mode} showAbort abortRoute="/setup" showHowTo />}
+      header={<LurklingGameHeader title={m.lurkling_subtitle_gm_mode} showAbort abortRoute="/setup" />}
       body={
         <div style={{ display: "grid", padding: `0 ${space("md")}`, minHeight: 0, minWidth: 0 }}>
           <LurklingFlexColumn

@@ -2,7 +2,7 @@
 import type { ReadonlySignal } from "@preact/signals";
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
-import type { AsyncValue } from "../../data/async_value";
+import type { AsyncValue } from "../../../shared/async_value";
 import type { LurklingTopicSource } from "../../logic/pick_random_topic";
 
 export const LurklingTopicCatalogueContext = createContext<ReadonlySignal<

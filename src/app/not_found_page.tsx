@@ -1,11 +1,11 @@
 // The router's standard not-found page for a location that matches no route, and the page that stands
 // for one that failed while it was drawn.
 
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { AppCtaButton } from "../../shared/controls/app_cta_button";
-import { AppScaffold } from "../../shared/layout/app_scaffold";
-import { AppLabel } from "../theme";
-import { useAppNavigate } from "./app_navigation";
+import { useAppNavigate } from "../core/router/app_navigation";
+import { AppLabel } from "../core/theme";
+import { useAppLocalizations } from "../l10n/app_localizations_context";
+import { AppCtaButton } from "../shared/controls/app_cta_button";
+import { AppScaffold } from "../shared/layout/app_scaffold";
 
 /** The router's standard not-found page: its only button goes to "/". */
 export function NotFoundPage() {

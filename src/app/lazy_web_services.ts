@@ -1,14 +1,14 @@
 // Browser services the first screen does not use, loaded on their first call so that their code
 // stays out of the start-up script: JSON decoding on a worker and the file-system directories.
-import type { JsonDecoder } from "../../platform/json_decoder";
-import type { PlatformDirectories } from "../../platform/platform_directories";
+import type { JsonDecoder } from "../platform/json_decoder";
+import type { PlatformDirectories } from "../platform/platform_directories";
 
 /** A JSON decoder that loads the worker-backed one when the first file is decoded. */
 export function lazyWorkerJsonDecoder(): JsonDecoder {
   let decoder: Promise<JsonDecoder> | undefined;
   return {
     decode(text) {
-      decoder ??= import("../../platform/web/worker_json_decoder").then((m) => new m.WorkerJsonDecoder());
+      decoder ??= import("../platform/web/worker_json_decoder").then((m) => new m.WorkerJsonDecoder());
       // A failed load is tried again on the next call.
       decoder.catch(() => {
         decoder = undefined;
@@ -27,7 +27,7 @@ export interface LazyPlatformDirectories extends PlatformDirectories {
 export function lazyOpfsDirectories(): LazyPlatformDirectories {
   let opened: Promise<PlatformDirectories> | undefined;
   const open = () => {
-    opened ??= import("../../platform/web/opfs_directories").then((m) => m.openOpfsDirectories());
+    opened ??= import("../platform/web/opfs_directories").then((m) => m.openOpfsDirectories());
     opened.catch(() => {
       opened = undefined;
     });

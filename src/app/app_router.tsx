@@ -1,11 +1,20 @@
 // The routes in one shell: the matching screen, wrapped in the update gate and the paper shell.
 import type { ComponentChildren, ComponentType } from "preact";
+import { useMemo } from "preact/hooks";
 import { matchRoute, Router, useRouter } from "wouter-preact";
-import { CrashBoundary } from "../../shared/analytics/crash_boundary";
-import { PersistentBannerShell } from "../../shared/layout/persistent_banner_shell";
-import { ScreenSwap } from "../screen_swap";
-import { decodeRouteParam, useAppLocation, useReplaceOnlyLocation } from "./app_navigation";
-import { type AppRoute, appRoutes } from "./app_routes";
+import {
+  type AppNavigation,
+  AppNavigationProvider,
+  decodeRouteParam,
+  replaceBrowserLocation,
+  useAppLocation,
+  useReplaceOnlyLocation,
+} from "../core/router/app_navigation";
+import { type AppRoute, appRoutes, preloadRoute } from "../core/router/app_routes";
+import { ScreenSwap } from "../core/screen_swap";
+import { useAppStores } from "../core/stores/app_stores_context";
+import { CrashBoundary } from "../shared/analytics/crash_boundary";
+import { PersistentBannerShell } from "../shared/layout/persistent_banner_shell";
 import { NotFoundPage, PageErrorPage } from "./not_found_page";
 
 /** The update gate's slot: shown around every page with the current location. */
@@ -34,11 +43,20 @@ interface AppRouterProps {
 }
 
 export function AppRouter({ routes = appRoutes, updateGate = PassThroughGate }: AppRouterProps) {
+  const navigation = useMemo(
+    (): AppNavigation => ({
+      navigate: replaceBrowserLocation,
+      preload: (path) => preloadRoute(routes, path),
+    }),
+    [routes],
+  );
   return (
     <Router hook={useReplaceOnlyLocation}>
-      <Shell gate={updateGate}>
-        <_Pages routes={routes} />
-      </Shell>
+      <AppNavigationProvider value={navigation}>
+        <Shell gate={updateGate}>
+          <Pages routes={routes} />
+        </Shell>
+      </AppNavigationProvider>
     </Router>
   );
 }
@@ -48,7 +66,8 @@ export function AppRouter({ routes = appRoutes, updateGate = PassThroughGate }: 
  * matched once, when its location is first drawn, and its element is kept: a page that is leaving is
  * not drawn again when the location moves on (a router's switch would, as it follows the location).
  */
-function _Pages({ routes }: { routes: readonly AppRoute[] }) {
+function Pages({ routes }: { routes: readonly AppRoute[] }) {
+  const { crashReports } = useAppStores();
   const location = useAppLocation();
   const { parser } = useRouter();
   const render = (at: string) => {
@@ -58,7 +77,7 @@ function _Pages({ routes }: { routes: readonly AppRoute[] }) {
         // A page that fails while it is drawn is reported and replaced, alone: the shell, the other
         // pages and the way home stay.
         return (
-          <CrashBoundary fallback={<PageErrorPage />}>
+          <CrashBoundary reports={crashReports} fallback={<PageErrorPage />}>
             <Screen params={{ package: "", ...decodeParams(params ?? {}) }} />
           </CrashBoundary>
         );

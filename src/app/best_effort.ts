@@ -1,5 +1,5 @@
 // A start-up step that may fail without stopping the start-up: its failure becomes one log line.
-import { debugLog, errorText } from "../../platform/debug_log";
+import { debugLog, errorText } from "../platform/debug_log";
 
 /** Awaits the task; a failure is logged as "<label> initialization failed: <error>" and goes no further. */
 export async function bestEffort(

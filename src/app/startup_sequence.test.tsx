@@ -1,16 +1,18 @@
 import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { HomeScreen } from "../../features/home/home_screen";
-import { createTestStores, TestApp, testLocation } from "../../features/home/home_test_harness";
-import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
-import { MemoryPreferencesStore } from "../../platform/memory_preferences_store";
-import type { PreferencesStore } from "../../platform/preferences_store";
-import { AnalyticsService } from "../../shared/analytics/analytics_service";
-import { CrossPromoVariantNotifier } from "../../shared/cross_promo/cross_promo_variant_notifier";
-import { homeFirstFrameSignal } from "../../shared/device_protection/home_first_frame";
-import { ReviewTriggerService } from "../../shared/review/review_trigger_service";
-import { UpdateNotifier } from "../../shared/update/update_notifier";
-import { runStartupSequence, type StartupDependencies, type StartupStores } from "./startup_sequence";
+import { HomeScreen } from "../features/home/home_screen";
+import { loadAppLocalizations } from "../l10n/lookup_app_localizations";
+import { MemoryInAppReview } from "../platform/memory/memory_services";
+import { MemoryPreferencesStore } from "../platform/memory_preferences_store";
+import type { PreferencesStore } from "../platform/preferences_store";
+import { AnalyticsService } from "../shared/analytics/analytics_service";
+import { CrossPromoVariantNotifier } from "../shared/cross_promo/cross_promo_variant_notifier";
+import { homeFirstFrameSignal } from "../shared/device_protection/home_first_frame";
+import { AppReviewService } from "../shared/review/app_review_service";
+import { ReviewTriggerService } from "../shared/review/review_trigger_service";
+import { UpdateNotifier } from "../shared/update/update_notifier";
+import { runStartupSequence, type StartupDependencies } from "./startup_sequence";
+import { memoryStores, TestApp, testLocation } from "./test_app";
 
 interface Recorder {
   readonly steps: string[];
@@ -44,7 +46,7 @@ function fakeDependencies(
     readCachedCrossPromoVariant: () => "count",
     createStores: (preferences, seed) => {
       steps.push(`stores seeded ${seed ?? "none"}`);
-      const base = createTestStores({ preferences, deviceTag: overrides.deviceTag ?? "en-US" });
+      const base = memoryStores({ preferences, deviceTag: overrides.deviceTag ?? "en-US" });
       if (overrides.rosterFails) {
         const failure = overrides.rosterFails;
         base.roster.initFromCache = async () => {
@@ -59,7 +61,10 @@ function fakeDependencies(
       crossPromo.refresh = async () => {
         steps.push(`cross promo refresh (home drawn: ${homeDrawn()})`);
       };
-      const review = new ReviewTriggerService({ clock: () => 0 });
+      const review = new ReviewTriggerService({
+        reviewService: new AppReviewService(new MemoryInAppReview()),
+        clock: () => 0,
+      });
       review.initFromCache = async (_preferences: PreferencesStore) => {
         steps.push("review cache");
       };
@@ -69,7 +74,7 @@ function fakeDependencies(
       await loadAppLocalizations(stores.locale.effectiveLocale.value);
     },
     homeFirstFrame: () => homeFirstFrameSignal().completed,
-    show: (stores: StartupStores) => {
+    show: (stores) => {
       steps.push("show");
       const tag = stores.locale.effectiveTag.value;
       void loadAppLocalizations(tag).then((messages) =>

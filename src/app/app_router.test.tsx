@@ -1,12 +1,14 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizationsContext } from "../../l10n/app_localizations_context";
-import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
-import { setDebugLogSink } from "../../platform/debug_log";
-import { AppThemeProvider, buildAppTheme } from "../theme";
-import { useAppNavigate } from "./app_navigation";
+import { useAppNavigate } from "../core/router/app_navigation";
+import type { AppRoute } from "../core/router/app_routes";
+import { AppStoresContext } from "../core/stores/app_stores_context";
+import { AppThemeProvider, buildAppTheme } from "../core/theme";
+import { AppLocalizationsContext } from "../l10n/app_localizations_context";
+import { AppLocalizationsEn } from "../l10n/app_localizations_en";
+import { setDebugLogSink } from "../platform/debug_log";
 import { AppRouter } from "./app_router";
-import type { AppRoute } from "./app_routes";
+import { memoryStores } from "./test_app";
 
 // The router follows the browser's location: each test starts at "/" and puts the runner's back.
 let runnerUrl = "";
@@ -41,7 +43,11 @@ describe("AppRouter", () => {
         },
       },
     ];
-    render(<AppRouter routes={routes} />);
+    render(
+      <AppStoresContext.Provider value={memoryStores()}>
+        <AppRouter routes={routes} />
+      </AppStoresContext.Provider>,
+    );
     fireEvent.click(await screen.findByRole("button", { name: "go" }));
     await screen.findByText("second page");
     await expect.poll(() => screen.queryByRole("button", { name: "go" })).toBeNull();
@@ -62,11 +68,13 @@ describe("AppRouter", () => {
     const logged: string[] = [];
     const restoreLog = setDebugLogSink((line) => logged.push(line));
     render(
-      <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
-        <AppThemeProvider theme={buildAppTheme("en")}>
-          <AppRouter routes={routes} />
-        </AppThemeProvider>
-      </AppLocalizationsContext.Provider>,
+      <AppStoresContext.Provider value={memoryStores()}>
+        <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
+          <AppThemeProvider theme={buildAppTheme("en")}>
+            <AppRouter routes={routes} />
+          </AppThemeProvider>
+        </AppLocalizationsContext.Provider>
+      </AppStoresContext.Provider>,
     );
     await screen.findByText("Something went wrong");
     setDebugLogSink(restoreLog);

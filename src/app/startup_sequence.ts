@@ -1,14 +1,11 @@
 // The start-up sequence as a list of steps over its dependencies, so tests can run it with fakes.
 // Every step is guarded: a failure is one log line and the start-up goes on, so the game always starts.
-import { debugLog, errorText } from "../../platform/debug_log";
-import type { PreferencesStore, PreferencesStoreOpener } from "../../platform/preferences_store";
-import type { CrossPromoVariant } from "../../shared/cross_promo/cross_promo_variant";
-import type { AppStores } from "../stores/app_stores";
-import { bestEffort } from "./best_effort";
 
-/** The container as start-up fills it: the services are always there. */
-export type StartupStores = AppStores &
-  Required<Pick<AppStores, "update" | "crossPromo" | "review" | "analytics">>;
+import type { AppStores } from "../core/stores/app_stores";
+import { debugLog, errorText } from "../platform/debug_log";
+import type { PreferencesStore, PreferencesStoreOpener } from "../platform/preferences_store";
+import type { CrossPromoVariant } from "../shared/cross_promo/cross_promo_variant";
+import { bestEffort } from "./best_effort";
 
 export interface StartupDependencies {
   /** Lets one finger at a time reach the screens. */
@@ -26,18 +23,18 @@ export interface StartupDependencies {
   readonly createStores: (
     preferences: PreferencesStore | null,
     crossPromoSeed: CrossPromoVariant | undefined,
-  ) => StartupStores;
+  ) => AppStores;
   /** Loads the catalogue (and fonts) of the locale in force, so the first screen draws in it. */
-  readonly prepareLocale: (stores: StartupStores) => Promise<void>;
+  readonly prepareLocale: (stores: AppStores) => Promise<void>;
   /** Completes after the home screen has drawn its first frame. */
   readonly homeFirstFrame: () => Promise<void>;
   /** Shows the application root inside the store container. */
-  readonly show: (stores: StartupStores) => void;
+  readonly show: (stores: AppStores) => void;
   readonly log?: (line: string) => void;
 }
 
 export interface StartupResult {
-  readonly stores: StartupStores;
+  readonly stores: AppStores;
   /** The deferred network work (update check, then cross-promotion refresh); never rejects. */
   readonly deferred: Promise<void>;
 }

@@ -1,9 +1,9 @@
 // Builds the HTTP services from the build settings; a service whose settings are unset is left out,
 // and its code is never loaded (a build without endpoints ships none of it on the first screen).
-import { readAppInfo } from "../../platform/app_info";
-import { debugLog, errorText } from "../../platform/debug_log";
-import type { AnalyticsProvider } from "../../platform/web/http_analytics";
-import type { PlatformServices } from "./platform_services";
+import { readAppInfo } from "../platform/app_info";
+import { debugLog, errorText } from "../platform/debug_log";
+import type { AnalyticsProvider } from "../platform/web/http_analytics";
+import type { PlatformServices } from "../shared/analytics/platform_services";
 
 export interface ServiceSettings {
   readonly VITE_REMOTE_CONFIG_URL?: string;
@@ -24,12 +24,12 @@ export async function createWebPlatformServices(
   const dsn = settings.VITE_CRASH_DSN?.trim();
   const [remoteConfig, analytics, crashReporter] = await Promise.all([
     guarded("remote configuration", remoteConfigUrl, () =>
-      import("../../platform/web/http_remote_config").then(
+      import("../platform/web/http_remote_config").then(
         (m) => new m.HttpRemoteConfig({ url: remoteConfigUrl ?? "" }),
       ),
     ),
     guarded("analytics", analyticsHost, () =>
-      import("../../platform/web/http_analytics").then(
+      import("../platform/web/http_analytics").then(
         (m) =>
           new m.HttpAnalytics({
             provider: (settings.VITE_ANALYTICS_PROVIDER?.trim() || "plausible") as AnalyticsProvider,
@@ -40,7 +40,7 @@ export async function createWebPlatformServices(
       ),
     ),
     guarded("crash reporting", dsn, () =>
-      import("../../platform/web/sentry_crash_reporter").then(
+      import("../platform/web/sentry_crash_reporter").then(
         (m) =>
           new m.SentryCrashReporter({
             dsn: dsn ?? "",

@@ -1,0 +1,239 @@
+// The browser's start-up dependencies: the web platform services wired to the start-up steps and to
+// the store container. This and the entry point are the only code that picks web implementations.
+
+import type { AppStores } from "../core/stores/app_stores";
+import { awaitFontFaces, loadFontsForTag } from "../core/theme/app_font_loader";
+import {
+  legacyMigrationFailedSchemaVersion,
+  legacyMigrationKeys,
+} from "../data/legacy_migration/legacy_migration_keys";
+import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
+import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
+import { titlePictureBase } from "../features/home/title_picture";
+import {
+  ensureFontLicenseRegistered,
+  setFontLicenseRegistration,
+} from "../features/licenses/font_license_registration";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { loadAppLocalizations } from "../l10n/lookup_app_localizations";
+import { debugLog, errorText } from "../platform/debug_log";
+import { setPlatformDirectories } from "../platform/platform_directories";
+import type { PreferencesStore } from "../platform/preferences_store";
+import { createCryptoSeededRandomSource } from "../platform/web/crypto_random_source";
+import { FetchAssetReader } from "../platform/web/fetch_asset_reader";
+import { historyBackGuard, installHistoryBackGuard } from "../platform/web/history_back_guard";
+import { openLocalStoragePreferences } from "../platform/web/local_storage_preferences_store";
+import { webPageVisibility } from "../platform/web/page_hidden";
+import { installPointerGate } from "../platform/web/pointer_gate_dispatch";
+import { visualViewportKeyboard } from "../platform/web/visual_viewport_keyboard";
+import { webDeviceLocale } from "../platform/web/web_device_locale";
+import { WebInAppReview } from "../platform/web/web_in_app_review";
+import { WebLifecycle } from "../platform/web/web_lifecycle";
+import { WebRepeatingTimer } from "../platform/web/web_repeating_timer";
+import { webScreenGuards } from "../platform/web/web_screen_guards";
+import { WebShareSheet } from "../platform/web/web_share_sheet";
+import { webIdleScheduler, whenIdle } from "../platform/web/when_idle";
+import { windowUrlOpener } from "../platform/web/window_url_opener";
+import { AnalyticsService } from "../shared/analytics/analytics_service";
+import { CrashReports } from "../shared/analytics/crash_handlers";
+import { createPlatformServices, type PlatformServices } from "../shared/analytics/platform_services";
+import { CrossPromoCache } from "../shared/cross_promo/cross_promo_cache";
+import { CrossPromoVariantNotifier } from "../shared/cross_promo/cross_promo_variant_notifier";
+import { DeviceProtection } from "../shared/device_protection/device_protection";
+import { firstScreenDrawn, homeFirstFrameSignal } from "../shared/device_protection/home_first_frame";
+import { SinglePointerGateBinding } from "../shared/device_protection/single_pointer_gate_binding";
+import type { AppLocale } from "../shared/locale/app_locale";
+import { localeFromTag } from "../shared/locale/locale_from_tag";
+import { appLocalePreferenceKey, LocaleNotifier } from "../shared/locale/locale_notifier";
+import { resolveSupportedLocale } from "../shared/locale/resolve_supported_locale";
+import { supportedLocales } from "../shared/locale/supported_locales";
+import { tagOf } from "../shared/locale/tag_of";
+import { AppReviewService } from "../shared/review/app_review_service";
+import { ReviewTriggerService } from "../shared/review/review_trigger_service";
+import {
+  fetchCrossPromoVariantValue,
+  fetchRemoteConfigValues,
+  remoteConfigOf,
+} from "../shared/update/remote_config_service";
+import { UpdateNotifier } from "../shared/update/update_notifier";
+import { lazyOpfsDirectories, lazyWorkerJsonDecoder } from "./lazy_web_services";
+import type { StartupDependencies } from "./startup_sequence";
+import { createWebPlatformServices } from "./web_platform_services";
+
+const assets = new FetchAssetReader();
+const directories = lazyOpfsDirectories();
+const jsonDecoder = lazyWorkerJsonDecoder();
+
+/** How long a locale waits for its home faces; a slow network then gets the fallback font first. */
+const fontWaitMs = 1500;
+
+const latinScriptTags: ReadonlySet<string> = new Set([
+  "en",
+  "de",
+  "es",
+  "fil",
+  "fr",
+  "id",
+  "pt",
+  "pt-PT",
+  "sw",
+]);
+
+/** The home screen's texts, whose faces are loaded before it draws so that nothing reflows. */
+function homeSample(m: AppLocalizations): string {
+  return [
+    m.home_start,
+    m.home_howToPlay,
+    m.home_cross_promo_generic,
+    m.home_language_dialog_title,
+    "XDiscord",
+  ].join("");
+}
+
+/** The catalogue and font faces of a locale, before it comes into force. */
+async function prepareLocale(locale: AppLocale): Promise<void> {
+  const tag = tagOf(locale);
+  const fonts = loadFontsForTag(tag).catch(() => {});
+  // Latin-script labels need the Latin face whatever they say: its download overlaps the catalogue's.
+  if (latinScriptTags.has(tag)) void fonts.then(() => awaitFontFaces(tag, "A", fontWaitMs, [700]));
+  // A font that cannot load leaves the fallback fonts; only a missing catalogue stops the switch.
+  const [messages] = await Promise.all([loadAppLocalizations(locale), fonts]);
+  // The home screen draws its labels in bold only.
+  await awaitFontFaces(tag, homeSample(messages), fontWaitMs, [700]);
+}
+
+/**
+ * Starts loading the catalogue and fonts of the locale the first screen will most likely show (the
+ * one chosen, else the device's), so that they arrive while the legacy migration and the stores are
+ * set up; the locale store's own load finds them done. A wrong guess costs one small download.
+ */
+function warmLikelyLocale(preferences: PreferencesStore): void {
+  const chosen = preferences.getString(appLocalePreferenceKey);
+  const device = localeFromTag(webDeviceLocale.primaryLocaleTag());
+  const likely = resolveSupportedLocale(chosen ? localeFromTag(chosen) : null, supportedLocales, device);
+  void prepareLocale(likely).catch(() => {});
+}
+
+/** Starts the title picture's download as soon as the tag is known, ahead of the home screen. */
+function preloadTitlePicture(tag: string): void {
+  // The boot picture has usually asked for it already; a browser without AVIF skips the link.
+  const href = `${import.meta.env.BASE_URL}${titlePictureBase(tag)}.avif`;
+  if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`)) return;
+  const link = document.createElement("link");
+  link.rel = "preload";
+  link.as = "image";
+  link.type = "image/avif";
+  link.href = href;
+  link.setAttribute("fetchpriority", "high");
+  document.head.append(link);
+}
+
+/** The migration's code is loaded only while there may be something left to migrate. */
+function runLegacyMigration(preferences: PreferencesStore): Promise<void> {
+  if (preferences.getBool(legacyMigrationKeys.completed) === true) return Promise.resolve();
+  if (preferences.getInt(legacyMigrationKeys.failedSchemaVersion) === legacyMigrationFailedSchemaVersion) {
+    return Promise.resolve();
+  }
+  // The migration looks for files at once: their code loads alongside its own.
+  directories.warm();
+  return import("../data/legacy_migration/run_legacy_migration_bootstrap").then((m) =>
+    m.runLegacyMigrationBootstrap(preferences),
+  );
+}
+
+/** The run's web services, as the store container holds them. */
+function webServices() {
+  const lifecycle = new WebLifecycle();
+  return {
+    random: createCryptoSeededRandomSource(),
+    assets,
+    jsonDecoder,
+    urlOpener: windowUrlOpener,
+    lifecycle,
+    timer: new WebRepeatingTimer({ lifecycle }),
+    idle: webIdleScheduler,
+    shareSheet: new WebShareSheet(),
+    pageVisibility: webPageVisibility,
+    screenGuards: webScreenGuards,
+    backGuard: historyBackGuard,
+    keyboardInset: visualViewportKeyboard,
+  } as const;
+}
+
+/** The start-up of the browser app; `show` draws the application root inside the store container. */
+export function webStartupDependencies(show: (stores: AppStores) => void): StartupDependencies {
+  // The migration and the share card reach files through the installed directories; their code
+  // loads on first use, and a failure to open them rejects that use (the migration logs it).
+  setPlatformDirectories(directories);
+  // The remote services of this run, once set up; until then (and for good when their set-up failed)
+  // the stores that use them find none.
+  let services: PlatformServices = {};
+  const remoteConfig = remoteConfigOf(() => services.remoteConfig);
+  const analytics = new AnalyticsService(() => services.analytics);
+  const crashReports = new CrashReports();
+  return {
+    installPointerGate: () => {
+      installPointerGate(new SinglePointerGateBinding());
+    },
+    initializeDeviceProtection: () => DeviceProtection.initialize(webScreenGuards),
+    // The registry is read only by the licence screens, which load much later: its code loads once the
+    // first screen has been drawn and the page is idle, or at once for a licence screen opened sooner.
+    registerFontLicense: () => {
+      setFontLicenseRegistration(() =>
+        Promise.all([
+          import("../features/licenses/font_license"),
+          import("../features/licenses/license_registry"),
+        ])
+          .then(([license, registry]) => license.registerFontLicense(registry.licenseRegistry, assets))
+          .catch((error: unknown) => debugLog(`font licence registration failed: ${errorText(error)}`)),
+      );
+      void firstScreenDrawn(3000)
+        .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+        .then(ensureFontLicenseRegistered);
+    },
+    initializePlatformServices: async () => {
+      services = await createPlatformServices(() => createWebPlatformServices());
+    },
+    installCrashHandlers: () => {
+      crashReports.install(services.crashReporter, window);
+    },
+    enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
+    openPreferences: () =>
+      openLocalStoragePreferences().then((preferences) => {
+        warmLikelyLocale(preferences);
+        return preferences;
+      }),
+    runLegacyMigration,
+    readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
+    createStores: (preferences, crossPromoSeed) => {
+      const rosterSeeded = new RosterSeededNotifier();
+      return {
+        ...webServices(),
+        preferences,
+        rosterSeeded,
+        roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
+        locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
+        update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(remoteConfig) }),
+        crossPromo: new CrossPromoVariantNotifier({
+          seed: crossPromoSeed,
+          preferences: preferences ?? undefined,
+          fetchVariantValue: () => fetchCrossPromoVariantValue(remoteConfig),
+        }),
+        review: new ReviewTriggerService({ reviewService: new AppReviewService(new WebInAppReview()) }),
+        analytics,
+        crashReports,
+      };
+    },
+    prepareLocale: async (stores) => {
+      const locale = stores.locale.effectiveLocale.value;
+      preloadTitlePicture(tagOf(locale));
+      await prepareLocale(locale);
+    },
+    homeFirstFrame: () => homeFirstFrameSignal().completed,
+    show: (stores) => {
+      // The back guard's popstate listener must come before the router's.
+      installHistoryBackGuard();
+      show(stores);
+    },
+  };
+}
