@@ -74,8 +74,6 @@ export function contentSecurityPolicy({ html, connectOrigins = [], reportUri }: 
     `connect-src ${connect.join(" ")}`,
     "worker-src 'self'",
     "manifest-src 'self'",
-    // The share card's renderer measures styles in a blank frame of the page's own.
-    "frame-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
     "frame-ancestors 'none'",
@@ -155,7 +153,7 @@ export function moveSourceMaps(outDir: string, mapsDir: string, release: string)
     if (existsSync(script)) {
       const code = readFileSync(script, "utf8");
       // Workbox may write the comment more than once.
-      const stripped = code.replace(/^\/\/# sourceMappingURL=\S+\s*$/gm, "");
+      const stripped = code.replace(/^\/\/# sourceMappingURL=\S+\n?/gm, "");
       if (stripped !== code) writeFileSync(script, stripped);
       cpSync(script, target.slice(0, -".map".length));
     }

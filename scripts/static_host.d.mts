@@ -19,3 +19,13 @@ export declare function serveStatic(options: {
   host?: string;
   collectCspReports?: boolean;
 }): Promise<StaticHost>;
+
+export interface HeaderRule {
+  readonly pattern: string;
+  readonly headers: readonly [string, string][];
+  test(path: string): boolean;
+}
+
+export declare function parseHeadersFile(text: string): HeaderRule[];
+/** Header names in lower case. */
+export declare function headersFor(rules: readonly HeaderRule[], path: string): Map<string, string>;
