@@ -2,7 +2,7 @@
 // the store container. This and the entry point are the only code that picks web implementations.
 
 import type { AppStores } from "../core/stores/app_stores";
-import { awaitFontFaces, loadFontsForTag } from "../core/theme/app_font_loader";
+import { awaitFontFaces, loadFontsForTag, loadFontsForText } from "../core/theme/app_font_loader";
 import {
   legacyMigrationFailedSchemaVersion,
   legacyMigrationKeys,
@@ -23,20 +23,17 @@ import { createCryptoSeededRandomSource } from "../platform/web/crypto_random_so
 import { FetchAssetReader } from "../platform/web/fetch_asset_reader";
 import { historyBackGuard, installHistoryBackGuard } from "../platform/web/history_back_guard";
 import { openLocalStoragePreferences } from "../platform/web/local_storage_preferences_store";
-import { webPageVisibility } from "../platform/web/page_hidden";
 import { installPointerGate } from "../platform/web/pointer_gate_dispatch";
 import { visualViewportKeyboard } from "../platform/web/visual_viewport_keyboard";
 import { webDeviceLocale } from "../platform/web/web_device_locale";
 import { WebInAppReview } from "../platform/web/web_in_app_review";
-import { WebLifecycle } from "../platform/web/web_lifecycle";
-import { WebRepeatingTimer } from "../platform/web/web_repeating_timer";
 import { webScreenGuards } from "../platform/web/web_screen_guards";
-import { WebShareSheet } from "../platform/web/web_share_sheet";
 import { webIdleScheduler, whenIdle } from "../platform/web/when_idle";
 import { windowUrlOpener } from "../platform/web/window_url_opener";
 import { AnalyticsService } from "../shared/analytics/analytics_service";
 import { CrashReports } from "../shared/analytics/crash_handlers";
 import { createPlatformServices, type PlatformServices } from "../shared/analytics/platform_services";
+import { dismissTopAppDialog } from "../shared/controls/app_dialog_host";
 import { CrossPromoCache } from "../shared/cross_promo/cross_promo_cache";
 import { CrossPromoVariantNotifier } from "../shared/cross_promo/cross_promo_variant_notifier";
 import { DeviceProtection } from "../shared/device_protection/device_protection";
@@ -53,10 +50,15 @@ import { ReviewTriggerService } from "../shared/review/review_trigger_service";
 import {
   fetchCrossPromoVariantValue,
   fetchRemoteConfigValues,
-  remoteConfigOf,
+  type RemoteConfigInstance,
 } from "../shared/update/remote_config_service";
 import { UpdateNotifier } from "../shared/update/update_notifier";
-import { lazyOpfsDirectories, lazyWorkerJsonDecoder } from "./lazy_web_services";
+import {
+  type LaterWebServices,
+  lazyLaterWebServices,
+  lazyOpfsDirectories,
+  lazyWorkerJsonDecoder,
+} from "./lazy_web_services";
 import type { StartupDependencies } from "./startup_sequence";
 import { createWebPlatformServices } from "./web_platform_services";
 
@@ -142,18 +144,17 @@ function runLegacyMigration(preferences: PreferencesStore): Promise<void> {
 }
 
 /** The run's web services, as the store container holds them. */
-function webServices() {
-  const lifecycle = new WebLifecycle();
+function webServices(later: LaterWebServices) {
   return {
     random: createCryptoSeededRandomSource(),
     assets,
     jsonDecoder,
     urlOpener: windowUrlOpener,
-    lifecycle,
-    timer: new WebRepeatingTimer({ lifecycle }),
+    lifecycle: later.lifecycle,
+    timer: later.timer,
     idle: webIdleScheduler,
-    shareSheet: new WebShareSheet(),
-    pageVisibility: webPageVisibility,
+    shareSheet: later.shareSheet,
+    pageVisibility: later.pageVisibility,
     screenGuards: webScreenGuards,
     backGuard: historyBackGuard,
     keyboardInset: visualViewportKeyboard,
@@ -168,9 +169,18 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
   // The remote services of this run, once set up; until then (and for good when their set-up failed)
   // the stores that use them find none.
   let services: PlatformServices = {};
-  const remoteConfig = remoteConfigOf(() => services.remoteConfig);
+  const remoteConfig: RemoteConfigInstance = () => {
+    if (!services.remoteConfig) throw new Error("remote configuration is not initialized");
+    return services.remoteConfig;
+  };
   const analytics = new AnalyticsService(() => services.analytics);
   const crashReports = new CrashReports();
+  // What the later screens use (the game's clock, the page's visibility, the share sheet) loads once
+  // the first screen has been drawn and the page is idle.
+  const later = lazyLaterWebServices();
+  void firstScreenDrawn(3000)
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+    .then(later.warm);
   return {
     installPointerGate: () => {
       installPointerGate(new SinglePointerGateBinding());
@@ -208,7 +218,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     createStores: (preferences, crossPromoSeed) => {
       const rosterSeeded = new RosterSeededNotifier();
       return {
-        ...webServices(),
+        ...webServices(later),
         preferences,
         rosterSeeded,
         roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
@@ -231,9 +241,18 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     },
     homeFirstFrame: () => homeFirstFrameSignal().completed,
     show: (stores) => {
-      // The back guard's popstate listener must come before the router's.
+      // The back guard's popstate listener must come before the router's. The pages stay where they
+      // are; an open dialog closes as its Cancel closes it.
       installHistoryBackGuard();
+      historyBackGuard.setBackHandler(() => void dismissTopAppDialog());
       show(stores);
+      // Names may be in any script whatever the language: the families that draw them are registered
+      // once the first screen is up (home shows no name), and again as names change.
+      void firstScreenDrawn(3000).then(() =>
+        stores.roster.signal.subscribe(
+          (players) => void loadFontsForText(players.map((p) => p.name).join(" ")),
+        ),
+      );
     },
   };
 }

@@ -135,6 +135,7 @@ export interface AppLocalizations {
   readonly playersetup_countHeading: string;
   /** Player setup screen: error under a name that another player already has ("Names can't be duplicated"). */
   readonly playersetup_nameDuplicate: string;
+  readonly playersetup_nameTooLong: string;
   /** Player setup screen: header title ("Player Settings"). */
   readonly playersetup_title: string;
 

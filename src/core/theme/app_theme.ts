@@ -14,20 +14,6 @@ export class AppTheme {
     readonly fontFamily: AppFontFamilyName,
     readonly fontFamilyFallback: readonly AppFontFamilyName[],
   ) {}
-
-  /** The theme between this one and `other` (colours, sizes; fonts switch half way). */
-  lerp(other: AppTheme, t: number): AppTheme {
-    const pick = t < 0.5 ? this : other;
-    return new AppTheme(
-      pick.tag,
-      this.scale + (other.scale - this.scale) * t,
-      this.colors.lerp(other.colors, t),
-      this.text.lerp(other.text, t),
-      this.space.lerp(other.space, t),
-      pick.fontFamily,
-      pick.fontFamilyFallback,
-    );
-  }
 }
 
 /** The complete theme for `tag`: colours, text roles and spacing with lengths multiplied by `scale`. */

@@ -1,7 +1,7 @@
 // Theme tokens, text roles and text controls of the UI kit.
 export * from "./app_colors";
 export * from "./app_font_families";
-export { loadFontFaces, loadFontsForTag } from "./app_font_loader";
+export { fontFamiliesForText, loadFontFaces, loadFontsForTag, loadFontsForText } from "./app_font_loader";
 export * from "./app_spacing";
 export * from "./app_text";
 export * from "./app_theme";

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { memoryStores, TestApp, testLocation } from "../../app/test_app";
-import { resetHowToPlayBodyCache } from "../../features/games/lobby/show_how_to_play_dialog";
-import { LurklingGameHeader } from "../../features/games/lurkling/screens/lurkling_screen_page";
+import { resetHowToPlayBodyCache } from "../../features/games/how_to_play/show_how_to_play_dialog";
+import { LurklingGameHeader } from "../../features/games/lurkling/screens/parts/lurkling_screen_page";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { closeAllAppDialogs } from "./app_dialog_host";
@@ -74,8 +74,13 @@ describe("GameHeader", () => {
     for (const box of boxes) expect(box.getBoundingClientRect().width).toBe(48);
   });
 
-  it("centres the title between the two empty boxes", () => {
-    draw({ title: "Rules" });
+  it.each<[string, Partial<GameHeaderProps>]>([
+    ["between the two empty boxes", {}],
+    ["with only a back control (the settings, the licences)", { onBack: () => {} }],
+    ["with only the abort control", { showAbort: true }],
+    ["with back and the how-to control", { onBack: () => {}, onHowTo: () => {} }],
+  ])("centres the title %s", (_name, props) => {
+    draw({ title: "Rules", ...props });
     const header = screen.getByTestId("game-header").getBoundingClientRect();
     const title = screen.getByText("Rules").getBoundingClientRect();
     expect(Math.abs(title.left + title.width / 2 - (header.left + header.width / 2))).toBeLessThan(1.5);

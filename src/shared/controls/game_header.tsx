@@ -3,9 +3,9 @@
 //
 //   <GameHeader title={m.lurkling_title} subtitle="" showAbort abortRoute="/setup" onHowTo={showRules} actions={[]} />
 import type { ComponentChildren } from "preact";
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import { AppLabel, AppText, colorValue, space } from "../../core/theme";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { appDialogAction, showAppDialog } from "./app_dialog";
 import { HeaderBackIcon, HeaderCloseIcon, HeaderHelpIcon } from "./game_header_icons";
 import { TolerantTapDetector } from "./tolerant_tap_detector";
@@ -138,7 +138,11 @@ export function GameHeader({
         minHeight: 0,
       }}
     >
-      {leading}
+      {/* Both ends are at least as wide as an empty slot, so a single control on one side does not
+          push the title off the centre. */}
+      <div style={{ flex: "none", minWidth: emptySlotWidth, display: "flex", justifyContent: "flex-start" }}>
+        {leading}
+      </div>
       <div
         data-testid="game-header-title"
         style={{
@@ -175,7 +179,16 @@ export function GameHeader({
         )}
       </div>
       {trailing.length > 0 ? (
-        <div style={{ flex: "none", display: "flex", alignItems: "center", gap: space("xs") }}>
+        <div
+          style={{
+            flex: "none",
+            minWidth: emptySlotWidth,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "flex-end",
+            gap: space("xs"),
+          }}
+        >
           {trailing.map((control, i) => (
             <div key={i} style={{ display: "flex" }}>
               {control}

@@ -4,7 +4,6 @@ export { DeviceProtection } from "./device_protection";
 export { createOneShotSignal, homeFirstFrameSignal, type OneShotSignal } from "./home_first_frame";
 export { HomeFirstFrameSignal } from "./home_first_frame_signal";
 export {
-  limitLength,
   ProtectedTextField,
   type ProtectedTextFieldAction,
   type ProtectedTextFieldProps,
