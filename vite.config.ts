@@ -29,7 +29,14 @@ export default defineConfig({
     ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen(), eagerCompileHints(), deployKit()]),
   ],
   // Maps are written without a reference from the scripts and moved out of the deployed folder.
-  build: { target: "es2022", sourcemap: "hidden", assetsDir: hashedDir },
+  build: {
+    target: "es2022",
+    sourcemap: "hidden",
+    assetsDir: hashedDir,
+    // Font subsets stay files: one inlined into a family's sheet would be downloaded with the sheet
+    // whether the page draws it or not, and the policy loads fonts from the app's origin only.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   preview: { port: 4173, strictPort: true },
 });
 
