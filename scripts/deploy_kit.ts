@@ -22,15 +22,15 @@ import path from "node:path";
 /** The folder (under the base) that holds only files whose names carry their content hash. */
 export const hashedDir = "immutable";
 
-export const immutableCache = "public, max-age=31536000, immutable";
-export const revalidateCache = "no-cache";
+const immutableCache = "public, max-age=31536000, immutable";
+const revalidateCache = "no-cache";
 
 function sha256(text: string): string {
   return `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
 }
 
 /** The hash sources of the page's inline `<script>` and `<style>` elements, in page order. */
-export function inlineHashes(html: string): { readonly scripts: string[]; readonly styles: string[] } {
+function inlineHashes(html: string): { readonly scripts: string[]; readonly styles: string[] } {
   const bodies = (tag: string) =>
     [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, "g"))].map((m) => sha256(m[1] ?? ""));
   return { scripts: bodies("script"), styles: bodies("style") };

@@ -422,11 +422,3 @@ export interface AppLocalizations {
 export type AppLocalizationsFunctionKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends (...args: never[]) => string ? K : never;
 }[keyof AppLocalizations];
-
-/** The keys of the fixed-text messages (the locale name excluded). */
-export type AppLocalizationsStringKey = Exclude<
-  {
-    [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-  }[keyof AppLocalizations],
-  "localeName"
->;

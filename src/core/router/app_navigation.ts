@@ -16,7 +16,7 @@ export function browserPath(appLocation: string): string {
 }
 
 /** The app location of a browser path; a path outside the base is kept as it is. */
-export function appLocationOf(path: string): string {
+function appLocationOf(path: string): string {
   if (basePath === "" || !(path === basePath || path.startsWith(`${basePath}/`))) return path;
   return path.slice(basePath.length) || "/";
 }

@@ -60,7 +60,7 @@ export const jpSmallFaces: readonly FontFaceSource[] = [...jpSmallSubsets, ideog
 );
 
 /** The CSS text of `@font-face` rules for `faces`, in order. */
-export function fontFaceRules(faces: readonly FontFaceSource[]): string {
+function fontFaceRules(faces: readonly FontFaceSource[]): string {
   return faces
     .map(
       (f) =>
@@ -77,7 +77,7 @@ export function fontFaceRules(faces: readonly FontFaceSource[]): string {
  * 'unsafe-inline' for it. Browsers without constructed sheets get the faces through the font API
  * (the share card then draws those characters in its fallback font).
  */
-export function addFontFaces(faces: readonly FontFaceSource[]): void {
+function addFontFaces(faces: readonly FontFaceSource[]): void {
   if ("adoptedStyleSheets" in document && typeof CSSStyleSheet.prototype.replaceSync === "function") {
     const sheet = new CSSStyleSheet();
     sheet.replaceSync(fontFaceRules(faces));

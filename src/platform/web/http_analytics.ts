@@ -5,7 +5,7 @@
 import type { AnalyticsBackend, AnalyticsParameters } from "../analytics_backend";
 
 export type AnalyticsProvider = "plausible" | "umami";
-export const analyticsProviders: readonly AnalyticsProvider[] = ["plausible", "umami"];
+const analyticsProviders: readonly AnalyticsProvider[] = ["plausible", "umami"];
 
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -42,17 +42,17 @@ export interface QueuedEvent {
 }
 
 export const maxQueuedEvents = 100;
-export const queueStorageKey = "lurkling-analytics-queue";
+const queueStorageKey = "lurkling-analytics-queue";
 /** An event sent later than this after it happened carries its time in Plausible (which has no field). */
 const lateAfterMs = 60_000;
 
-export interface AnalyticsRequest {
+interface AnalyticsRequest {
   readonly url: string;
   readonly init: RequestInit;
 }
 
 /** The request that sends `event` to the provider at time `now`. */
-export function analyticsRequest(
+function analyticsRequest(
   options: Pick<HttpAnalyticsOptions, "provider" | "host" | "site">,
   event: QueuedEvent,
   now: number,

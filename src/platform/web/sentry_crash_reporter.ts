@@ -21,7 +21,7 @@ export interface SentryCrashReporterOptions {
   readonly randomHex?: () => string;
 }
 
-export const crashSdk = { name: "lurkling.crash", version: "1.0.0" } as const;
+const crashSdk = { name: "lurkling.crash", version: "1.0.0" } as const;
 
 const maxMessage = 1_000;
 const maxDetails = 8_000;
@@ -38,7 +38,7 @@ export function blankQuotedText(text: string): string {
   });
 }
 
-export function releaseOf(app: AppInfo): string {
+function releaseOf(app: AppInfo): string {
   return `lurkling@${app.versionName}+${app.buildNumber || "0"}`;
 }
 
@@ -68,7 +68,7 @@ function exceptionOf(error: unknown, stack: string | undefined, mechanism: strin
 }
 
 /** The event for one report: the error last, the errors that caused it before it. */
-export function crashEvent(
+function crashEvent(
   report: CrashReport,
   options: { app: AppInfo; environment: string; eventId: string; time: number; appOrigin?: string },
 ): Record<string, unknown> {
@@ -95,7 +95,7 @@ export function crashEvent(
 }
 
 /** An envelope of one event item: a header line, the item's header line, the event. */
-export function crashEnvelope(event: Record<string, unknown>, sentAt: number): string {
+function crashEnvelope(event: Record<string, unknown>, sentAt: number): string {
   const header = { event_id: event.event_id, sent_at: new Date(sentAt).toISOString(), sdk: crashSdk };
   return `${JSON.stringify(header)}\n${JSON.stringify({ type: "event" })}\n${JSON.stringify(event)}\n`;
 }
@@ -104,7 +104,7 @@ export function crashEnvelope(event: Record<string, unknown>, sentAt: number): s
  * How long the service asks for quiet, in ms, from its answer: X-Sentry-Rate-Limits for errors (or for
  * every category), else Retry-After on a 429 (seconds or a date), else a minute on a 429.
  */
-export function retryAfterMs(status: number, headers: Headers, now: number): number {
+function retryAfterMs(status: number, headers: Headers, now: number): number {
   const limits = headers.get("x-sentry-rate-limits");
   if (limits) {
     let longest = 0;

@@ -11,7 +11,7 @@ export interface StackFrame {
 }
 
 /** Most frames a report carries: the newest ones, where the error happened. */
-export const maxFrames = 50;
+const maxFrames = 50;
 
 const chromiumLine = /^\s*at (?:(.+?) \((.+)\)|(.+))\s*$/;
 const geckoLine = /^\s*(.*?)@(.+?)\s*$/;

@@ -4,7 +4,7 @@ import { MemoryCrashReporter } from "../../platform/crash_reporter";
 import { type DebugLog, setDebugLogSink } from "../../platform/debug_log";
 import { logStoreClick } from "../cross_promo/cross_promo_button";
 import { AnalyticsService } from "./analytics_service";
-import { CrashReports } from "./crash_handlers";
+import { createCrashReports } from "./crash_handlers";
 import type { PlatformServices } from "./platform_services";
 
 const lines: string[] = [];
@@ -34,9 +34,9 @@ function rejectionEvent(reason: unknown): Event {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("crash handlers", () => {
-  let reports = new CrashReports();
+  let reports = createCrashReports();
   beforeEach(() => {
-    reports = new CrashReports();
+    reports = createCrashReports();
   });
 
   it.each([

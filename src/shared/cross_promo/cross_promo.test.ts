@@ -6,11 +6,11 @@ import { MemoryUrlOpener } from "../../platform/url_opener";
 import { HttpAnalytics } from "../../platform/web/http_analytics";
 import { AnalyticsService } from "../analytics/analytics_service";
 import {
-  _onlineAppButtonLabel,
-  _openOnlineAppStore,
   type CrossPromoButtonContext,
   type CrossPromoMessages,
   crossPromoStoreUrl,
+  onlineAppButtonLabel,
+  openOnlineAppStore,
 } from "./cross_promo_button";
 import { CrossPromoCache } from "./cross_promo_cache";
 import { CrossPromoVariantNotifier } from "./cross_promo_variant_notifier";
@@ -123,7 +123,7 @@ describe("CrossPromoVariantNotifier", () => {
     await firstRun.refresh();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(
-      _onlineAppButtonLabel(
+      onlineAppButtonLabel(
         { localeTag: "en", rosterSeeded: false, playerCount: 4, variant: shown },
         messages,
       ),
@@ -133,7 +133,7 @@ describe("CrossPromoVariantNotifier", () => {
       fetchVariantValue: noFetch,
     });
     expect(
-      _onlineAppButtonLabel(
+      onlineAppButtonLabel(
         { localeTag: "en", rosterSeeded: true, playerCount: 4, variant: nextRun.state.value },
         messages,
       ),
@@ -157,7 +157,7 @@ describe("the other-games button", () => {
     ["the generic variant", { variant: "generic" }, "More party games"],
     ["a regional tag is not Japanese", { localeTag: "pt-PT" }, "Games for 4 players"],
   ] as const)("label: %s", (_name, change, label) => {
-    expect(_onlineAppButtonLabel({ ...base, ...change }, messages)).toBe(label);
+    expect(onlineAppButtonLabel({ ...base, ...change }, messages)).toBe(label);
   });
 
   /** Posts go through the real HTTP analytics into a fake fetch, so the body shows the parameter order. */
@@ -197,7 +197,7 @@ describe("the other-games button", () => {
       const { bodies, analytics, backend } = recordingAnalytics();
       await backend.setCollectionEnabled(true);
       const urlOpener = new MemoryUrlOpener();
-      await _openOnlineAppStore(context, {
+      await openOnlineAppStore(context, {
         analytics,
         urlOpener,
         storeUrl: (app) => `https://store.example/${app}`,
@@ -217,7 +217,7 @@ describe("the other-games button", () => {
     const urlOpener = new MemoryUrlOpener();
     urlOpener.failure = new Error("blocked");
     await expect(
-      _openOnlineAppStore(base, {
+      openOnlineAppStore(base, {
         analytics: new AnalyticsService(() => backend),
         urlOpener,
         storeUrl: () => "https://x/",
@@ -228,7 +228,7 @@ describe("the other-games button", () => {
 
   it("without analytics or a store address nothing is sent or opened", async () => {
     const urlOpener = new MemoryUrlOpener();
-    await _openOnlineAppStore(base, {
+    await openOnlineAppStore(base, {
       analytics: new AnalyticsService(() => undefined),
       urlOpener,
       storeUrl: () => undefined,

@@ -4,7 +4,6 @@
 import { test as base, expect } from "@playwright/test";
 import { cspReportPath } from "../../../scripts/static_host.mjs";
 
-export type { Page } from "@playwright/test";
 export { expect };
 
 interface CspGuardOptions {

@@ -1,6 +1,7 @@
 // Waits for a game's data: a spinner while it loads, the error message when it failed, else the content.
 import type { ComponentChildren } from "preact";
-import { ScreenSwap, useStagingHold } from "../../../core/screen_swap";
+import { ScreenSwap } from "../../../core/screen_swap/screen_swap";
+import { useStagingHold } from "../../../core/screen_swap/staged";
 import { AppText, colorValue, space } from "../../../core/theme";
 import { errorText } from "../../../platform/debug_log";
 import type { AsyncValue } from "../shared/async_value";

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppFontFamilies, loadFontsForTag, loadFontsForText } from "../../../../core/theme";
-import { addFontFaces, jpSmallFaces } from "../../../../core/theme/app_font_loader";
-import { parseUnicodeRange, pickFontUrl, pickShareCardFaces, shareCardFontCss } from "./share_card_fonts";
+import { parseUnicodeRange, pickShareCardFaces, shareCardFontCss } from "./share_card_fonts";
 
 const familiesFor = (tag: string) =>
   [AppFontFamilies.primaryFor(tag), ...AppFontFamilies.fallbackFor(tag)].map((f) =>
@@ -13,14 +12,13 @@ const names = "Ann অমিত कृष्ण عمر 민준 さくら 张伟";
 const codePoints = [...names].filter((c) => c.trim() !== "").map((c) => c.codePointAt(0) ?? 0);
 
 describe("share card fonts", () => {
-  it("finds the faces the font loader adopted as a constructed sheet, which adds no style element", () => {
+  it("finds the faces the font loader adopted as a constructed sheet, which adds no style element", async () => {
     const before = document.querySelectorAll("style").length;
-    addFontFaces(jpSmallFaces);
+    await loadFontsForTag("en");
     expect(document.querySelectorAll("style")).toHaveLength(before);
     const faces = pickShareCardFaces("Ann", [AppFontFamilies.cssNameOf("NotoSansJP")], [700]);
     expect(faces.length).toBeGreaterThan(0);
-    const url = pickFontUrl(faces[0]?.src ?? "", faces[0]?.baseUrl ?? "")?.url ?? "";
-    expect(url).toMatch(/noto-sans-jp-latin-700-normal.*\.woff2/);
+    expect(faces.map((face) => face.src).join(" ")).toMatch(/noto-sans-jp-latin-700-normal[^)]*\.woff2/);
   });
 
   it("an English card gets the faces of each name's own script, once they are registered for the names", async () => {
