@@ -206,7 +206,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
       const anySet = [
         settings.VITE_REMOTE_CONFIG_URL,
         settings.VITE_ANALYTICS_URL,
-        settings.VITE_CRASH_REPORT_URL,
+        settings.VITE_CRASH_DSN,
       ].some((url) => url?.trim());
       services = await createPlatformServices(() =>
         anySet ? import("./web_platform_services").then((m) => m.createWebPlatformServices(settings)) : {},

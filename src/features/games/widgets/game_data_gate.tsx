@@ -8,6 +8,7 @@ import { colorValue, space } from "../../../core/theme";
 import { errorText } from "../../../platform/debug_log";
 import { LoadFailedPage } from "../../../shared/layout/load_failed_page";
 import type { AsyncValue } from "../shared/async_value";
+import "./game_data_gate.css";
 
 export interface GameDataGateProps<T> {
   readonly value: AsyncValue<T>;
@@ -98,7 +99,6 @@ export function GameDataSpinner() {
           animation: "app-game-data-spin 0.9s linear infinite",
         }}
       />
-      <style>{"@keyframes app-game-data-spin { to { transform: rotate(360deg); } }"}</style>
     </div>
   );
 }
