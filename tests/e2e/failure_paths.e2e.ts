@@ -14,8 +14,8 @@ import {
 
 const names = ["Ann", "Ben", "Cara", "Dan"];
 const shots = "/work/shots/f33";
-const gameCode = "**/assets/lurkling_game-*.js";
-const resultCode = "**/assets/lurkling_result_screen-*.js";
+const gameCode = "**/lurkling_game-*.js";
+const resultCode = "**/lurkling_result_screen-*.js";
 const wordFiles = "**/assets/games/lurkling/topics_*.json";
 
 /** Answers 404 for the files of `pattern` until the returned function lifts the fault. */
