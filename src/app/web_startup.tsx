@@ -211,7 +211,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
       const anySet = [
         settings.VITE_REMOTE_CONFIG_URL,
         settings.VITE_ANALYTICS_URL,
-        settings.VITE_CRASH_REPORT_URL,
+        settings.VITE_CRASH_DSN,
       ].some((url) => url?.trim());
       services = await createPlatformServices(() =>
         anySet ? import("./web_platform_services").then((m) => m.createWebPlatformServices(settings)) : {},
@@ -222,7 +222,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     },
     enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
     openPreferences: () =>
-      openLocalStoragePreferences().then((preferences) => {
+      openLocalStoragePreferences(undefined, debugLog).then((preferences) => {
         warmLikelyLocale(preferences);
         return preferences;
       }),
@@ -230,11 +230,14 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
     createStores: (preferences, crossPromoSeed) => {
       const rosterSeeded = new RosterSeededNotifier();
+      const roster = new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded);
+      // No crash report carries a player's name.
+      crashReports.addPrivateTexts(() => roster.state.map((player) => player.name));
       return {
         ...webServices(later),
         preferences,
         rosterSeeded,
-        roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
+        roster,
         topicDeck: new LurklingTopicDeckStore(preferences),
         wordLists: new LurklingWordListsNotifier(preferences),
         locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),

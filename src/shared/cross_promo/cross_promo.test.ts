@@ -164,9 +164,11 @@ describe("the other-games button", () => {
   function recordingAnalytics() {
     const bodies: string[] = [];
     const backend = new HttpAnalytics({
-      url: "https://analytics.example/collect",
-      app: { buildNumber: "41", versionName: "1.0.0" },
-      lifecycleTarget: null,
+      provider: "plausible",
+      host: "https://analytics.example",
+      site: "lurkling.example",
+      pageUrl: () => "https://lurkling.example/",
+      onlineTarget: null,
       now: () => 0,
       fetch: async (_url, init) => {
         bodies.push(String(init?.body));
@@ -180,13 +182,13 @@ describe("the other-games button", () => {
     [
       "sulvane with the shown variant",
       { localeTag: "pt-PT", rosterSeeded: true, variant: "count" },
-      { store: "google_play", app: "sulvane", locale: "pt-PT", variant: "count", roster_seeded: 1 },
+      { store: "google_play", app: "sulvane", locale: "pt-PT", variant: "count", roster_seeded: "1" },
       "https://store.example/sulvane",
     ],
     [
       "wenrix with no variant for Japanese",
       { localeTag: "ja", rosterSeeded: false, variant: "generic" },
-      { store: "google_play", app: "wenrix", locale: "ja", variant: "none", roster_seeded: 0 },
+      { store: "google_play", app: "wenrix", locale: "ja", variant: "none", roster_seeded: "0" },
       "https://store.example/wenrix",
     ],
   ] as const)(
@@ -202,9 +204,9 @@ describe("the other-games button", () => {
       });
       expect(bodies).toHaveLength(1);
       const body = JSON.parse(bodies[0] as string);
-      expect(body.event).toBe("store_click");
-      expect(Object.keys(body.params)).toEqual(["store", "app", "locale", "variant", "roster_seeded"]);
-      expect(body.params).toEqual(params);
+      expect(body.name).toBe("store_click");
+      expect(Object.keys(body.props)).toEqual(["store", "app", "locale", "variant", "roster_seeded"]);
+      expect(body.props).toEqual(params);
       expect(urlOpener.opened).toEqual([page]);
     },
   );

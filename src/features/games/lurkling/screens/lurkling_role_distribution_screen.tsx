@@ -2,7 +2,7 @@
 
 import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppLabel, colorValue, space } from "../../../../core/theme";
-import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
+import { insertedPlayerText } from "../../../../core/theme/bold_markup_escape";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { confirmAppDialog } from "../../../../shared/controls/app_dialog";
 import { type LurklingRole, lurklingPlayerName } from "../engine";
@@ -93,7 +93,7 @@ function _PromptView({ name }: { readonly name: string }) {
                 10,
                 <AppLabel
                   key="heading"
-                  text={m.lurkling_passphone_heading(escapeBoldMarkup(name))}
+                  text={m.lurkling_passphone_heading(insertedPlayerText(name))}
                   markup
                   textRole="bold22"
                   color="heading"

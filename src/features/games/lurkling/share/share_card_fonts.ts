@@ -68,7 +68,8 @@ function collectFaces(doc: Document): FaceCandidate[] {
       }
     }
   };
-  for (const sheet of Array.from(doc.styleSheets)) {
+  // The page's linked sheets, then the constructed ones the font loader adopts.
+  for (const sheet of [...Array.from(doc.styleSheets), ...(doc.adoptedStyleSheets ?? [])]) {
     let rules: CSSRuleList;
     try {
       rules = sheet.cssRules;
