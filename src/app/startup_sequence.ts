@@ -107,7 +107,6 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<Sta
   await Promise.all([
     bestEffort("locale cache", () => stores.locale.initFromCache(), log),
     bestEffort("roster cache", () => stores.roster.initFromCache(), log),
-    bestEffort("word lists cache", () => stores.wordLists.initFromCache(), log),
     store ? bestEffort("review cache", () => stores.review.initFromCache(store), log) : Promise.resolve(),
   ]);
   await bestEffort("locale catalogue", () => deps.prepareLocale(stores), log);

@@ -15,6 +15,7 @@ import { AppThemeProvider, buildAppTheme, loadFontsForTag } from "../core/theme"
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
 import { LurklingTopicDeckStore, LurklingWordListsNotifier } from "../features/games/lurkling/engine";
+import type { LurklingStoresLoader } from "../features/games/lurkling_stores";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { MemoryAppLinks } from "../platform/app_links";
@@ -76,6 +77,15 @@ export interface MemoryStoreOptions {
 
 type Overrides = Partial<AppStores> & MemoryStoreOptions;
 
+/** The game's stores, already loaded (the lists read from the preferences store, when given). */
+function loadedLurklingStores(preferences: PreferencesStore | null): LurklingStoresLoader {
+  const wordLists = new LurklingWordListsNotifier(preferences);
+  // Reading the lists is synchronous inside; its promise only reports it.
+  void wordLists.initFromCache();
+  const stores = { topicDeck: new LurklingTopicDeckStore(preferences), wordLists };
+  return { load: () => Promise.resolve(stores), loaded: () => stores };
+}
+
 /** A store container over in-memory services; any store or service given replaces the memory one. */
 export function memoryStores<O extends Overrides>(
   overrides?: O,
@@ -87,8 +97,7 @@ export function memoryStores<O extends Overrides>(
     preferences,
     rosterSeeded,
     roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
-    topicDeck: new LurklingTopicDeckStore(preferences),
-    wordLists: new LurklingWordListsNotifier(preferences),
+    lurkling: loadedLurklingStores(preferences),
     locale: new LocaleNotifier({ preferences, deviceLocale: fixedDeviceLocale(deviceTag) }),
     random: new SeededRandomSource(seed),
     assets: new MemoryAssetReader(files),

@@ -9,7 +9,7 @@ import {
 } from "../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
-import { LurklingTopicDeckStore, LurklingWordListsNotifier } from "../features/games/lurkling/engine";
+import { lurklingStoresLoader } from "../features/games/lurkling_stores";
 import { titlePictureBase } from "../features/home/title_picture";
 import {
   ensureFontLicenseRegistered,
@@ -56,6 +56,7 @@ import {
   type RemoteConfigInstance,
 } from "../shared/update/remote_config_service";
 import { UpdateNotifier } from "../shared/update/update_notifier";
+import { bestEffort } from "./best_effort";
 import {
   type LaterWebServices,
   lazyLaterWebServices,
@@ -238,8 +239,12 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
         preferences,
         rosterSeeded,
         roster,
-        topicDeck: new LurklingTopicDeckStore(preferences),
-        wordLists: new LurklingWordListsNotifier(preferences),
+        lurkling: lurklingStoresLoader(async () => {
+          const engine = await import("../features/games/lurkling/engine");
+          const wordLists = new engine.LurklingWordListsNotifier(preferences);
+          await bestEffort("word lists cache", () => wordLists.initFromCache());
+          return { topicDeck: new engine.LurklingTopicDeckStore(preferences), wordLists };
+        }),
         locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
         update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(remoteConfig) }),
         crossPromo: new CrossPromoVariantNotifier({

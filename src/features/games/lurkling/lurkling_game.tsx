@@ -1,15 +1,20 @@
 // The game host on "/play": waits for the word catalogue, then shows the screen of the controller's phase.
 // The controller and the catalogue live exactly as long as this route is shown.
 import { useComputed } from "@preact/signals";
-import { useEffect, useMemo } from "preact/hooks";
+import { useEffect, useMemo, useState } from "preact/hooks";
 import { useAppLocalizations } from "../../../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../../../core/router/app_navigation";
 import { usePreloadWhenIdle } from "../../../core/router/lazy_screen";
 import { ScreenSwap } from "../../../core/screen_swap/screen_swap";
 import type { AppStores } from "../../../core/stores/app_stores";
 import { useAppStores } from "../../../core/stores/app_stores_context";
+import type { LurklingStores } from "../lurkling_stores";
 import { GameDataGate } from "../widgets/game_data_gate";
 import {
+  type AsyncValue,
+  asyncFailed,
+  asyncLoaded,
+  asyncLoading,
   gameDataLocaleTagProvider,
   LurklingNotifier,
   type LurklingState,
@@ -24,6 +29,7 @@ import {
 } from "./screens/lurkling_phase_screens";
 import { LurklingNotifierContext, useLurklingNotifier } from "./screens/parts/lurkling_notifier_context";
 import { lurklingPhaseScreenKeys } from "./screens/parts/lurkling_screen_keys";
+import { LurklingStoresContext } from "./screens/parts/lurkling_stores_context";
 
 /**
  * Loads, ahead of a game, what its start needs: the first screen's code and the word catalogue of the
@@ -32,6 +38,7 @@ import { lurklingPhaseScreenKeys } from "./screens/parts/lurkling_screen_keys";
 export function preloadLurklingGame(stores: AppStores): Promise<unknown> {
   return Promise.all([
     lurklingScreensInPlayOrder[0]?.preload?.(),
+    stores.lurkling.load().catch(() => undefined),
     LurklingTopicsRepository.preload(gameDataLocaleTagProvider(stores.locale).peek(), {
       assets: stores.assets,
       decoder: stores.jsonDecoder,
@@ -39,7 +46,7 @@ export function preloadLurklingGame(stores: AppStores): Promise<unknown> {
   ]);
 }
 
-function createGame(stores: AppStores) {
+function createGame(stores: AppStores, lurkling: LurklingStores) {
   const topics = lurklingTopicsRepositoryProvider(gameDataLocaleTagProvider(stores.locale), {
     assets: stores.assets,
     decoder: stores.jsonDecoder,
@@ -53,8 +60,8 @@ function createGame(stores: AppStores) {
     random: stores.random,
     timer: stores.timer,
     lifecycle: stores.lifecycle,
-    deck: stores.topicDeck,
-    ownLists: stores.wordLists,
+    deck: lurkling.topicDeck,
+    ownLists: lurkling.wordLists,
   });
   return {
     topics,
@@ -63,11 +70,45 @@ function createGame(stores: AppStores) {
   };
 }
 
+/** Waits for the game's stores (loaded ahead while the players are named), then hosts the game. */
 export function LurklingGame() {
   const stores = useAppStores();
   const m = useAppLocalizations();
   const navigate = useAppNavigate();
-  const game = useMemo(() => createGame(stores), []);
+  const [lurkling, setLurkling] = useState<AsyncValue<LurklingStores>>(() => {
+    const loaded = stores.lurkling.loaded();
+    return loaded ? asyncLoaded(loaded) : asyncLoading;
+  });
+  const load = () => {
+    setLurkling(asyncLoading);
+    stores.lurkling.load().then(
+      (loaded) => setLurkling(asyncLoaded(loaded)),
+      (error: unknown) => setLurkling(asyncFailed(error)),
+    );
+  };
+  useEffect(() => {
+    if (lurkling.status === "loading") load();
+  }, []);
+  if (lurkling.status !== "loaded") {
+    return (
+      <GameDataGate
+        value={lurkling}
+        errorMessage={m.lurkling_data_load_error}
+        onRetry={load}
+        onBack={() => navigate("/setup")}
+      >
+        {() => null}
+      </GameDataGate>
+    );
+  }
+  return <_LurklingGameWith lurkling={lurkling.value} />;
+}
+
+function _LurklingGameWith({ lurkling }: { lurkling: LurklingStores }) {
+  const stores = useAppStores();
+  const m = useAppLocalizations();
+  const navigate = useAppNavigate();
+  const game = useMemo(() => createGame(stores, lurkling), []);
   useEffect(() => () => game.dispose(), [game]);
   // No crash report carries the words of the game under way.
   useEffect(
@@ -78,16 +119,18 @@ export function LurklingGame() {
   usePreloadWhenIdle(lurklingScreenPreloads);
   return (
     <LurklingNotifierContext.Provider value={game.notifier}>
-      <LurklingTopicCatalogueContext.Provider value={game.topics.state}>
-        <GameDataGate
-          value={game.topics.state.value}
-          errorMessage={m.lurkling_data_load_error}
-          onRetry={game.topics.retry}
-          onBack={() => navigate("/setup")}
-        >
-          {() => <_LurklingBody />}
-        </GameDataGate>
-      </LurklingTopicCatalogueContext.Provider>
+      <LurklingStoresContext.Provider value={lurkling}>
+        <LurklingTopicCatalogueContext.Provider value={game.topics.state}>
+          <GameDataGate
+            value={game.topics.state.value}
+            errorMessage={m.lurkling_data_load_error}
+            onRetry={game.topics.retry}
+            onBack={() => navigate("/setup")}
+          >
+            {() => <_LurklingBody />}
+          </GameDataGate>
+        </LurklingTopicCatalogueContext.Provider>
+      </LurklingStoresContext.Provider>
     </LurklingNotifierContext.Provider>
   );
 }

@@ -2,7 +2,6 @@
 // to the controller on "OK". The last thing chosen cannot be taken away.
 import { useRef, useState } from "preact/hooks";
 import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
-import { useAppStores } from "../../../../core/stores/app_stores_context";
 import { AppLabel, space } from "../../../../core/theme";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../../shared/controls/app_dialog_host";
@@ -11,6 +10,7 @@ import {
   isEveryCategoryChosen,
   type LurklingNotifier,
   type LurklingTopicChoice,
+  type LurklingWordListsNotifier,
   lurklingCategories,
   toggleChoiceCategory,
   toggleChoiceList,
@@ -21,16 +21,18 @@ import { LurklingCategoryOptionRow } from "../screens/parts/lurkling_category_op
 
 export interface LurklingCategoryDialogContext {
   readonly notifier: LurklingNotifier;
+  /** The own lists, shown beside the categories. */
+  readonly wordLists: LurklingWordListsNotifier;
 }
 
 /** Opens the dialog over the barrier; a tap outside closes it without change. Resolves when it closes. */
 export async function showLurklingCategoryDialog(context: LurklingCategoryDialogContext): Promise<void> {
-  await showAppDialogLayer<void>(() => <_LurklingCategoryDialog notifier={context.notifier} />);
+  await showAppDialogLayer<void>(() => <_LurklingCategoryDialog {...context} />);
 }
 
-function _LurklingCategoryDialog({ notifier }: { notifier: LurklingNotifier }) {
+function _LurklingCategoryDialog({ notifier, wordLists }: LurklingCategoryDialogContext) {
   const m = useAppLocalizations();
-  const lists = useAppStores().wordLists.signal.value;
+  const lists = wordLists.signal.value;
   const [choice, setShown] = useState<LurklingTopicChoice>(() => topicChoiceOf(notifier.state.config));
   // "OK" commits the latest taps even when they come before the rows have redrawn.
   const latest = useRef(choice);

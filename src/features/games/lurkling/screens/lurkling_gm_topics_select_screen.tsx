@@ -14,6 +14,7 @@ import { TopicInputRow } from "./gm/gm_topic_input_row";
 import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
 import { LurklingSpinnerPage } from "./parts/lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
+import { useLurklingStores } from "./parts/lurkling_stores_context";
 
 export interface GmTopicTexts {
   readonly citizen: string;
@@ -47,7 +48,8 @@ export function LurklingGmTopicsSelectScreen() {
   const state = useLurklingState();
   const players = useLurklingRoster();
   const catalogue = useGmTopicCatalogue();
-  const { random, wordLists } = useAppStores();
+  const { random } = useAppStores();
+  const { wordLists } = useLurklingStores();
   const m = useAppLocalizations();
 
   // The fields start from the drafts once; afterwards the screen owns the texts and reports every edit.

@@ -16,6 +16,7 @@ import { fixtureCatalogue } from "../engine/lurkling_notifier_fixture";
 import type { LurklingTopicSource } from "../engine/rules/deal";
 import { LurklingTopicCatalogueContext } from "./gm/gm_topic_catalogue";
 import { LurklingNotifierContext } from "./parts/lurkling_notifier_context";
+import { LurklingStoresContext } from "./parts/lurkling_stores_context";
 
 function rosterOf(names: readonly string[]): LobbyPlayersNotifier {
   const roster = new LobbyPlayersNotifier(undefined);
@@ -98,7 +99,11 @@ export function LurklingTestApp({
   const catalogue = "catalogue" in game ? game.catalogue : null;
   const location = "location" in game ? game.location : undefined;
   const body = (
-    <LurklingNotifierContext.Provider value={game.notifier}>{children}</LurklingNotifierContext.Provider>
+    <LurklingNotifierContext.Provider value={game.notifier}>
+      <LurklingStoresContext.Provider value={game.stores.lurkling.loaded() ?? null}>
+        {children}
+      </LurklingStoresContext.Provider>
+    </LurklingNotifierContext.Provider>
   );
   return (
     <TestApp

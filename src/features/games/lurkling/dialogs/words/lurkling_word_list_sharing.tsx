@@ -12,6 +12,7 @@ import type { TextPacker } from "../../../../../platform/text_packer";
 import { AppDialog, appDialogAction, showAppDialog } from "../../../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../../../shared/controls/app_dialog_host";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
+import type { LurklingStoresLoader } from "../../../lurkling_stores";
 import type { LurklingWordList, LurklingWordListsNotifier } from "../../engine";
 import {
   LURKLING_WORD_LIST_LINK_PREFIX,
@@ -119,13 +120,14 @@ export async function takeWordListLink(
   stores: {
     readonly appLinks: AppLinks;
     readonly textPacker: TextPacker | null;
-    readonly wordLists: LurklingWordListsNotifier;
+    readonly lurkling: LurklingStoresLoader;
   },
   m: AppLocalizations,
 ): Promise<LurklingWordList | undefined> {
   const fragment = stores.appLinks.takeFragment(LURKLING_WORD_LIST_LINK_PREFIX);
   if (fragment === null) return undefined;
-  return offerWordListImport(await readWordListLink(fragment, stores.textPacker), stores.wordLists, m);
+  const { wordLists } = await stores.lurkling.load();
+  return offerWordListImport(await readWordListLink(fragment, stores.textPacker), wordLists, m);
 }
 
 export interface LurklingWordListShareContext {

@@ -22,17 +22,18 @@ afterEach(() => {
 async function openWords(preferences: MemoryPreferencesStore | null = new MemoryPreferencesStore()) {
   const base = setupTestGame(["Ann", "Bob", "Cat"]);
   const stores = memoryStores({ roster: base.roster, preferences });
+  const { wordLists } = await stores.lurkling.load();
   const notifier = new LurklingNotifier({
     roster: base.roster,
     topics: fixtureCatalogue,
     random: new SeededRandomSource(2),
     timer: new ManualRepeatingTimer(),
     lifecycle: new ManualAppLifecycle(),
-    ownLists: stores.wordLists,
+    ownLists: wordLists,
   });
-  const game = { ...base, stores, notifier };
+  const game = { ...base, stores, notifier, wordLists };
   render(<LurklingTestApp game={game}>{null}</LurklingTestApp>);
-  const { wordLists, shareSheet, textPacker, appLinks } = stores;
+  const { shareSheet, textPacker, appLinks } = stores;
   void showLurklingWordsDialog({ wordLists, notifier, shareSheet, textPacker, appLinks });
   await tick();
   return game;
@@ -74,7 +75,7 @@ describe("My words", () => {
     expect(top().getByText(/too large/)).toBeTruthy();
     top().getByRole("button", { name: "OK" }).click();
     await tick();
-    expect(game.stores.wordLists.lists).toEqual([]);
+    expect(game.wordLists.lists).toEqual([]);
 
     await pickFile(sharedFile(goodDocument));
     const preview = within(screen.getByTestId("word-list-preview"));
@@ -84,24 +85,22 @@ describe("My words", () => {
     expect(screen.getByTestId("word-list-preview").querySelector("b")).toBeNull();
     top().getByRole("button", { name: "OK" }).click();
     await tick();
-    expect(game.stores.wordLists.lists.map((list) => [list.name, list.topics.length])).toEqual([
-      ["Family", 2],
-    ]);
+    expect(game.wordLists.lists.map((list) => [list.name, list.topics.length])).toEqual([["Family", 2]]);
     expect(screen.getByTestId("words-dialog").textContent).toContain("2 word sets");
   });
 
   it("chooses a list for the games, and the category dialog can leave it alone", async () => {
     const game = await openWords();
-    const created = game.stores.wordLists.createList("Class");
+    const created = game.wordLists.createList("Class");
     if (!created.ok) throw new Error(created.error);
-    game.stores.wordLists.addTopic(created.value.id, { citizen: "cat", wolf: "dog" });
+    game.wordLists.addTopic(created.value.id, { citizen: "cat", wolf: "dog" });
     await tick();
     screen.getByRole("button", { name: "Class" }).click();
     await tick();
     expect([...game.notifier.state.config.ownListIds]).toEqual([created.value.id]);
 
     closeAllAppDialogs();
-    void showLurklingCategoryDialog({ notifier: game.notifier });
+    void showLurklingCategoryDialog({ notifier: game.notifier, wordLists: game.wordLists });
     await tick();
     const dialog = within(screen.getByTestId("category-dialog"));
     expect(dialog.getByRole("button", { name: "Class" }).getAttribute("aria-pressed")).toBe("true");
@@ -132,9 +131,9 @@ describe("My words", () => {
 
   it("shares a list as a link that reads back whole, and as a file of the documented format", async () => {
     const game = await openWords();
-    const created = game.stores.wordLists.createList("Class");
+    const created = game.wordLists.createList("Class");
     if (!created.ok) throw new Error(created.error);
-    game.stores.wordLists.addTopic(created.value.id, { citizen: "cat", wolf: "dog", fox: "fox" });
+    game.wordLists.addTopic(created.value.id, { citizen: "cat", wolf: "dog", fox: "fox" });
     await tick();
     screen.getByRole("button", { name: "Edit Class" }).click();
     await tick();
@@ -149,7 +148,7 @@ describe("My words", () => {
     expect(read.ok && read.list.topics.map((t) => [t.citizenWord, t.wolfWord, t.foxWord])).toEqual([
       ["cat", "dog", "fox"],
     ]);
-    const list = game.stores.wordLists.listById(created.value.id);
+    const list = game.wordLists.listById(created.value.id);
     if (!list) throw new Error("the list is gone");
     expect(file?.files[0]?.name).toBe("Class.lurkling.json");
     expect(new TextDecoder().decode(file?.files[0]?.bytes)).toBe(wordListDocument(list));

@@ -25,6 +25,7 @@ import {
 import { lurklingCategoryLabel } from "../parts/lurkling_category_label";
 import { LurklingCategoryOptionRow } from "../parts/lurkling_category_option_row";
 import { LurklingCheckboxLabel } from "../parts/lurkling_checkbox_label";
+import { useLurklingStores } from "../parts/lurkling_stores_context";
 import { ScaleDownBox } from "../parts/scale_down_box";
 import { sharedFitScaleProperty, useSharedFit } from "../parts/shared_fit_label";
 import { expansionCssSizes } from "./lurkling_density_expansion";
@@ -69,8 +70,8 @@ export function LurklingCategoryTalkSection({
       />
     </Staged>
   );
-  const stores = useAppStores();
-  const lists = stores.wordLists.signal.value;
+  const { wordLists } = useLurklingStores();
+  const lists = wordLists.signal.value;
   const choice = topicChoiceOf(config);
   const categories = lurklingCategorySummary(choice, lists, m);
   // Both densities share one structure, so a switch between them changes the rows' sizes and the
@@ -111,7 +112,7 @@ export function LurklingCategoryTalkSection({
                 advanced ? (
                   <AppPillButton
                     label={categories}
-                    onTap={() => void showLurklingCategoryDialog({ notifier })}
+                    onTap={() => void showLurklingCategoryDialog({ notifier, wordLists })}
                     testId="category-pill"
                   />
                 ) : (
@@ -159,7 +160,8 @@ async function confirmStartDeckOver(notifier: LurklingNotifier, m: AppLocalizati
 /** "My words" and the deck's control, centred, scaled down as a whole when the row is short. */
 function _DeckRow({ notifier }: { notifier: LurklingNotifier }) {
   const m = useAppLocalizations();
-  const { wordLists, shareSheet, textPacker, appLinks } = useAppStores();
+  const { shareSheet, textPacker, appLinks } = useAppStores();
+  const { wordLists } = useLurklingStores();
   // The button says how many own lists the games are dealt from, since the tags show only categories.
   const chosen = notifier.signal.value.config.ownListIds.size;
   const openWords = () =>
