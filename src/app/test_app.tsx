@@ -80,8 +80,9 @@ type Overrides = Partial<AppStores> & MemoryStoreOptions;
 /** The game's stores, already loaded (the lists read from the preferences store, when given). */
 function loadedLurklingStores(preferences: PreferencesStore | null): LurklingStoresLoader {
   const wordLists = new LurklingWordListsNotifier(preferences);
-  // Reading the lists is synchronous inside; its promise only reports it.
-  void wordLists.initFromCache();
+  // Reading the lists is synchronous inside; its promise only reports it (a broken store that a test
+  // gives leaves the lists empty, as the start-up does).
+  wordLists.initFromCache().catch(() => {});
   const stores = { topicDeck: new LurklingTopicDeckStore(preferences), wordLists };
   return { load: () => Promise.resolve(stores), loaded: () => stores };
 }
