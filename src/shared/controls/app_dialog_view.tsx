@@ -18,6 +18,8 @@ export interface AppDialogProps {
   readonly content?: ComponentChildren;
   readonly actions?: readonly AppDialogAction[];
   readonly titleTrailing?: ComponentChildren;
+  /** Shown below the scrolling content, always in view (a form's error line). */
+  readonly footer?: ComponentChildren;
 }
 
 const kindColors = {
@@ -28,7 +30,14 @@ const kindColors = {
 
 let titleIds = 0;
 
-export function AppDialogView({ title, ariaLabel, content, actions = [], titleTrailing }: AppDialogProps) {
+export function AppDialogView({
+  title,
+  ariaLabel,
+  content,
+  actions = [],
+  titleTrailing,
+  footer,
+}: AppDialogProps) {
   const close = useContext(AppDialogCloseContext);
   const screen = useScreenMetrics();
   const titleId = useRef(`app-dialog-title-${++titleIds}`).current;
@@ -83,6 +92,7 @@ export function AppDialogView({ title, ariaLabel, content, actions = [], titleTr
       >
         {content}
       </AppScrollRegion>
+      {footer !== undefined && <div style={{ flex: "none", marginTop: space("sm") }}>{footer}</div>}
       {shown.length > 0 && (
         <div
           data-testid="app-dialog-actions"

@@ -18,7 +18,7 @@ import {
 import { TopicInputRow } from "../../screens/gm/gm_topic_input_row";
 import { wordListErrorText } from "./lurkling_words_text";
 
-/** The error line under a form; it keeps its height so the form does not jump. */
+/** The error line of a form, above its buttons and always in view; it keeps its height. */
 function _FormError({ text }: { text: string | undefined }) {
   return (
     <div style={{ minHeight: "1.5em" }} aria-live="polite">
@@ -71,9 +71,9 @@ function _NameDialog({ title, initial, close }: { title: string; initial: string
             }}
             testId="word-list-name"
           />
-          <_FormError text={error} />
         </div>
       }
+      footer={<_FormError text={error} />}
       actions={_formActions(m.common_cancel, checked.ok, () => {
         const latestName = checkListName(latest.current);
         close(latestName.ok ? latestName.name : undefined);
@@ -151,13 +151,12 @@ function _TopicDialog({
   return (
     <AppDialog
       title={title}
+      footer={<_FormError text={error} />}
       content={
         <div
           data-testid="word-set-form"
           style={{ display: "flex", flexDirection: "column", gap: space("sm") }}
         >
-          {/* Above the fields, so that it shows while the later fields are scrolled away. */}
-          <_FormError text={error} />
           {_wordFields.map(([field, color]) => (
             <TopicInputRow
               key={field}
