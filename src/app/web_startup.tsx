@@ -31,7 +31,7 @@ import { webScreenGuards } from "../platform/web/web_screen_guards";
 import { webIdleScheduler, whenIdle } from "../platform/web/when_idle";
 import { windowUrlOpener } from "../platform/web/window_url_opener";
 import { AnalyticsService } from "../shared/analytics/analytics_service";
-import { CrashReports } from "../shared/analytics/crash_handlers";
+import { createCrashReports } from "../shared/analytics/crash_handlers";
 import { createPlatformServices, type PlatformServices } from "../shared/analytics/platform_services";
 import { dismissTopAppDialog } from "../shared/controls/app_dialog_host";
 import { CrossPromoCache } from "../shared/cross_promo/cross_promo_cache";
@@ -60,7 +60,6 @@ import {
   lazyWorkerJsonDecoder,
 } from "./lazy_web_services";
 import type { StartupDependencies } from "./startup_sequence";
-import { createWebPlatformServices } from "./web_platform_services";
 
 const assets = new FetchAssetReader();
 const directories = lazyOpfsDirectories();
@@ -174,7 +173,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     return services.remoteConfig;
   };
   const analytics = new AnalyticsService(() => services.analytics);
-  const crashReports = new CrashReports();
+  const crashReports = createCrashReports();
   // What the later screens use (the game's clock, the page's visibility, the share sheet) loads once
   // the first screen has been drawn and the page is idle.
   const later = lazyLaterWebServices();
@@ -201,15 +200,24 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
         .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
         .then(ensureFontLicenseRegistered);
     },
+    // The services' code is loaded only for a build that has an address for one of them.
     initializePlatformServices: async () => {
-      services = await createPlatformServices(() => createWebPlatformServices());
+      const settings = import.meta.env;
+      const anySet = [
+        settings.VITE_REMOTE_CONFIG_URL,
+        settings.VITE_ANALYTICS_URL,
+        settings.VITE_CRASH_DSN,
+      ].some((url) => url?.trim());
+      services = await createPlatformServices(() =>
+        anySet ? import("./web_platform_services").then((m) => m.createWebPlatformServices(settings)) : {},
+      );
     },
     installCrashHandlers: () => {
       crashReports.install(services.crashReporter, window);
     },
     enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
     openPreferences: () =>
-      openLocalStoragePreferences().then((preferences) => {
+      openLocalStoragePreferences(undefined, debugLog).then((preferences) => {
         warmLikelyLocale(preferences);
         return preferences;
       }),
@@ -217,11 +225,14 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
     createStores: (preferences, crossPromoSeed) => {
       const rosterSeeded = new RosterSeededNotifier();
+      const roster = new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded);
+      // No crash report carries a player's name.
+      crashReports.addPrivateTexts(() => roster.state.map((player) => player.name));
       return {
         ...webServices(later),
         preferences,
         rosterSeeded,
-        roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
+        roster,
         locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
         update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(remoteConfig) }),
         crossPromo: new CrossPromoVariantNotifier({

@@ -1,6 +1,7 @@
 // Guards of a shared phone, as players meet them on the built app: one finger at a time, no way
 // out by the back action, no text tools in a protected field.
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import type { CDPSession, Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 
 type Point = { x: number; y: number; id: number };
 

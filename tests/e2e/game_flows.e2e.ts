@@ -1,6 +1,7 @@
 // Whole games on a phone with touch: from the roster to the deal, the talk, the votes, the reversals
 // and the result, and abort from every kind of game screen.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 import { onNewestScreen, screensSettled } from "./support/play_through";
 
 interface GameOptions {
@@ -140,7 +141,7 @@ async function endDiscussion(page: Page) {
 async function voteFor(page: Page, name: string) {
   await page.getByTestId("lurkling-candidates").getByRole("button", { name, exact: true }).click();
   await page.getByTestId("lurkling-vote-submit").click();
-  await expect(dialog(page)).toContainText(`${name} will be marked as the most-voted player.`);
+  await expect(dialog(page)).toContainText(`\u2068${name}\u2069 will be marked as the most-voted player.`);
   await confirmDialog(page);
 }
 

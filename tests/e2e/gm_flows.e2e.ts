@@ -1,6 +1,7 @@
 // Games with a game master, as a group meets them on a phone: the GM chooses the wolves and the fox or
 // lets the app draw them, types the words or fetches them, and the game plays on without the GM.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 import { screensSettled, tapToLeave } from "./support/play_through";
 
 const names = ["Ann", "Ben", "Cat", "Dan", "Eve", "Fay", "Gus"];
@@ -119,7 +120,7 @@ test("a named GM chooses two wolves and a fox, types the words and the game play
   await startGame(page);
   await shot(page, "e2e_wolves_empty");
 
-  await expect(page.getByTestId("gm-heading")).toHaveText(/Cat\s*GM, please look at this screen/);
+  await expect(page.getByTestId("gm-heading")).toHaveText(/\u2068Cat\u2069\s*GM, please look at this screen/);
   const ok = page.getByTestId("gm-ok");
   await expect(ok).toBeDisabled();
   await choose(page, "gm-wolves", ["Eve", "Ann"]);
@@ -165,7 +166,12 @@ test("a random GM lets the app pick the roles and fetches the words from the app
   await chooseGm(page, "Random");
   await startGame(page);
   const heading = await page.getByTestId("gm-heading").innerText();
-  const gm = heading.split("\n")[0]?.trim() ?? "";
+  // The name stands in its own direction isolate.
+  const gm =
+    heading
+      .split("\n")[0]
+      ?.replace(/[\u2068\u2069]/g, "")
+      .trim() ?? "";
   expect(names).toContain(gm);
 
   const ok = page.getByTestId("gm-ok");

@@ -60,7 +60,7 @@ export const jpSmallFaces: readonly FontFaceSource[] = [...jpSmallSubsets, ideog
 );
 
 /** The CSS text of `@font-face` rules for `faces`, in order. */
-export function fontFaceRules(faces: readonly FontFaceSource[]): string {
+function fontFaceRules(faces: readonly FontFaceSource[]): string {
   return faces
     .map(
       (f) =>
@@ -71,12 +71,27 @@ export function fontFaceRules(faces: readonly FontFaceSource[]): string {
     .join("\n");
 }
 
-/** Adds `faces` to the page as one style element (read by the share card like any other sheet). */
-export function addFontFaces(faces: readonly FontFaceSource[]): void {
-  const style = document.createElement("style");
-  style.dataset.fontFaces = "";
-  style.textContent = fontFaceRules(faces);
-  document.head.append(style);
+/**
+ * Adds `faces` to the page as one constructed style sheet, which the share card reads like the page's
+ * other sheets. A constructed sheet is not an inline style, so the page's policy needs no
+ * 'unsafe-inline' for it. Browsers without constructed sheets get the faces through the font API
+ * (the share card then draws those characters in its fallback font).
+ */
+function addFontFaces(faces: readonly FontFaceSource[]): void {
+  if ("adoptedStyleSheets" in document && typeof CSSStyleSheet.prototype.replaceSync === "function") {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(fontFaceRules(faces));
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    return;
+  }
+  for (const f of faces) {
+    const face = new FontFace(AppFontFamilies.cssNameOf(f.family), `url("${f.url}") format("woff2")`, {
+      weight: String(f.weight),
+      unicodeRange: f.unicodeRange,
+      display: "swap",
+    });
+    document.fonts.add(face);
+  }
 }
 
 type CssLoader = () => Promise<unknown>;

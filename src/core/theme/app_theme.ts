@@ -29,8 +29,8 @@ export function buildAppTheme(tag: string, scale = 1): AppTheme {
   );
 }
 
-export const maxScaledWidth = 600;
-export const baseDesignWidth = 360;
+const maxScaledWidth = 600;
+const baseDesignWidth = 360;
 
 /** The width scale: 1 up to 360, then width / 360, with widths above 600 treated as 600. */
 export function responsiveScale(availableWidth: number): number {

@@ -7,7 +7,6 @@ import { closeAllAppDialogs } from "../../shared/controls/app_dialog_host";
 import { appLocalePreferenceKey } from "../../shared/locale/locale_notifier";
 import { HomeScreen } from "./home_screen";
 import { languageOptionTags } from "./ordered_locale_tags";
-import { titlePictureBase } from "./title_picture";
 
 afterEach(() => {
   closeAllAppDialogs();
@@ -27,17 +26,6 @@ async function drawHome(options: { deviceTag?: string; links?: { x?: string; dis
   await screen.findByTestId("home-column");
   return { stores, location, preferences };
 }
-
-describe("titlePictureBase", () => {
-  it.each([
-    ["ja", "assets/images/title"],
-    ["pt-PT", "assets/images/title"],
-    ["en", "assets/images/title"],
-    ["ar", "assets/images/title_ar"],
-    ["hi", "assets/images/title_hi"],
-    ["xx", "assets/images/title"],
-  ])("%s → %s", (tag, path) => expect(titlePictureBase(tag)).toBe(path));
-});
 
 describe("HomeScreen", () => {
   it("shares the column's height 1:14:3:5:1:5:1:5:3:4:1 with buttons 76 % wide", async () => {

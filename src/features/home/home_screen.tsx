@@ -6,7 +6,7 @@ import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import type { AppScreenProps } from "../../core/router/lazy_screen";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
-import { useAppStores } from "../../core/stores";
+import { useAppStores } from "../../core/stores/app_stores_context";
 import { space, useAppTheme } from "../../core/theme";
 import type { UrlOpener } from "../../platform/url_opener";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
@@ -35,7 +35,7 @@ const visuallyHidden: JSX.CSSProperties = {
 
 const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
-export interface CommunityLinks {
+interface CommunityLinks {
   readonly x?: string;
   readonly discord?: string;
 }
@@ -46,7 +46,7 @@ const settingsLinks: CommunityLinks = {
 };
 
 /** The page a community icon opens, or null when its address is unset or malformed (no icon then). */
-export function communityLinkHref(address: string | undefined): string | null {
+function communityLinkHref(address: string | undefined): string | null {
   const trimmed = address?.trim();
   if (!trimmed) return null;
   try {

@@ -7,7 +7,7 @@ import { onNextPaintDone } from "../../core/frames/after_next_paint";
 import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
-import { Staged } from "../../core/screen_swap";
+import { Staged } from "../../core/screen_swap/staged";
 import { useAppStores } from "../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, loadFontFaces, space } from "../../core/theme";
 import { LobbyPlayer } from "../../features/games/lobby/lobby_player";
@@ -28,16 +28,16 @@ import { AppScaffold } from "../../shared/layout/app_scaffold";
 import { FlexBand, fillChildStyle } from "../../shared/layout/flex_band";
 
 /** The setup screen keeps at least this many players. */
-export const MIN_SETUP_PLAYERS = 3;
+const MIN_SETUP_PLAYERS = 3;
 
 /** A name field takes this many characters as a person sees them (the roster counts code points). */
-export const PLAYER_NAME_FIELD_MAX_CHARACTERS = 10;
+const PLAYER_NAME_FIELD_MAX_CHARACTERS = 10;
 
 /**
  * Positions whose trimmed name is more than the roster takes: possible within the field's ten
  * characters when they are built from several code points (conjuncts, emoji, flags).
  */
-export function tooLongDraftPositions(drafts: readonly string[]): ReadonlySet<number> {
+function tooLongDraftPositions(drafts: readonly string[]): ReadonlySet<number> {
   const out = new Set<number>();
   drafts.forEach((draft, position) => {
     if (codePointLength(draft.trim()) > MAX_PLAYER_NAME_CODE_POINTS) out.add(position);
@@ -88,6 +88,14 @@ export function PlayerSetupScreen() {
   }
   const draftsRef = useRef(drafts);
   draftsRef.current = drafts;
+  // Names saved in another tab replace the ones typed here, rather than being overwritten by them.
+  useEffect(() => {
+    let first = true;
+    return roster.externalChanges.subscribe(() => {
+      if (first) first = false;
+      else setDrafts(roster.state.map((p) => p.name));
+    });
+  }, [roster]);
   const duplicatesRef = useRef(duplicates);
   duplicatesRef.current = duplicates;
 

@@ -34,12 +34,12 @@ export function installHistoryBackGuard(): void {
 }
 
 /** What a refused back step does instead of leaving the page (null: nothing). */
-export function setHistoryBackHandler(handler: (() => void) | null): void {
+function setHistoryBackHandler(handler: (() => void) | null): void {
   backHandler = handler;
 }
 
 /** Turns the guard on while a protected page is shown; returns the release. */
-export function enableHistoryBackGuard(): () => void {
+function enableHistoryBackGuard(): () => void {
   installHistoryBackGuard();
   enabledCount += 1;
   if (!isGuardState(history.state)) pushGuard(location.pathname + location.search + location.hash);
@@ -52,7 +52,7 @@ export function enableHistoryBackGuard(): () => void {
 }
 
 /** The app location the guard keeps the page on. */
-export function setGuardedUrl(url: string): void {
+function setGuardedUrl(url: string): void {
   guardedUrl = url;
 }
 

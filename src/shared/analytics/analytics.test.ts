@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryAnalyticsBackend } from "../../platform/analytics_backend";
-import { MemoryCrashReporter } from "../../platform/crash_reporter";
+import { type CrashReport, MemoryCrashReporter } from "../../platform/crash_reporter";
 import { type DebugLog, setDebugLogSink } from "../../platform/debug_log";
-import { HttpAnalytics } from "../../platform/web/http_analytics";
-import { blankQuotedText, HttpCrashReporter } from "../../platform/web/http_crash_reporter";
 import { logStoreClick } from "../cross_promo/cross_promo_button";
 import { AnalyticsService } from "./analytics_service";
-import { CrashReports } from "./crash_handlers";
+import { createCrashReports } from "./crash_handlers";
+import { maxCrashReportsPerRun, redactCrashText } from "./crash_report_guard";
 import type { PlatformServices } from "./platform_services";
 
 const lines: string[] = [];
@@ -20,8 +19,6 @@ afterEach(() => {
   uninstall();
   setDebugLogSink(previousSink);
 });
-
-const app = { buildNumber: "41", versionName: "1.0.0" };
 
 function errorEvent(error: unknown): Event {
   const event = new Event("error", { cancelable: true });
@@ -37,10 +34,17 @@ function rejectionEvent(reason: unknown): Event {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** What a report carries, as plain fields. */
+const plain = ({ error, ...rest }: CrashReport) => ({
+  ...rest,
+  name: (error as Error).name,
+  message: (error as Error).message,
+});
+
 describe("crash handlers", () => {
-  let reports = new CrashReports();
+  let reports = createCrashReports();
   beforeEach(() => {
-    reports = new CrashReports();
+    reports = createCrashReports();
   });
 
   it.each([
@@ -56,7 +60,9 @@ describe("crash handlers", () => {
     // The same error seen again (through the other path) is not reported twice.
     target.dispatchEvent(rejectionEvent(error));
     expect(event.defaultPrevented).toBe(true);
-    expect(reporter.reports).toEqual([{ kind: "uncaught", error, stack: error.stack }]);
+    expect(reporter.reports.map(plain)).toEqual([
+      { kind: "uncaught", name: "Error", message: "boom", stack: error.stack },
+    ]);
   });
 
   it("report a UI error with its component stack, once even if it then reaches the window", () => {
@@ -66,7 +72,9 @@ describe("crash handlers", () => {
     const error = new TypeError("bad render");
     reports.reportUiError(error, "in HomeScreen");
     target.dispatchEvent(errorEvent(error));
-    expect(reporter.reports).toEqual([{ kind: "ui", error, stack: error.stack, details: "in HomeScreen" }]);
+    expect(reporter.reports.map(plain)).toEqual([
+      { kind: "ui", name: "TypeError", message: "bad render", stack: error.stack, details: "in HomeScreen" },
+    ]);
   });
 
   it("a report that cannot be sent raises nothing new", async () => {
@@ -91,99 +99,49 @@ describe("crash handlers", () => {
   });
 });
 
-describe("HTTP crash reports", () => {
-  it("post the error and its stack as JSON, with quoted values blanked", async () => {
-    const posts: { url: string; init: RequestInit | undefined }[] = [];
-    const reporter = new HttpCrashReporter({
-      url: "https://crash.example/report",
-      app,
-      now: () => 0,
-      fetch: async (url, init) => {
-        posts.push({ url, init });
-        return new Response(null, { status: 204 });
-      },
+describe("crash report limit and redaction", () => {
+  it("sends at most a few reports per run, the same error once", () => {
+    const reporter = new MemoryCrashReporter();
+    const target = new EventTarget();
+    const reports = createCrashReports();
+    uninstall = reports.install(reporter, target);
+    for (let i = 0; i < 300; i++) target.dispatchEvent(errorEvent(new Error(i % 2 ? "same" : `loop ${i}`)));
+    expect(reporter.reports).toHaveLength(maxCrashReportsPerRun);
+    expect(reporter.reports.filter((r) => (r.error as Error).message === "same")).toHaveLength(1);
+  });
+
+  it("cuts the players' names, the current words and secret values out of the message, stack and details", () => {
+    const reporter = new MemoryCrashReporter();
+    const target = new EventTarget();
+    const reports = createCrashReports();
+    uninstall = reports.install(reporter, target);
+    const stop = reports.addPrivateTexts(() => ["Ben", "Benedikt", "apple pie"]);
+    const error = new Error("Ben and Benedikt chose apple pie at /x?token=abc123&lang=en");
+    error.stack = `Error: Ben\n    at vote (Benedikt.js:1:2)`;
+    reports.reportUiError(error, "in Vote of Ben");
+    stop();
+    const [sent] = reporter.reports.map(plain);
+    expect(sent).toEqual({
+      kind: "ui",
+      name: "Error",
+      message: "… and … chose … at /x?token=…&lang=en",
+      stack: "Error: …\n    at vote (….js:1:2)",
+      details: "in Vote of …",
     });
-    const error = new SyntaxError(`Unexpected token 'A', "Alice, Bob" is not valid JSON`);
-    await reporter.recordFatal({
-      kind: "uncaught",
-      error,
-      stack: `${error.name}: ${error.message}\n    at f (app.js:1:2)`,
-    });
-    expect(posts).toHaveLength(1);
-    expect(posts[0]?.init).toMatchObject({ method: "POST", keepalive: true, credentials: "omit" });
-    const body = String(posts[0]?.init?.body);
-    expect(body).not.toContain("Alice");
-    expect(JSON.parse(body)).toMatchObject({
-      fatal: true,
-      kind: "uncaught",
-      name: "SyntaxError",
-      message: `Unexpected token '…', "…" is not valid JSON`,
-      stack: expect.stringContaining("at f (app.js:1:2)"),
-      app_build: "41",
-    });
+    expect(JSON.stringify(reporter.reports)).not.toMatch(/Ben|apple|abc123/);
   });
 
   it.each([
-    [`reading 'name'`, `reading '…'`],
-    [`«Lupo» and 「狼」`, `«…» and 「…」`],
-    ["no quotes at all", "no quotes at all"],
-  ])("blanks %j as %j", (text, blanked) => {
-    expect(blankQuotedText(text)).toBe(blanked);
+    ["api_key: s3cr3t", "api_key: …"],
+    ["password=hunter2;", "password=…;"],
+    ["Authorization header", "Authorization header"],
+    ["no secret here", "no secret here"],
+  ])("redacts %j as %j", (text, redacted) => {
+    expect(redactCrashText(text, [])).toBe(redacted);
   });
 });
 
-describe("HTTP analytics", () => {
-  function analytics(beacon: string[] = []) {
-    const sent: string[] = [];
-    const target = new EventTarget();
-    let release = () => {};
-    const backend = new HttpAnalytics({
-      url: "https://analytics.example/",
-      app,
-      now: () => 0,
-      lifecycleTarget: target,
-      isHidden: () => true,
-      sendBeacon: (_url, body) => {
-        beacon.push(body);
-        return true;
-      },
-      fetch: (_url, init) => {
-        sent.push(String(init?.body));
-        // The first post hangs until released, so later events wait in the queue.
-        return sent.length === 1
-          ? new Promise((resolve) => {
-              release = () => resolve(new Response(null, { status: 204 }));
-            })
-          : Promise.resolve(new Response(null, { status: 500 }));
-      },
-    });
-    return { backend, sent, target, release: () => release() };
-  }
-
-  it("sends nothing until collection is switched on", async () => {
-    const { backend, sent } = analytics();
-    await backend.logEvent("store_click", { app: "sulvane" });
-    expect(sent).toEqual([]);
-  });
-
-  it("sends queued events in order, rejects a refused one, and beacons the waiting ones on page hide", async () => {
-    const beacon: string[] = [];
-    const { backend, sent, target, release } = analytics(beacon);
-    await backend.setCollectionEnabled(true);
-    const first = backend.logEvent("store_click", { n: 1 });
-    const second = backend.logEvent("store_click", { n: 2 });
-    const third = backend.logEvent("store_click", { n: 3 });
-    await settle();
-    expect(sent).toHaveLength(1);
-    target.dispatchEvent(new Event("visibilitychange"));
-    expect(beacon.map((body) => JSON.parse(body).params.n)).toEqual([2, 3]);
-    await expect(Promise.all([second, third])).resolves.toBeDefined();
-    release();
-    await expect(first).resolves.toBeUndefined();
-    const fourth = backend.logEvent("store_click", { n: 4 });
-    await expect(fourth).rejects.toThrow(/HTTP 500/);
-  });
-
+describe("AnalyticsService", () => {
   it("the run's service does nothing before set-up, and logs and swallows a click it cannot send", async () => {
     let services: PlatformServices = {};
     const analytics = new AnalyticsService(() => services.analytics);

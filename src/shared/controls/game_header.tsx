@@ -53,7 +53,7 @@ function HeaderIconButton({
 }
 
 /** Asks before the game is left; OK replaces the location with `abortRoute`. */
-export async function confirmAbortGame(
+async function confirmAbortGame(
   m: {
     readonly common_abort_game_confirm_title: string;
     readonly common_abort_game_confirm_body: string;

@@ -10,7 +10,7 @@ import type { AppTextRole } from "../../core/theme";
 import { loadFontsForText, textStyle } from "../../core/theme";
 import { cutToGraphemes } from "../text/grapheme_text";
 
-export type ProtectedTextFieldAction = "done" | "next" | "go" | "enter";
+type ProtectedTextFieldAction = "done" | "next" | "go" | "enter";
 
 export interface ProtectedTextFieldProps {
   readonly value: string;

@@ -4,7 +4,7 @@ import { page } from "vitest/browser";
 import { AppLocalizationsEn } from "../../../../l10n/app_localizations_en";
 import { asyncLoading } from "../../shared/async_value";
 import { FixtureTopics, fixtureTopic } from "../engine/lurkling_notifier_fixture";
-import { _validate, LurklingGmTopicsSelectScreen } from "./lurkling_gm_topics_select_screen";
+import { LurklingGmTopicsSelectScreen, validate } from "./lurkling_gm_topics_select_screen";
 import { type GmTestGame, type GmTestGameOptions, gmTestGame, LurklingTestApp } from "./lurkling_test_games";
 
 afterEach(cleanup);
@@ -35,7 +35,7 @@ const okButton = () => screen.getByRole("button", { name: "OK" });
 const fetchButton = () => screen.getByRole("button", { name: "Fetch from app" });
 const astral = (count: number) => "𝒜".repeat(count);
 
-describe("_validate", () => {
+describe("validate", () => {
   it.each([
     ["both empty", { citizen: "", wolf: "", fox: "" }, false, lengthError],
     ["only blanks count as empty", { citizen: "   ", wolf: "Cat", fox: "" }, false, lengthError],
@@ -47,7 +47,7 @@ describe("_validate", () => {
     ["fox equal to citizen in fox mode", { citizen: "Dog", wolf: "Cat", fox: " Dog " }, true, duplicateError],
     ["fox draft ignored outside fox mode", { citizen: "Dog", wolf: "Cat", fox: "Dog" }, false, null],
   ] as const)("%s", (_name, texts, isFoxMode, expected) => {
-    expect(_validate(texts, isFoxMode, m)).toBe(expected);
+    expect(validate(texts, isFoxMode, m)).toBe(expected);
   });
 });
 
@@ -62,7 +62,9 @@ describe("LurklingGmTopicsSelectScreen", () => {
     for (const row of rows) expect(field(row).value).toBe("");
     screen.getByText(lengthError);
     expect((okButton() as HTMLButtonElement).disabled).toBe(true);
-    expect(screen.getByTestId("gm-heading").textContent).toBe("Ben\nGM, please look at this screen");
+    expect(screen.getByTestId("gm-heading").textContent).toBe(
+      "\u2068Ben\u2069\nGM, please look at this screen",
+    );
     screen.getByText("Set the words");
   });
 
@@ -146,7 +148,7 @@ describe("LurklingGmTopicsSelectScreen", () => {
     show(game);
     const drawn = game.notifier.state.resolvedGmPlayerIndex ?? -1;
     expect(screen.getByTestId("gm-heading").textContent).toBe(
-      `${game.roster.state[drawn]?.name}\nGM, please look at this screen`,
+      `\u2068${game.roster.state[drawn]?.name}\u2069\nGM, please look at this screen`,
     );
   });
 

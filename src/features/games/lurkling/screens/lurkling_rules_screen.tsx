@@ -4,8 +4,8 @@
 import "@preact/signals";
 import { useRef, useState } from "preact/hooks";
 import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
-import { Staged } from "../../../../core/screen_swap";
-import { useAppStores } from "../../../../core/stores";
+import { Staged } from "../../../../core/screen_swap/staged";
+import { useAppStores } from "../../../../core/stores/app_stores_context";
 import {
   type AppColorToken,
   AppLabel,

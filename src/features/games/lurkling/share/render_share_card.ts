@@ -5,10 +5,10 @@ import type { ShareSheetFile } from "../../../../platform/share_sheet";
 import { shareCardFontCss } from "./share_card_fonts";
 import { type ShareCardPicture, sharePictureSize } from "./share_result_card";
 
-export const shareCardPixelRatio = 2;
+const shareCardPixelRatio = 2;
 
 /** "lurkling_result_" + milliseconds since the epoch + ".png". */
-export function shareCardFileName(nowMs: number): string {
+function shareCardFileName(nowMs: number): string {
   return `lurkling_result_${Math.trunc(nowMs)}.png`;
 }
 

@@ -12,6 +12,15 @@ const names = "Ann অমিত कृष्ण عمر 민준 さくら 张伟";
 const codePoints = [...names].filter((c) => c.trim() !== "").map((c) => c.codePointAt(0) ?? 0);
 
 describe("share card fonts", () => {
+  it("finds the faces the font loader adopted as a constructed sheet, which adds no style element", async () => {
+    const before = document.querySelectorAll("style").length;
+    await loadFontsForTag("en");
+    expect(document.querySelectorAll("style")).toHaveLength(before);
+    const faces = pickShareCardFaces("Ann", [AppFontFamilies.cssNameOf("NotoSansJP")], [700]);
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.map((face) => face.src).join(" ")).toMatch(/noto-sans-jp-latin-700-normal[^)]*\.woff2/);
+  });
+
   it("an English card gets the faces of each name's own script, once they are registered for the names", async () => {
     await loadFontsForTag("en");
     const before = new Set(pickShareCardFaces(names, familiesFor("en"), [700]).map((f) => f.family));

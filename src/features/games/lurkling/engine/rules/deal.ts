@@ -74,10 +74,10 @@ export const lurklingStreaks: {
   readonly gm: ReadonlyMap<number, number>;
 } = Object.freeze({ wolf: _wolfStreaks, fox: _foxStreaks, gm: _gmStreaks });
 
-export type StreakTable = keyof typeof lurklingStreaks;
+type StreakTable = keyof typeof lurklingStreaks;
 
 /** The draw weight of a player for one table. */
-export function streakWeightOf(table: StreakTable, playerId: number): number {
+function streakWeightOf(table: StreakTable, playerId: number): number {
   return streakWeight(lurklingStreaks[table].get(playerId));
 }
 
@@ -161,7 +161,7 @@ export function pickRandomTopic(
 }
 
 // Either word of a pair can be the majority word: one fair coin decides.
-export function shuffleCitizenWolfWords(topic: LurklingTopic, random: RandomSource): LurklingTopic {
+function shuffleCitizenWolfWords(topic: LurklingTopic, random: RandomSource): LurklingTopic {
   return random.nextBool()
     ? topic.copyWith({ citizenWord: topic.wolfWord, wolfWord: topic.citizenWord })
     : topic;

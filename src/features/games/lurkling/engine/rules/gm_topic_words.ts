@@ -8,7 +8,7 @@ import { codePointLength } from "../../../shared/code_point_length";
  */
 export const gmTopicWordMaxLength = 50;
 
-export type GmTopicWordsError = "length" | "duplicate" | "foxWordWithoutFoxMode";
+type GmTopicWordsError = "length" | "duplicate" | "foxWordWithoutFoxMode";
 
 export type GmTopicWordsCheck =
   | {

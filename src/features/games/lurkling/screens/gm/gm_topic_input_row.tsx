@@ -15,7 +15,7 @@ export interface TopicInputRowProps {
   readonly testId: string;
 }
 
-export function _TopicInputRow({ label, color, value, placeholder, onChanged, testId }: TopicInputRowProps) {
+export function TopicInputRow({ label, color, value, placeholder, onChanged, testId }: TopicInputRowProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const [focused, setFocused] = useState(false);
   return (
