@@ -1,7 +1,9 @@
 // Browser services the first screen does not use, loaded on their first call so that their code
-// stays out of the start-up script: JSON decoding on a worker and the file-system directories.
+// stays out of the start-up script: JSON decoding on a worker, the file-system directories and the
+// table cues' sounds.
 import type { JsonDecoder } from "../platform/json_decoder";
 import type { PlatformDirectories } from "../platform/platform_directories";
+import type { TableSound } from "../platform/table_sound";
 
 /** A JSON decoder that loads the worker-backed one when the first file is decoded. */
 export function lazyWorkerJsonDecoder(): JsonDecoder {
@@ -42,5 +44,34 @@ export function lazyOpfsDirectories(): LazyPlatformDirectories {
     fileExists: (path) => open().then((d) => d.fileExists(path)),
     readFileBytes: (path) => open().then((d) => d.readFileBytes(path)),
     writeFileBytes: (path, bytes) => open().then((d) => d.writeFileBytes(path, bytes)),
+  };
+}
+
+/** The table cues, whose code loads when a screen that may sound first prepares them. */
+export function lazyWebTableSound(): TableSound {
+  let sound: TableSound | undefined;
+  let loading = false;
+  return {
+    prepare() {
+      if (sound) {
+        sound.prepare();
+        return;
+      }
+      if (loading) return;
+      loading = true;
+      // A failed load is tried again at the next preparation.
+      import("../platform/web/web_table_sound").then(
+        (m) => {
+          sound = new m.WebTableSound();
+          sound.prepare();
+        },
+        () => {
+          loading = false;
+        },
+      );
+    },
+    // Until the code has arrived there is nothing to sound with.
+    play: (cue) => sound?.play(cue),
+    vibrate: (pattern) => sound?.vibrate(pattern),
   };
 }

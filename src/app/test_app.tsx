@@ -26,6 +26,7 @@ import {
   MemoryKeyboardInset,
   MemoryPageVisibility,
   MemoryScreenGuards,
+  MemoryTableSound,
 } from "../platform/memory/memory_services";
 import type { PreferencesStore } from "../platform/preferences_store";
 import { SeededRandomSource } from "../platform/random_source";
@@ -55,6 +56,7 @@ export interface MemoryStores extends AppStores {
   readonly screenGuards: MemoryScreenGuards;
   readonly backGuard: MemoryBackGuard;
   readonly keyboardInset: MemoryKeyboardInset;
+  readonly tableSound: MemoryTableSound;
 }
 
 export interface MemoryStoreOptions {
@@ -92,6 +94,7 @@ export function memoryStores<O extends Overrides>(
     screenGuards: new MemoryScreenGuards(),
     backGuard: new MemoryBackGuard(),
     keyboardInset: new MemoryKeyboardInset(),
+    tableSound: new MemoryTableSound(),
     update: new UpdateNotifier(),
     crossPromo: new CrossPromoVariantNotifier(),
     review: new ReviewTriggerService({ reviewService: new AppReviewService(new MemoryInAppReview()) }),

@@ -56,7 +56,7 @@ import {
   remoteConfigOf,
 } from "../shared/update/remote_config_service";
 import { UpdateNotifier } from "../shared/update/update_notifier";
-import { lazyOpfsDirectories, lazyWorkerJsonDecoder } from "./lazy_web_services";
+import { lazyOpfsDirectories, lazyWebTableSound, lazyWorkerJsonDecoder } from "./lazy_web_services";
 import type { StartupDependencies } from "./startup_sequence";
 import { createWebPlatformServices } from "./web_platform_services";
 
@@ -157,6 +157,7 @@ function webServices() {
     screenGuards: webScreenGuards,
     backGuard: historyBackGuard,
     keyboardInset: visualViewportKeyboard,
+    tableSound: lazyWebTableSound(),
   } as const;
 }
 

@@ -56,13 +56,25 @@ export type LurklingRosterInput =
 export type LurklingTopicsInput =
   LurklingTopicSource | null | undefined | (() => LurklingTopicSource | null | undefined);
 
+/** Told of a talk's last seconds by the tick rule, to cue the table (a sound, a vibration). */
+export interface LurklingClockListener {
+  /** A tick has left 10 seconds or fewer (but more than 0) of the main talk or of a runoff. */
+  finalSecond(secondsLeft: number): void;
+  /** A talk's time has run out and its vote has begun; a talk ended by the group is not reported. */
+  timeUp(): void;
+}
+
 export interface LurklingNotifierOptions {
   readonly roster: LurklingRosterInput;
   readonly topics: LurklingTopicsInput;
   readonly random: RandomSource;
   readonly timer: RepeatingTimer;
   readonly lifecycle: AppLifecycle;
+  readonly clock?: LurklingClockListener | undefined;
 }
+
+/** The last seconds of a talk that the clock listener hears of. */
+export const LURKLING_FINAL_SECONDS = 10;
 
 /** Longest main discussion after lengthening it, in seconds. */
 export const LURKLING_MAX_DISCUSSION_SECONDS = 15 * 60;
@@ -97,6 +109,7 @@ export class LurklingNotifier {
   private readonly _topicsInput: LurklingTopicsInput;
   private readonly _random: RandomSource;
   private readonly _ticker: GameTickerMixin;
+  private readonly _clock: LurklingClockListener | undefined;
   private readonly _disposers: (() => void)[] = [];
   private _lastTopicId: number | undefined;
   private _disposed = false;
@@ -105,6 +118,7 @@ export class LurklingNotifier {
     this._rosterInput = options.roster;
     this._topicsInput = options.topics;
     this._random = options.random;
+    this._clock = options.clock;
     this._ticker = new GameTickerMixin(options.timer, options.lifecycle);
     this._ticker.attachTicker((dispose) => this._disposers.push(dispose));
     this._ticker.startTicking(() => this._tickTimer());
@@ -300,9 +314,11 @@ export class LurklingNotifier {
         const next = state.discussionRemaining - 1;
         if (next > 0) {
           this._set(state.copyWith({ discussionRemaining: next }));
+          this._tellClock(next);
         } else {
           this._set(state.copyWith({ discussionRemaining: 0 }));
           this.proceedFromDiscussion();
+          this._tellClock(0);
         }
         return;
       }
@@ -311,15 +327,29 @@ export class LurklingNotifier {
         const next = state.overtimeRemaining - 1;
         if (next > 0) {
           this._set(state.copyWith({ overtimeRemaining: next }));
+          this._tellClock(next);
           return;
         }
         this._set(state.copyWith({ overtimeRemaining: 0 }));
         if (state.phase === "foxOvertimeDiscussion") this.proceedFromFoxOvertimeDiscussion();
         else this.proceedFromWolfOvertimeDiscussion();
+        this._tellClock(0);
         return;
       }
       default:
         return;
+    }
+  }
+
+  /** Tells the clock listener of a tick that left `secondsLeft`; a failing listener changes nothing. */
+  private _tellClock(secondsLeft: number): void {
+    const clock = this._clock;
+    if (!clock || secondsLeft > LURKLING_FINAL_SECONDS) return;
+    try {
+      if (secondsLeft > 0) clock.finalSecond(secondsLeft);
+      else clock.timeUp();
+    } catch {
+      // The cues are extras: the game goes on without them.
     }
   }
 

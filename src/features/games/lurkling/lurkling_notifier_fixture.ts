@@ -6,7 +6,7 @@ import { ManualAppLifecycle, ManualRepeatingTimer } from "../../../platform/repe
 import { LobbyPlayer } from "../lobby/lobby_player";
 import type { LurklingTopicSource } from "./logic/pick_random_topic";
 import { positionsWithRole } from "./logic/role_positions";
-import { LurklingNotifier } from "./lurkling_notifier";
+import { type LurklingClockListener, LurklingNotifier } from "./lurkling_notifier";
 import { isAllLurklingCategories, type LurklingCategory } from "./state/lurkling_category";
 import type { LurklingRole } from "./state/lurkling_role";
 import { LurklingTopic } from "./state/lurkling_topic";
@@ -54,6 +54,7 @@ export interface FixtureGameOptions {
   readonly players?: readonly LobbyPlayer[];
   readonly topics?: LurklingTopicSource | null | (() => LurklingTopicSource | null);
   readonly seed?: number;
+  readonly clock?: LurklingClockListener;
 }
 
 export function fixtureGame(options: FixtureGameOptions = {}) {
@@ -66,6 +67,7 @@ export function fixtureGame(options: FixtureGameOptions = {}) {
     random: new SeededRandomSource(options.seed ?? 1),
     timer,
     lifecycle,
+    clock: options.clock,
   });
   return { notifier, timer, lifecycle, roster };
 }
