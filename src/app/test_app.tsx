@@ -13,6 +13,7 @@ import { AppStoresContext } from "../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme, loadFontsForTag } from "../core/theme";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
+import { LurklingSoundSettings } from "../features/games/lurkling/lurkling_talk_cues";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
@@ -81,6 +82,7 @@ export function memoryStores<O extends Overrides>(
     preferences,
     rosterSeeded,
     roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
+    lurklingSound: new LurklingSoundSettings(preferences),
     locale: new LocaleNotifier({ preferences, deviceLocale: fixedDeviceLocale(deviceTag) }),
     random: new SeededRandomSource(seed),
     assets: new MemoryAssetReader(files),

@@ -18,6 +18,7 @@ import {
   lurklingScreensInPlayOrder,
 } from "./lurkling_phase_screens";
 import { lurklingPhaseScreenKeys } from "./lurkling_screen_keys";
+import { lurklingTalkCues } from "./lurkling_talk_cues";
 import { LurklingTopicCatalogueContext } from "./screens/gm/gm_topic_catalogue";
 
 /**
@@ -48,6 +49,7 @@ function createGame(stores: AppStores) {
     random: stores.random,
     timer: stores.timer,
     lifecycle: stores.lifecycle,
+    clock: lurklingTalkCues(stores.lurklingSound, stores.tableSound),
   });
   return {
     topics,

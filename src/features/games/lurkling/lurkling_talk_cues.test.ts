@@ -159,6 +159,24 @@ describe("LurklingSoundSettings", () => {
     expect([next.enabled.value, next.ticks.value]).toEqual([false, true]);
   });
 
+  it("a store that cannot be read or written leaves the defaults and logs one line each", () => {
+    const broken = {
+      getBool: () => {
+        throw new Error("corrupt");
+      },
+      setBool: () => Promise.reject(new Error("quota")),
+    } as unknown as MemoryPreferencesStore;
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    try {
+      const settings = new LurklingSoundSettings(broken);
+      expect([settings.enabled.value, settings.ticks.value]).toEqual([true, false]);
+      expect(lines).toContain("LurklingSoundSettings lurkling_sound_enabled failed: Error: corrupt");
+    } finally {
+      setDebugLogSink(previous);
+    }
+  });
+
   it("a stored value of another type counts as the default", () => {
     const preferences = new MemoryPreferencesStore({
       [lurklingSoundPreferenceKey]: "no",

@@ -18,8 +18,8 @@ export class LurklingSoundSettings {
   private readonly _ticks: Signal<boolean>;
 
   constructor(private readonly _preferences: PreferencesStore | null | undefined) {
-    this._enabled = signal(_preferences?.getBool(lurklingSoundPreferenceKey) ?? true);
-    this._ticks = signal(_preferences?.getBool(lurklingTicksPreferenceKey) ?? false);
+    this._enabled = signal(this._read(lurklingSoundPreferenceKey, true));
+    this._ticks = signal(this._read(lurklingTicksPreferenceKey, false));
   }
 
   /** The chime and vibration when a talk's time is up (and the ticks, when those are on too). */
@@ -40,12 +40,28 @@ export class LurklingSoundSettings {
     this._store(this._ticks, lurklingTicksPreferenceKey, on === true);
   }
 
+  /** The stored switch; the default when it is missing, of another type or cannot be read. */
+  private _read(key: string, fallback: boolean): boolean {
+    try {
+      return this._preferences?.getBool(key) ?? fallback;
+    } catch (error) {
+      this._log(key, error);
+      return fallback;
+    }
+  }
+
   private _store(value: Signal<boolean>, key: string, on: boolean): void {
     value.value = on;
     // Not awaited: the switch shows the new value at once; a failed write is only logged.
-    this._preferences
-      ?.setBool(key, on)
-      .catch((error: unknown) => debugLog(`LurklingSoundSettings ${key} failed: ${errorText(error)}`));
+    try {
+      this._preferences?.setBool(key, on).catch((error: unknown) => this._log(key, error));
+    } catch (error) {
+      this._log(key, error);
+    }
+  }
+
+  private _log(key: string, error: unknown): void {
+    debugLog(`LurklingSoundSettings ${key} failed: ${errorText(error)}`);
   }
 }
 

@@ -3,6 +3,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { afterNextPaint } from "../../../../core/frames/after_next_paint";
+import { useAppStores } from "../../../../core/stores";
 import { AppLabel, AppText, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
@@ -48,12 +49,14 @@ export function LurklingDiscussionScreen() {
   const m = useAppLocalizations();
   const [shownPrompt, setShownPrompt] = useState<number | null>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const { tableSound } = useAppStores();
+  useEffect(() => {
+    // The talk may end in a chime: the taps on this screen unlock the sound ahead of it.
+    tableSound.prepare();
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, [tableSound]);
 
   const { roles, phase } = state;
   if (roles === undefined) return <LurklingSpinnerPage />;
@@ -192,7 +195,10 @@ export function LurklingDiscussionScreen() {
             [
               10,
               <div key="time" style={{ position: "relative", display: "grid", minHeight: 0 }}>
-                <_TimerText besideButton={!hasGm} />
+                <_TimerText />
+                <div style={{ position: "absolute", left: 0, bottom: 0 }}>
+                  <_SoundButton />
+                </div>
                 {!hasGm && (
                   <div style={{ position: "absolute", right: 0, bottom: 0 }}>
                     <_RoleCheckButton onTap={() => void showLurklingRoleCountDialog(roles, m)} />
@@ -303,24 +309,23 @@ export function sameApartFromClock(kept: LurklingState, next: LurklingState): bo
   );
 }
 
-/** The role count button's side; it sits in the clock band's bottom corner. */
+/** The side of the sound and role count buttons; they sit in the clock band's bottom corners. */
 const roleCheckButtonSize = "40px";
 
 /**
  * The clock's size: large enough to fill its band, "00:00" being at most 2.8 em wide and its line 1.2 em
- * high; the label's own fit shrinks it where the time is wider (a minus sign, wider digits). Beside the
- * role count button the digits stay clear of it: narrower than the band less the button on each side,
- * or lower than the band less the button above and below (the digits, a little below the line's
- * middle, take up to 0.95 em of it then).
+ * high; the label's own fit shrinks it where the time is wider (a minus sign, wider digits). The digits
+ * stay clear of the buttons in the band's corners: narrower than the band less a button on each side,
+ * or lower than the band less a button above and below (the digits, a little below the line's middle,
+ * take up to 0.95 em of it then).
  */
-function timerFillSize(besideButton: boolean): string {
-  if (!besideButton) return "min(100cqw / 2.8, 100cqh / 1.2)";
+const timerFillSize = (() => {
   const room = `2 * ${roleCheckButtonSize}`;
   return `max(min((100cqw - ${room}) / 2.8, 100cqh / 1.2), min(100cqw / 2.8, (100cqh - ${room}) / 0.95))`;
-}
+})();
 
 /** The clock, drawn again on each tick by itself, scaled to fill its band. */
-function _TimerText({ besideButton }: { readonly besideButton: boolean }) {
+function _TimerText() {
   const seconds = useLurklingClock();
   return (
     <div
@@ -330,7 +335,7 @@ function _TimerText({ besideButton }: { readonly besideButton: boolean }) {
       <AppLabel
         text={_formatDuration(seconds)}
         textRole="bold56"
-        fontSizeOverride={timerFillSize(besideButton)}
+        fontSizeOverride={timerFillSize}
         lineHeight={1.2}
         color={seconds < 0 ? "destructive" : "heading"}
         align="center"
@@ -350,6 +355,25 @@ function _RoleCheckButton({ onTap }: { readonly onTap: () => void }) {
       diameter={roleCheckButtonSize}
       iconSize="24px"
       testId="lurkling-role-count"
+    />
+  );
+}
+
+/** The device's sound switch, where the table looks during the talk: on, the talk ends in a chime. */
+function _SoundButton() {
+  const m = useAppLocalizations();
+  const { lurklingSound } = useAppStores();
+  const on = lurklingSound.enabled.value;
+  return (
+    <AppCircleButton
+      icon={on ? "sound" : "soundOff"}
+      label={m.lurkling_sound}
+      pressed={on}
+      onTap={() => lurklingSound.setEnabled(!lurklingSound.enabled.peek())}
+      diameter={roleCheckButtonSize}
+      iconSize="24px"
+      iconColor={on ? "text" : "secondary"}
+      testId="lurkling-sound"
     />
   );
 }
