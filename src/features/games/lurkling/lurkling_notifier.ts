@@ -7,21 +7,24 @@ import type { LobbyPlayer } from "../lobby/lobby_player";
 import { GameTickerMixin } from "../shared/game_ticker";
 import { assignRandomRoles } from "./logic/assign_random_roles";
 import { autoAssignAndPickTopic } from "./logic/auto_assign_and_pick_topic";
+import { drawFirstSpeaker } from "./logic/draw_first_speaker";
 import { drawRandomGm } from "./logic/draw_random_gm";
 import { drawRandomWolfCount } from "./logic/draw_random_wolf_count";
 import { checkGmTopicWords } from "./logic/gm_topic_words";
-import { updateGmStreaks, updateWolfFoxStreaks } from "./logic/lurkling_streaks";
+import { updateGmStreaks, updateStarterStreaks, updateWolfFoxStreaks } from "./logic/lurkling_streaks";
 import type { LurklingTopicSource } from "./logic/pick_random_topic";
 import { sanitizeFor } from "./logic/sanitize_for";
 import {
   applySetAdvancedEnabled,
   applySetCategories,
+  applySetFirstSpeakerEnabled,
   applySetFoxMode,
   applySetFoxReversalEnabled,
   applySetGmNone,
   applySetGmRandom,
   applySetGmSpecificPlayer,
   applySetRandomRole,
+  applySetSecondLookEnabled,
   applySetTalkTimeMinutes,
   applySetWolfCount,
   applySetWolfReversalEnabled,
@@ -175,6 +178,14 @@ export class LurklingNotifier {
 
   setWolfReversalEnabled(on: boolean): void {
     this._changeConfig((config) => applySetWolfReversalEnabled(config, on === true));
+  }
+
+  setFirstSpeakerEnabled(on: boolean): void {
+    this._changeConfig((config) => applySetFirstSpeakerEnabled(config, on === true));
+  }
+
+  setSecondLookEnabled(on: boolean): void {
+    this._changeConfig((config) => applySetSecondLookEnabled(config, on === true));
   }
 
   setCategories(categories: ReadonlySet<LurklingCategory>): void {
@@ -353,6 +364,7 @@ export class LurklingNotifier {
     }
   }
 
+  /** Starts the talk; with the first speaker on, names who opens it (never the GM). */
   startDiscussion(): void {
     const state = this._current("discussionReady");
     if (!state) return;
@@ -360,9 +372,19 @@ export class LurklingNotifier {
       state.copyWith({
         discussionRemaining: state.config.talkTimeMinutes * 60,
         isDiscussionPaused: false,
+        firstSpeakerIndex: this._drawFirstSpeaker(state) ?? null,
         phase: "discussion",
       }),
     );
+  }
+
+  /** No draw at all while the first speaker is off, so the game's draws stay as they were. */
+  private _drawFirstSpeaker(state: LurklingState): number | undefined {
+    if (!state.config.isFirstSpeakerEnabled || !state.roles) return undefined;
+    const roster = this._roster();
+    const starter = drawFirstSpeaker(state.roles, roster, this._random);
+    if (starter !== undefined) updateStarterStreaks(starter, state.roles, roster);
+    return starter;
   }
 
   pauseDiscussion(): void {
@@ -666,6 +688,7 @@ export class LurklingNotifier {
       discussionRemaining: 0,
       isDiscussionPaused: false,
       overtimeRemaining: LURKLING_OVERTIME_SECONDS,
+      firstSpeakerIndex: null,
     });
   }
 

@@ -1,7 +1,7 @@
 // Test and benchmark support: a controller wired to a hand-driven timer, a seeded random source, a small
 // in-memory catalogue and a roster, plus helpers that play the phone round.
 
-import { SeededRandomSource } from "../../../platform/random_source";
+import { type RandomSource, SeededRandomSource } from "../../../platform/random_source";
 import { ManualAppLifecycle, ManualRepeatingTimer } from "../../../platform/repeating_timer";
 import { LobbyPlayer } from "../lobby/lobby_player";
 import type { LurklingTopicSource } from "./logic/pick_random_topic";
@@ -54,6 +54,8 @@ export interface FixtureGameOptions {
   readonly players?: readonly LobbyPlayer[];
   readonly topics?: LurklingTopicSource | null | (() => LurklingTopicSource | null);
   readonly seed?: number;
+  /** Instead of a seeded source. */
+  readonly random?: RandomSource;
   readonly clock?: LurklingClockListener;
 }
 
@@ -64,7 +66,7 @@ export function fixtureGame(options: FixtureGameOptions = {}) {
   const notifier = new LurklingNotifier({
     roster,
     topics: options.topics === undefined ? fixtureCatalogue : options.topics,
-    random: new SeededRandomSource(options.seed ?? 1),
+    random: options.random ?? new SeededRandomSource(options.seed ?? 1),
     timer,
     lifecycle,
     clock: options.clock,

@@ -1,5 +1,6 @@
 // The table cues, switched on and off in one dialog opened from the settings: the time's-up sound and
-// its ticks (kept on the device). Each switch takes effect at once; "Close" only closes.
+// its ticks (kept on the device), and the first speaker named when the talk begins (a game setting).
+// Each switch takes effect at once; "Close" only closes.
 import "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { space } from "../../../../core/theme";
@@ -16,7 +17,7 @@ export interface LurklingTableCuesTarget {
   readonly sound: LurklingSoundSettings;
 }
 
-type _CueId = "sound" | "ticks";
+type _CueId = "sound" | "ticks" | "firstSpeaker";
 
 interface _CueSwitch {
   readonly id: _CueId;
@@ -27,8 +28,9 @@ interface _CueSwitch {
 }
 
 /** The switches in the order shown; the ticks need the sound. */
-function _cueSwitches({ sound }: LurklingTableCuesTarget): readonly _CueSwitch[] {
+function _cueSwitches({ notifier, sound }: LurklingTableCuesTarget): readonly _CueSwitch[] {
   const soundOn = sound.enabled.value;
+  const config = notifier.signal.value.config;
   return [
     { id: "sound", value: soundOn, onChange: (value) => sound.setEnabled(value) },
     {
@@ -36,6 +38,11 @@ function _cueSwitches({ sound }: LurklingTableCuesTarget): readonly _CueSwitch[]
       value: sound.ticks.value,
       onChange: soundOn ? (value) => sound.setTicks(value) : undefined,
       indented: true,
+    },
+    {
+      id: "firstSpeaker",
+      value: config.isFirstSpeakerEnabled,
+      onChange: (value) => notifier.setFirstSpeakerEnabled(value),
     },
   ];
 }
@@ -46,6 +53,8 @@ function _cueLabel(id: _CueId, m: AppLocalizations): string {
       return m.lurkling_cue_sound;
     case "ticks":
       return m.lurkling_cue_ticks;
+    case "firstSpeaker":
+      return m.lurkling_cue_first_speaker;
     default:
       return id satisfies never;
   }

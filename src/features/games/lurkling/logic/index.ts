@@ -2,6 +2,7 @@
 export * from "./assign_random_roles";
 export * from "./auto_assign_and_pick_topic";
 export * from "./category_selection";
+export * from "./draw_first_speaker";
 export * from "./draw_random_gm";
 export * from "./draw_random_wolf_count";
 export * from "./lurkling_streaks";

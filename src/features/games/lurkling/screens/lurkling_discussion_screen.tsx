@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { afterNextPaint } from "../../../../core/frames/after_next_paint";
 import { useAppStores } from "../../../../core/stores";
 import { AppLabel, AppText, space } from "../../../../core/theme";
+import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
@@ -13,6 +14,7 @@ import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_
 import { showLurklingGmCheckDialog } from "../dialogs/lurkling_gm_check_dialog";
 import { showLurklingRoleCountDialog } from "../dialogs/lurkling_role_count_dialog";
 import { useLurklingNotifier } from "../lurkling_notifier_context";
+import { lurklingPlayerName } from "../lurkling_player_name";
 import { isOvertimeDiscussion } from "../state/lurkling_phase";
 import type { LurklingState } from "../state/lurkling_state";
 import type { LurklingTopic } from "../state/lurkling_topic";
@@ -140,6 +142,24 @@ export function LurklingDiscussionScreen() {
   }
 
   const paused = state.isDiscussionPaused;
+  // Named for the main talk only; a runoff is between the tied players.
+  const firstSpeaker =
+    phase === "discussion" && state.firstSpeakerIndex !== undefined
+      ? lurklingPlayerName(players, state.firstSpeakerIndex, m)
+      : undefined;
+  const clock = (
+    <div key="time" style={{ position: "relative", display: "grid", minHeight: 0 }}>
+      <_TimerText />
+      <div style={{ position: "absolute", left: 0, bottom: 0 }}>
+        <_SoundButton />
+      </div>
+      {!hasGm && (
+        <div style={{ position: "absolute", right: 0, bottom: 0 }}>
+          <_RoleCheckButton onTap={() => void showLurklingRoleCountDialog(roles, m)} />
+        </div>
+      )}
+    </div>
+  );
 
   let controlRow: ComponentChildren;
   if (overtime) {
@@ -192,20 +212,7 @@ export function LurklingDiscussionScreen() {
       body={
         <LurklingFlexColumn
           bands={[
-            [
-              10,
-              <div key="time" style={{ position: "relative", display: "grid", minHeight: 0 }}>
-                <_TimerText />
-                <div style={{ position: "absolute", left: 0, bottom: 0 }}>
-                  <_SoundButton />
-                </div>
-                {!hasGm && (
-                  <div style={{ position: "absolute", right: 0, bottom: 0 }}>
-                    <_RoleCheckButton onTap={() => void showLurklingRoleCountDialog(roles, m)} />
-                  </div>
-                )}
-              </div>,
-            ],
+            ...clockBands(clock, firstSpeaker),
             [2],
             [
               4,
@@ -268,6 +275,34 @@ export function LurklingDiscussionScreen() {
         />
       }
     />
+  );
+}
+
+/** The clock's band, or the clock above the first speaker's line, in the clock band's room. */
+function clockBands(
+  clock: ComponentChildren,
+  firstSpeaker: string | undefined,
+): [number, ComponentChildren?][] {
+  if (firstSpeaker === undefined) return [[10, clock]];
+  return [
+    [7, clock],
+    [3, <_FirstSpeakerLine key="first" name={firstSpeaker} />],
+  ];
+}
+
+function _FirstSpeakerLine({ name }: { readonly name: string }) {
+  const m = useAppLocalizations();
+  return (
+    <div data-testid="lurkling-first-speaker" style={{ display: "grid", alignItems: "center", minHeight: 0 }}>
+      <AppLabel
+        text={m.lurkling_first_speaker(escapeBoldMarkup(name))}
+        markup
+        textRole="bold18"
+        color="heading"
+        align="center"
+        maxLines={2}
+      />
+    </div>
   );
 }
 
