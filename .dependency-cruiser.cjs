@@ -8,6 +8,10 @@
 const testCode = "\\.test\\.tsx?$|(^|/)test_[^/]+\\.tsx?$|_test_[^/]+\\.tsx?$|_fixture\\.ts$";
 const topFiles = "^src/[^/]+\\.tsx?$";
 const platformImplementations = "^src/platform/(web|node|memory)/";
+const engine = "^src/features/games/lurkling/engine/";
+// The folders tsconfig.engine.json compiles without DOM types.
+const headless =
+  "^src/(platform/[^/]+$|platform/memory/|l10n/|shared/locale/|features/games/(lobby|shared)/|features/games/lurkling/engine/|data/legacy_migration/)";
 
 module.exports = {
   forbidden: [
@@ -57,10 +61,10 @@ module.exports = {
     },
     {
       name: "l10n-builds-on-platform",
-      comment: "The catalogues import only each other, core/l10n and the platform's interfaces.",
+      comment: "The catalogues import only each other and the platform's interfaces.",
       severity: "error",
       from: { path: "^src/l10n/" },
-      to: { path: "^src/", pathNot: `^src/l10n/|^src/core/l10n/|^src/platform/[^/]+$` },
+      to: { path: "^src/", pathNot: "^src/l10n/|^src/platform/[^/]+$" },
     },
     {
       name: "core-builds-on-platform-interfaces",
@@ -112,6 +116,31 @@ module.exports = {
       severity: "error",
       from: { path: "^src/features/", pathNot: testCode },
       to: { path: `^src/(app|gallery)/|${topFiles}` },
+    },
+    {
+      name: "engine-through-its-entry",
+      comment: "Screens, dialogs and the game host import the game engine through its one entry module.",
+      severity: "error",
+      from: { path: "^src/", pathNot: `${engine}|${testCode}` },
+      to: { path: engine, pathNot: `${engine}index\\.ts$` },
+    },
+    {
+      name: "engine-never-imports-its-entry",
+      comment: "Inside the engine, modules import each other directly, so the entry never sits in a cycle.",
+      severity: "error",
+      from: { path: engine },
+      to: { path: `${engine}index\\.ts$` },
+    },
+    {
+      name: "headless-code-stays-headless",
+      comment:
+        "The DOM-free folders (the engine, the catalogues, the roster, the locale store, the legacy import, " +
+        "the platform's interfaces) import no UI: no Preact, no component, nothing outside those folders.",
+      severity: "error",
+      from: { path: headless, pathNot: testCode },
+      to: {
+        pathNot: `${headless}|^src/shared/review/review_preference_keys\\.ts$|^src/env\\.d\\.ts$|^node_modules/@preact/signals-core/`,
+      },
     },
     {
       name: "app-below-the-top-files",

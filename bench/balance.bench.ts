@@ -3,17 +3,17 @@
 // the talk twice in a row, each beside what a uniform draw would give.
 // Run with: npx vitest bench --run --project node bench/balance.bench.ts
 import { bench, describe } from "vitest";
-import { resetLurklingStreaks } from "../src/features/games/lurkling/logic/lurkling_streaks";
 import {
   type LurklingNotifier,
   resetRememberedLurklingConfig,
-} from "../src/features/games/lurkling/lurkling_notifier";
+} from "../src/features/games/lurkling/engine/lurkling_notifier";
 import {
   fixtureGame,
   fixturePlayers,
   passThePhone,
   playersWithRole,
-} from "../src/features/games/lurkling/lurkling_notifier_fixture";
+} from "../src/features/games/lurkling/engine/lurkling_notifier_fixture";
+import { resetLurklingStreaks } from "../src/features/games/lurkling/engine/rules/deal";
 
 const games = 10_000;
 

@@ -10,7 +10,7 @@ import {
   type LurklingTopicSource,
   resetLurklingStreaks,
   updateWolfFoxStreaks,
-} from "../src/features/games/lurkling";
+} from "../src/features/games/lurkling/engine";
 import { SeededRandomSource } from "../src/platform/random_source";
 
 const roster = Array.from({ length: 50 }, (_, i) => new LobbyPlayer(i, `p${i}`));

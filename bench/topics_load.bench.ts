@@ -1,9 +1,9 @@
 // Time to load and filter a topic file of 10,000 topics (JSON decode, topic building, the query).
 // Run: npx vitest bench --run bench/topics_load.bench.ts
 import { bench, describe } from "vitest";
-import { LurklingTopicsRepository } from "../src/features/games/lurkling/data";
-import { _parseTopics } from "../src/features/games/lurkling/data/lurkling_topics_file";
-import type { LurklingCategory } from "../src/features/games/lurkling/state/lurkling_category";
+import { LurklingTopicsRepository } from "../src/features/games/lurkling/engine/data";
+import { _parseTopics } from "../src/features/games/lurkling/engine/data/lurkling_topics_file";
+import type { LurklingCategory } from "../src/features/games/lurkling/engine/state/lurkling_category";
 import { MemoryAssetReader } from "../src/platform/asset_reader";
 import { InProcessJsonDecoder } from "../src/platform/json_decoder";
 

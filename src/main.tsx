@@ -51,11 +51,6 @@ const workerStartAfterHomeMs = 1000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 void firstScreenDrawn(latestWorkerStartMs - workerStartAfterHomeMs)
   .then(() => delay(workerStartAfterHomeMs))
-  .then(() =>
-    Promise.all([
-      import("./platform/web/service_worker_registration"),
-      import("./shared/locale/game_data_fallback_chain"),
-    ]),
-  )
-  .then(([worker, locale]) => worker.registerServiceWorker({ fallbackChain: locale.gameDataFallbackChain }))
+  .then(() => import("./app/offline_worker"))
+  .then((m) => m.registerOfflineWorker())
   .catch(() => {});

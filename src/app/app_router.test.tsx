@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizationsContext } from "../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../core/router/app_navigation";
 import type { AppRoute } from "../core/router/app_routes";
 import { AppStoresContext } from "../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme } from "../core/theme";
-import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { setDebugLogSink } from "../platform/debug_log";
 import { AppRouter } from "./app_router";

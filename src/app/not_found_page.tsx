@@ -1,9 +1,9 @@
 // The router's standard not-found page for a location that matches no route, and the page that stands
 // for one that failed while it was drawn.
 
+import { useAppLocalizations } from "../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../core/router/app_navigation";
 import { AppLabel } from "../core/theme";
-import { useAppLocalizations } from "../l10n/app_localizations_context";
 import { AppCtaButton } from "../shared/controls/app_cta_button";
 import { AppScaffold } from "../shared/layout/app_scaffold";
 

@@ -57,7 +57,7 @@ function fakeDependencies(
       update.fetchAndEvaluate = async () => {
         steps.push(`update check (home drawn: ${homeDrawn()})`);
       };
-      const crossPromo = new CrossPromoVariantNotifier({ seed });
+      const crossPromo = new CrossPromoVariantNotifier({ seed, fetchVariantValue: async () => "count" });
       crossPromo.refresh = async () => {
         steps.push(`cross promo refresh (home drawn: ${homeDrawn()})`);
       };

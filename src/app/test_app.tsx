@@ -7,15 +7,15 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { Route, Switch } from "wouter-preact";
+import { AppLocalizationsContext } from "../core/l10n/app_localizations_context";
 import { TestRouter } from "../core/router/test_router";
 import type { AppStores } from "../core/stores/app_stores";
 import { AppStoresContext } from "../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme, loadFontsForTag } from "../core/theme";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
-import { LurklingSoundSettings } from "../features/games/lurkling/lurkling_talk_cues";
+import { LurklingSoundSettings } from "../features/games/lurkling/engine";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { MemoryAssetReader } from "../platform/asset_reader";
 import { fixedDeviceLocale } from "../platform/device_locale";
@@ -42,6 +42,11 @@ import { type ScreenMetrics, ScreenMetricsContext } from "../shared/layout/scree
 import { LocaleNotifier } from "../shared/locale/locale_notifier";
 import { AppReviewService } from "../shared/review/app_review_service";
 import { ReviewTriggerService } from "../shared/review/review_trigger_service";
+import {
+  fetchCrossPromoVariantValue,
+  fetchRemoteConfigValues,
+  noRemoteConfig,
+} from "../shared/update/remote_config_service";
 import { UpdateNotifier } from "../shared/update/update_notifier";
 
 /** The container with the memory services' own types, so a test can drive and read them. */
@@ -97,8 +102,10 @@ export function memoryStores<O extends Overrides>(
     backGuard: new MemoryBackGuard(),
     keyboardInset: new MemoryKeyboardInset(),
     tableSound: new MemoryTableSound(),
-    update: new UpdateNotifier(),
-    crossPromo: new CrossPromoVariantNotifier(),
+    update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(noRemoteConfig) }),
+    crossPromo: new CrossPromoVariantNotifier({
+      fetchVariantValue: () => fetchCrossPromoVariantValue(noRemoteConfig),
+    }),
     review: new ReviewTriggerService({ reviewService: new AppReviewService(new MemoryInAppReview()) }),
     analytics: new AnalyticsService(() => undefined),
     crashReports: new CrashReports(),

@@ -9,7 +9,7 @@ import {
 } from "../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
-import { LurklingSoundSettings } from "../features/games/lurkling/lurkling_talk_cues";
+import { LurklingSoundSettings } from "../features/games/lurkling/engine";
 import { titlePictureBase } from "../features/home/title_picture";
 import {
   ensureFontLicenseRegistered,
@@ -24,15 +24,11 @@ import { createCryptoSeededRandomSource } from "../platform/web/crypto_random_so
 import { FetchAssetReader } from "../platform/web/fetch_asset_reader";
 import { historyBackGuard, installHistoryBackGuard } from "../platform/web/history_back_guard";
 import { openLocalStoragePreferences } from "../platform/web/local_storage_preferences_store";
-import { webPageVisibility } from "../platform/web/page_hidden";
 import { installPointerGate } from "../platform/web/pointer_gate_dispatch";
 import { visualViewportKeyboard } from "../platform/web/visual_viewport_keyboard";
 import { webDeviceLocale } from "../platform/web/web_device_locale";
 import { WebInAppReview } from "../platform/web/web_in_app_review";
-import { WebLifecycle } from "../platform/web/web_lifecycle";
-import { WebRepeatingTimer } from "../platform/web/web_repeating_timer";
 import { webScreenGuards } from "../platform/web/web_screen_guards";
-import { WebShareSheet } from "../platform/web/web_share_sheet";
 import { webIdleScheduler, whenIdle } from "../platform/web/when_idle";
 import { windowUrlOpener } from "../platform/web/window_url_opener";
 import { AnalyticsService } from "../shared/analytics/analytics_service";
@@ -54,10 +50,15 @@ import { ReviewTriggerService } from "../shared/review/review_trigger_service";
 import {
   fetchCrossPromoVariantValue,
   fetchRemoteConfigValues,
-  remoteConfigOf,
+  type RemoteConfigInstance,
 } from "../shared/update/remote_config_service";
 import { UpdateNotifier } from "../shared/update/update_notifier";
-import { lazyOpfsDirectories, lazyWebTableSound, lazyWorkerJsonDecoder } from "./lazy_web_services";
+import {
+  type LaterWebServices,
+  lazyLaterWebServices,
+  lazyOpfsDirectories,
+  lazyWorkerJsonDecoder,
+} from "./lazy_web_services";
 import type { StartupDependencies } from "./startup_sequence";
 import { createWebPlatformServices } from "./web_platform_services";
 
@@ -143,22 +144,21 @@ function runLegacyMigration(preferences: PreferencesStore): Promise<void> {
 }
 
 /** The run's web services, as the store container holds them. */
-function webServices() {
-  const lifecycle = new WebLifecycle();
+function webServices(later: LaterWebServices) {
   return {
     random: createCryptoSeededRandomSource(),
     assets,
     jsonDecoder,
     urlOpener: windowUrlOpener,
-    lifecycle,
-    timer: new WebRepeatingTimer({ lifecycle }),
+    lifecycle: later.lifecycle,
+    timer: later.timer,
     idle: webIdleScheduler,
-    shareSheet: new WebShareSheet(),
-    pageVisibility: webPageVisibility,
+    shareSheet: later.shareSheet,
+    pageVisibility: later.pageVisibility,
+    tableSound: later.tableSound,
     screenGuards: webScreenGuards,
     backGuard: historyBackGuard,
     keyboardInset: visualViewportKeyboard,
-    tableSound: lazyWebTableSound(),
   } as const;
 }
 
@@ -170,9 +170,18 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
   // The remote services of this run, once set up; until then (and for good when their set-up failed)
   // the stores that use them find none.
   let services: PlatformServices = {};
-  const remoteConfig = remoteConfigOf(() => services.remoteConfig);
+  const remoteConfig: RemoteConfigInstance = () => {
+    if (!services.remoteConfig) throw new Error("remote configuration is not initialized");
+    return services.remoteConfig;
+  };
   const analytics = new AnalyticsService(() => services.analytics);
   const crashReports = new CrashReports();
+  // What the later screens use (the game's clock, the page's visibility, the share sheet) loads once
+  // the first screen has been drawn and the page is idle.
+  const later = lazyLaterWebServices();
+  void firstScreenDrawn(3000)
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+    .then(later.warm);
   return {
     installPointerGate: () => {
       installPointerGate(new SinglePointerGateBinding());
@@ -210,7 +219,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     createStores: (preferences, crossPromoSeed) => {
       const rosterSeeded = new RosterSeededNotifier();
       return {
-        ...webServices(),
+        ...webServices(later),
         preferences,
         rosterSeeded,
         roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),

@@ -1,7 +1,8 @@
 // The Arabic catalogue (Modern Standard Arabic). Terms: مواطن / المواطنون, ذئب / الذئاب, ثعلب,
-// مدير اللعبة (GM), كلمة (a dealt word), موضوع (a talk prompt), النقاش, التصويت, جولة الإعادة (runoff),
+// مدير اللعبة (GM; the Latin "GM" only on the settings row), كلمة (a dealt word), موضوع (a talk prompt),
+// النقاش, التصويت ("التصويت لكشف الثعلب / الذئب": the vote to find it), جولة الإعادة (runoff),
 // تصويت الإعادة (overtime vote), نقاش إضافي (overtime talk), قلب النتيجة (reversal), إخراج بالتصويت.
-// One player is addressed in the singular, the group in the plural.
+// One player is addressed in the singular, the group in the plural. Tanween on alif is written "ًا".
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -95,7 +96,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   // Words rather than "-1"/"+1": a leading sign flips to the wrong side in right-to-left text.
   lurkling_decrease_one_minute = "إنقاص دقيقة";
   lurkling_end = "إنهاء";
-  lurkling_fetch_topic = "جلب من التطبيق";
+  lurkling_fetch_topic = "كلمات من التطبيق";
   lurkling_first_speaker = (name: string): string => `يبدأ <b>${name}</b>، ثم باتجاه عقارب الساعة`;
   lurkling_fox = "ثعلب";
   lurkling_fox_dialog_title = "اختر الثعلب";
@@ -106,7 +107,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_fox_reversal_presenter_instr = "قل كلمة المواطنين وكلمة الذئاب\nبصوت عالٍ";
   lurkling_fox_vote_instruction =
     "عند العدّ إلى ثلاثة، أشيروا إلى\nمن تظنونه الثعلب، ثم اختاروا\nاللاعب صاحب أكثر الأصوات.\nإذا تعادلت أعلى الأصوات، اضغطوا «جولة الإعادة».";
-  lurkling_gm_check_button = "عرض الأدوار (GM فقط)";
+  lurkling_gm_check_button = "عرض الأدوار (لمدير اللعبة فقط)";
   lurkling_gm_check_confirm_body = "تأكّد من أن لا أحد من اللاعبين\nالآخرين يرى الشاشة.";
   lurkling_gm_check_confirm_title = "عرض الأدوار لمدير اللعبة؟";
   lurkling_gm_check_dialog_title = "الأدوار والكلمات";
@@ -154,7 +155,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "الإعدادات";
   lurkling_share_saved = "تم حفظ الصورة في مجلد التنزيلات.";
   lurkling_share_saved_and_copied = "تم حفظ الصورة في مجلد التنزيلات\nوتم نسخ النص.";
-  lurkling_share_text = `لعبتُ Lurkling! شاهدوا النتيجة! #tovelux #Lurkling\n[تجربة جديدة من ألعاب المستذئب] تطبيق ألعاب مجاني «Lurkling»: ${shareStoreUrl}`;
+  lurkling_share_text = `لعبتُ Lurkling! شاهدوا النتيجة! #tovelux #Lurkling\n[لعبة المافيا بروح جديدة] تطبيق ألعاب مجاني «Lurkling»: ${shareStoreUrl}`;
   lurkling_share_tooltip = "مشاركة";
   lurkling_show = "إظهار";
   lurkling_show_confirm_title = "إظهار الكلمة؟";
@@ -164,28 +165,28 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_start_discussion_confirm_title = "بدء النقاش؟";
   lurkling_stop = "إيقاف";
   lurkling_subtitle_discussion = "النقاش";
-  lurkling_subtitle_fox_overtime_vote = "تصويت الإعادة للثعلب";
+  lurkling_subtitle_fox_overtime_vote = "تصويت الإعادة لكشف الثعلب";
   lurkling_subtitle_fox_reversal_chance = "فرصة الثعلب لقلب النتيجة";
-  lurkling_subtitle_fox_vote = "تصويت الثعلب";
-  lurkling_subtitle_fox_vote_result = "نتيجة تصويت الثعلب";
+  lurkling_subtitle_fox_vote = "التصويت لكشف الثعلب";
+  lurkling_subtitle_fox_vote_result = "نتيجة التصويت لكشف الثعلب";
   lurkling_subtitle_gm_mode = "وضع مدير اللعبة";
   lurkling_subtitle_overtime_discussion = "نقاش إضافي";
   lurkling_subtitle_overtime_vote = "تصويت الإعادة";
   lurkling_subtitle_result = "النتيجة";
   lurkling_subtitle_vote = "التصويت";
   lurkling_subtitle_vote_result = "نتيجة التصويت";
-  lurkling_subtitle_wolf_overtime_vote = "تصويت الإعادة للذئب";
+  lurkling_subtitle_wolf_overtime_vote = "تصويت الإعادة لكشف الذئب";
   lurkling_subtitle_wolf_reversal_chance = "فرصة الذئب لقلب النتيجة";
-  lurkling_subtitle_wolf_vote = "تصويت الذئب";
-  lurkling_subtitle_wolf_vote_result = "نتيجة تصويت الذئب";
+  lurkling_subtitle_wolf_vote = "التصويت لكشف الذئب";
+  lurkling_subtitle_wolf_vote_result = "نتيجة التصويت لكشف الذئب";
   lurkling_table_cues = "تنبيهات الطاولة";
   lurkling_table_cues_count = (count: number): string =>
     count === 0 ? "الكل متوقف" : `${asciiNumber(count)} مفعّلة`;
   lurkling_talk_time_minutes = "مدة النقاش (بالدقائق)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "تصويت الإعادة";
-  lurkling_to_reversal = "إلى قلب النتيجة";
-  lurkling_to_wolf_vote = "إلى تصويت الذئب";
+  lurkling_to_reversal = "فرصة قلب النتيجة";
+  lurkling_to_wolf_vote = "التالي: كشف الذئب";
   lurkling_topic_category = "فئة الكلمات";
   lurkling_topic_error_duplicate = "يجب أن تختلف الكلمات بين الأدوار";
   lurkling_topic_error_length = "يجب أن تكون الكلمة من 1 إلى 50 حرفًا";
@@ -205,7 +206,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_vote_tie_confirm_title = "الذهاب إلى جولة الإعادة؟";
   lurkling_win_condition_citizen = "<b>المواطنون</b>: يفوزون بإخراج الذئب بالتصويت";
   lurkling_win_condition_citizen_fox = "<b>المواطنون</b>: يفوزون بإخراج الثعلب والذئب بالتصويت";
-  lurkling_win_condition_fox_base = "<b>الثعلب</b>: يفوز إذا نجا من تصويت الثعلب";
+  lurkling_win_condition_fox_base = "<b>الثعلب</b>: يفوز إذا لم يُكشف في التصويت";
   lurkling_win_condition_fox_reversal_note =
     "(حتى لو أُخرج بالتصويت، يفوز بقلب النتيجة إذا خمّن الكلمتين بعد إخراج الذئب)";
   lurkling_win_condition_wolf = "<b>الذئاب</b>: تفوز إذا نجت من التصويت";

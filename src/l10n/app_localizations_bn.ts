@@ -1,6 +1,7 @@
 // The Bengali catalogue. Terms: নাগরিক, নেকড়ে, শিয়াল, গেম মাস্টার (GM), শব্দ (a dealt word),
-// বিষয় (a talk prompt), আলোচনা, ভোট, পুনরায় ভোট (runoff and overtime vote),
-// অতিরিক্ত আলোচনা (overtime talk), বাজি উল্টানো (reversal), বাদ পড়া / ভোটে বের করা (voting out).
+// বিষয় (a talk prompt), আলোচনা, ভোট ("শিয়াল / নেকড়ে খোঁজার ভোট": the vote to find it),
+// পুনরায় ভোট (runoff and overtime vote), অতিরিক্ত আলোচনা (overtime talk), পাল্টা চাল (reversal),
+// বাদ পড়া / ভোটে বের করা (voting out). To choose is always "বেছে নিন".
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -28,7 +29,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   common_back = "ফিরে যান";
   common_cancel = "বাতিল";
   common_close = "বন্ধ করুন";
-  common_random = "এলোমেলো";
+  common_random = "র‍্যান্ডম";
   common_start = "শুরু করুন";
 
   // Bengali counts with the classifier "জন" and no plural noun, so one form serves every count.
@@ -60,7 +61,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   update_required_body = "খেলা চালিয়ে যেতে\nসর্বশেষ সংস্করণে আপডেট করুন।";
   update_required_title = "আপডেট প্রয়োজন";
 
-  lurkling_advanced_settings = "উন্নত সেটিংস";
+  lurkling_advanced_settings = "আরও সেটিংস";
   lurkling_back_to_setup = "সেটিংসে ফিরুন";
   lurkling_category_all = "সব";
   lurkling_category_daily = "দৈনন্দিন জীবন";
@@ -81,7 +82,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_check_word_select_title = "কার শব্দ?";
   lurkling_citizen = "নাগরিক";
   lurkling_citizen_majority = "নাগরিক\n(সংখ্যাগরিষ্ঠ)";
-  lurkling_composition_auto = "স্বয়ংক্রিয়";
+  lurkling_composition_auto = "অ্যাপ ঠিক করুক";
   lurkling_confirmed = "মনে রেখেছি";
   lurkling_cue_first_speaker = "কে শুরু করবে বলে দেওয়া";
   lurkling_cue_sound = "সময় শেষ হলে শব্দ";
@@ -92,20 +93,20 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_fetch_topic = "অ্যাপ থেকে নিন";
   lurkling_first_speaker = (name: string): string => `<b>${name}</b> শুরু করবেন, তারপর ঘড়ির কাঁটার দিকে`;
   lurkling_fox = "শিয়াল";
-  lurkling_fox_dialog_title = "শিয়াল বাছুন";
-  lurkling_fox_reversal = "শিয়ালের বাজি উল্টানো";
+  lurkling_fox_dialog_title = "শিয়াল বেছে নিন";
+  lurkling_fox_reversal = "শিয়ালের পাল্টা চাল";
   lurkling_fox_reversal_both_correct = "দুটোই ঠিক";
   lurkling_fox_reversal_instr =
-    "শিয়ালকে নাগরিক আর নেকড়ে,\nদুই দলের শব্দই আন্দাজ করতে হবে।\nদুটোই ঠিক = শিয়ালের বাজি উল্টে জয়,\nভুল = শিয়ালের হার।";
+    "শিয়ালকে নাগরিক আর নেকড়ে,\nদুই দলের শব্দই আন্দাজ করতে হবে।\nদুটোই ঠিক = পাল্টা চালে শিয়ালের জয়,\nভুল = শিয়ালের হার।";
   lurkling_fox_reversal_presenter_instr = "নাগরিক আর নেকড়ের শব্দ\nজোরে বলুন";
   lurkling_fox_vote_instruction =
-    'তিন গোনার সঙ্গে সঙ্গে যাকে শিয়াল\nমনে হয় তার দিকে আঙুল তুলুন, তারপর\nসবচেয়ে বেশি ভোট পাওয়া খেলোয়াড়কে বাছুন।\nসবচেয়ে বেশি ভোট সমান হলে\n"পুনরায় ভোট"-এ ট্যাপ করুন।';
+    'তিন গোনার সঙ্গে সঙ্গে যাকে শিয়াল\nমনে হয় তার দিকে আঙুল তুলুন, তারপর\nসবচেয়ে বেশি ভোট পাওয়া খেলোয়াড়কে বেছে নিন।\nশীর্ষে একাধিক জন সমান ভোট পেলে\n"পুনরায় ভোট"-এ ট্যাপ করুন।';
   lurkling_gm_check_button = "ভূমিকা দেখুন (শুধু GM)";
   lurkling_gm_check_confirm_body = "আবার দেখে নিন, অন্য কোনো\nখেলোয়াড় যেন স্ক্রিন দেখতে না পায়।";
-  lurkling_gm_check_confirm_title = "GM চেক করবেন?";
+  lurkling_gm_check_confirm_title = "GM হিসেবে ভূমিকা দেখবেন?";
   lurkling_gm_check_dialog_title = "ভূমিকা ও শব্দ দেখুন";
   lurkling_gm_check_topics_heading = "শব্দ";
-  lurkling_gm_dialog_title = "GM বাছুন";
+  lurkling_gm_dialog_title = "GM বেছে নিন";
   lurkling_gm_none = "কেউ না";
   lurkling_gm_see_screen = (name: string): string => `${name}\nGM, দয়া করে এই স্ক্রিনটি দেখুন`;
   lurkling_increase_one_minute = "+1 মিনিট";
@@ -120,15 +121,15 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_remember_and_start_discussion = "আপনার শব্দটি মনে রাখুন,\nনিচের বোতামে ট্যাপ করুন, তারপর\nআলোচনায় চলুন।";
   lurkling_result_fox_caught_body = "শিয়াল বাদ পড়েছে।\nএবার নেকড়েদের খুঁজুন।";
   lurkling_result_note_caught_wolf = "নেকড়েকে ধরে ফেলেছেন!";
-  lurkling_result_note_fox_reversal = "শিয়ালকে ধরেছিলেন, কিন্তু বাজি উল্টে গেল!";
+  lurkling_result_note_fox_reversal = "শিয়ালকে ধরেছিলেন, কিন্তু পাল্টা চালে সে জিতে গেল!";
   lurkling_result_note_missed_fox = "শিয়াল পালিয়ে গেল!";
   lurkling_result_note_missed_wolf = "নেকড়ে পালিয়ে গেল!";
-  lurkling_result_note_wolf_reversal = "নেকড়েকে ধরেছিলেন, কিন্তু বাজি উল্টে গেল!";
-  lurkling_result_wolf_caught_reversal_body = "নেকড়েরা বাদ পড়েছে।\nতবে বাজি উল্টানোর সুযোগ এখনও আছে।";
-  lurkling_result_wolf_escaped_reversal_body = "নেকড়েরা পালিয়ে গেছে।\nতবে শিয়াল এখনও বাজি উল্টাতে পারে।";
+  lurkling_result_note_wolf_reversal = "নেকড়েকে ধরেছিলেন, কিন্তু পাল্টা চালে সে জিতে গেল!";
+  lurkling_result_wolf_caught_reversal_body = "নেকড়েরা বাদ পড়েছে।\nতবে পাল্টা চালের সুযোগ এখনও আছে।";
+  lurkling_result_wolf_escaped_reversal_body = "নেকড়েরা পালিয়ে গেছে।\nতবে শিয়াল এখনও পাল্টা চাল দিতে পারে।";
   lurkling_reversal_correct = "ঠিক";
   lurkling_reversal_instr =
-    "নেকড়েদের\nনাগরিকদের শব্দ আন্দাজ করতে হবে।\nঠিক = নেকড়ের বাজি উল্টে জয়,\nভুল = নাগরিকদের জয়।";
+    "নেকড়েদের\nনাগরিকদের শব্দ আন্দাজ করতে হবে।\nঠিক = পাল্টা চালে নেকড়েদের জয়,\nভুল = নাগরিকদের জয়।";
   lurkling_reversal_presenter_instr = "নাগরিকদের শব্দটি\nজোরে বলুন";
   lurkling_reversal_presenter_label = "উত্তরদাতা";
   lurkling_reversal_wrong = "ভুল";
@@ -141,14 +142,14 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_section_roles = "ভূমিকা";
   lurkling_section_rules = "নিয়ম";
   lurkling_section_win_condition = "জেতার শর্ত";
-  lurkling_select_players = "বাছুন";
+  lurkling_select_players = "বেছে নিন";
   lurkling_set_topics_instruction = "শব্দগুলো ঠিক করুন";
-  lurkling_set_wolves_and_fox_instruction = "নেকড়ে ও শিয়াল বাছুন";
-  lurkling_set_wolves_instruction = "নেকড়ে বাছুন";
+  lurkling_set_wolves_and_fox_instruction = "নেকড়ে ও শিয়াল বেছে নিন";
+  lurkling_set_wolves_instruction = "নেকড়ে বেছে নিন";
   lurkling_settings_title = "সেটিংস";
-  lurkling_share_saved = "ছবিটি আপনার ডাউনলোডে সেভ করা হয়েছে।";
-  lurkling_share_saved_and_copied = "ছবিটি আপনার ডাউনলোডে সেভ করা হয়েছে\nএবং লেখাটি কপি করা হয়েছে।";
-  lurkling_share_text = `আমি Lurkling খেলেছি! ফলাফলটা দেখো! #tovelux #Lurkling\n[ওয়্যারউলফ খেলার নতুন রূপ] ফ্রি গেম অ্যাপ "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_saved = "ছবিটি ডাউনলোড ফোল্ডারে সেভ হয়েছে।";
+  lurkling_share_saved_and_copied = "ছবিটি ডাউনলোড ফোল্ডারে সেভ হয়েছে\nএবং লেখাটি কপি করা হয়েছে।";
+  lurkling_share_text = `আমি Lurkling খেলেছি! ফলাফলটা দেখো! #tovelux #Lurkling\n[মাফিয়া খেলার নতুন রূপ] ফ্রি গেম অ্যাপ "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "শেয়ার করুন";
   lurkling_show = "দেখুন";
   lurkling_show_confirm_title = "শব্দ দেখবেন?";
@@ -158,28 +159,28 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_start_discussion_confirm_title = "আলোচনা শুরু করবেন?";
   lurkling_stop = "থামান";
   lurkling_subtitle_discussion = "আলোচনা";
-  lurkling_subtitle_fox_overtime_vote = "শিয়ালের পুনরায় ভোট";
-  lurkling_subtitle_fox_reversal_chance = "শিয়ালের বাজি উল্টানোর সুযোগ";
-  lurkling_subtitle_fox_vote = "শিয়ালের ভোট";
-  lurkling_subtitle_fox_vote_result = "শিয়ালের ভোটের ফল";
+  lurkling_subtitle_fox_overtime_vote = "শিয়াল খোঁজার পুনরায় ভোট";
+  lurkling_subtitle_fox_reversal_chance = "শিয়ালের পাল্টা চালের সুযোগ";
+  lurkling_subtitle_fox_vote = "শিয়াল খোঁজার ভোট";
+  lurkling_subtitle_fox_vote_result = "শিয়াল খোঁজার ভোটের ফল";
   lurkling_subtitle_gm_mode = "GM মোড";
   lurkling_subtitle_overtime_discussion = "অতিরিক্ত আলোচনা";
   lurkling_subtitle_overtime_vote = "পুনরায় ভোট";
   lurkling_subtitle_result = "ফলাফল";
   lurkling_subtitle_vote = "ভোট";
   lurkling_subtitle_vote_result = "ভোটের ফল";
-  lurkling_subtitle_wolf_overtime_vote = "নেকড়ের পুনরায় ভোট";
-  lurkling_subtitle_wolf_reversal_chance = "নেকড়ের বাজি উল্টানোর সুযোগ";
-  lurkling_subtitle_wolf_vote = "নেকড়ের ভোট";
-  lurkling_subtitle_wolf_vote_result = "নেকড়ের ভোটের ফল";
+  lurkling_subtitle_wolf_overtime_vote = "নেকড়ে খোঁজার পুনরায় ভোট";
+  lurkling_subtitle_wolf_reversal_chance = "নেকড়ের পাল্টা চালের সুযোগ";
+  lurkling_subtitle_wolf_vote = "নেকড়ে খোঁজার ভোট";
+  lurkling_subtitle_wolf_vote_result = "নেকড়ে খোঁজার ভোটের ফল";
   lurkling_table_cues = "টেবিলের সংকেত";
   lurkling_table_cues_count = (count: number): string =>
     count === 0 ? "সব বন্ধ" : `${asciiNumber(count)}টি চালু`;
   lurkling_talk_time_minutes = "আলোচনার সময় (মিনিট)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "পুনরায় ভোট";
-  lurkling_to_reversal = "বাজি উল্টানোয় চলুন";
-  lurkling_to_wolf_vote = "নেকড়ের ভোটে চলুন";
+  lurkling_to_reversal = "পাল্টা চালে চলুন";
+  lurkling_to_wolf_vote = "এবার নেকড়ে খুঁজুন";
   lurkling_topic_category = "শব্দের বিভাগ";
   lurkling_topic_error_duplicate = "প্রতিটি ভূমিকার শব্দ আলাদা হতে হবে";
   lurkling_topic_error_length = "শব্দ 1-50 অক্ষরের হতে হবে";
@@ -187,7 +188,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_topic_n = (number: number): string => `বিষয় ${asciiNumber(number)}`;
   lurkling_topic_placeholder = "শব্দ";
   lurkling_topic_prompt_hint = "↓ কথা খুঁজে পাচ্ছেন না? বিষয় বোতামে ট্যাপ করুন ↓";
-  lurkling_unselected = "কাউকে বাছা হয়নি";
+  lurkling_unselected = "কাউকে বেছে নেওয়া হয়নি";
   lurkling_vote_confirm_body = "আলোচনা শেষ করে\nভোটে যাবেন?";
   lurkling_vote_confirm_title = "আলোচনা শেষ";
   lurkling_vote_submit = "নিশ্চিত করুন";
@@ -195,21 +196,21 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
     `<b>${name}</b>-কে সবচেয়ে বেশি ভোট পাওয়া খেলোয়াড় হিসেবে ধরা হবে।`;
   lurkling_vote_submit_confirm_title = "সবচেয়ে বেশি ভোট পাওয়া খেলোয়াড় নিশ্চিত করবেন?";
   lurkling_vote_tie = "পুনরায় ভোট";
-  lurkling_vote_tie_confirm_body = "সবচেয়ে বেশি ভোট সমান হয়েছে,\nতাই পুনরায় ভোট হবে।";
+  lurkling_vote_tie_confirm_body = "শীর্ষে একাধিক জন সমান ভোট পেয়েছেন,\nতাই পুনরায় ভোট হবে।";
   lurkling_vote_tie_confirm_title = "পুনরায় ভোটে যাবেন?";
   lurkling_win_condition_citizen = "<b>নাগরিক</b>: ভোটে নেকড়েকে বের করলে জয়";
   lurkling_win_condition_citizen_fox = "<b>নাগরিক</b>: ভোটে শিয়াল আর নেকড়েকে বের করলে জয়";
-  lurkling_win_condition_fox_base = "<b>শিয়াল</b>: শিয়ালের ভোট থেকে বেঁচে গেলে জয়";
+  lurkling_win_condition_fox_base = "<b>শিয়াল</b>: শিয়াল খোঁজার ভোটে ধরা না পড়লে জয়";
   lurkling_win_condition_fox_reversal_note =
-    "(ভোটে বাদ পড়লেও, নেকড়ে বাদ পড়ার পর দুটো শব্দই ঠিক বলতে পারলে বাজি উল্টে জয়)";
+    "(ভোটে বাদ পড়লেও, নেকড়ে বাদ পড়ার পর দুটো শব্দই ঠিক বলতে পারলে পাল্টা চালে জয়)";
   lurkling_win_condition_wolf = "<b>নেকড়ে</b>: ভোট থেকে বেঁচে গেলে জয়";
   lurkling_win_condition_wolf_fox = "<b>নেকড়ে</b>: শিয়াল বাদ পড়ার পরও বেঁচে থাকলে জয়";
-  lurkling_win_condition_wolf_reversal_note = "(ভোটে বাদ পড়লেও, নাগরিকদের শব্দ ঠিক বলতে পারলে বাজি উল্টে জয়)";
+  lurkling_win_condition_wolf_reversal_note = "(ভোটে বাদ পড়লেও, নাগরিকদের শব্দ ঠিক বলতে পারলে পাল্টা চালে জয়)";
   lurkling_wolf = "নেকড়ে";
   lurkling_wolf_minority = "নেকড়ে\n(সংখ্যালঘু)";
-  lurkling_wolf_reversal = "নেকড়ের বাজি উল্টানো";
+  lurkling_wolf_reversal = "নেকড়ের পাল্টা চাল";
   lurkling_wolf_vote_instruction =
-    'তিন গোনার সঙ্গে সঙ্গে যাকে নেকড়ে\nমনে হয় তার দিকে আঙুল তুলুন, তারপর\nসবচেয়ে বেশি ভোট পাওয়া খেলোয়াড়কে বাছুন।\nসবচেয়ে বেশি ভোট সমান হলে\n"পুনরায় ভোট"-এ ট্যাপ করুন।';
-  lurkling_wolves_dialog_title = "নেকড়ে বাছুন";
+    'তিন গোনার সঙ্গে সঙ্গে যাকে নেকড়ে\nমনে হয় তার দিকে আঙুল তুলুন, তারপর\nসবচেয়ে বেশি ভোট পাওয়া খেলোয়াড়কে বেছে নিন।\nশীর্ষে একাধিক জন সমান ভোট পেলে\n"পুনরায় ভোট"-এ ট্যাপ করুন।';
+  lurkling_wolves_dialog_title = "নেকড়ে বেছে নিন";
   lurkling_your_topic = "আপনার শব্দ";
 }

@@ -1,6 +1,8 @@
-// The Spanish catalogue (neutral Spanish). Terms: ciudadano, lobo, zorro, GM (máster del juego),
-// palabra (a dealt word), tema (a talk prompt), debate, votación, desempate (runoff and overtime vote),
-// debate extra (overtime talk), remontada (reversal). "tú" to one player, "ustedes" to the group.
+// The Spanish catalogue, in the common Latin American usage of the word list. Terms: aldeano (the
+// majority, as werewolf players call it), lobo, zorro, GM, palabra (a dealt word), tema (a talk prompt),
+// debate, votación, desempate (runoff and overtime vote), tiempo extra (overtime talk), remontada
+// (reversal), configuración, celular. Role names are lower case inside a sentence. "tú" to one player,
+// "ustedes" to the group.
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -56,14 +58,14 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Jugadores ~";
   playersetup_nameDuplicate = "No se pueden repetir nombres";
-  playersetup_title = "Ajustes de jugadores";
+  playersetup_title = "Configurar jugadores";
 
   update_action_open_store = "Actualizar";
   update_required_body = "Actualiza a la última versión\npara seguir jugando.";
   update_required_title = "Actualización necesaria";
 
-  lurkling_advanced_settings = "Ajustes avanzados";
-  lurkling_back_to_setup = "Volver a ajustes";
+  lurkling_advanced_settings = "Opciones avanzadas";
+  lurkling_back_to_setup = "Volver a configurar";
   lurkling_category_all = "Todas";
   lurkling_category_daily = "Vida diaria";
   lurkling_category_dialog_title = "Elegir categorías";
@@ -72,7 +74,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_category_more = (first: string, count: number): string => `${first} +${asciiNumber(count)} más`;
   // A comma, not "y": category names of their own already contain "y".
   lurkling_category_pair = (first: string, second: string): string => `${first}, ${second}`;
-  lurkling_category_play = "Ocio y diversión";
+  lurkling_category_play = "Juegos y diversión";
   lurkling_category_romance = "Amor";
   lurkling_category_school = "Vida escolar";
   lurkling_check_word = "Ver mi palabra";
@@ -82,8 +84,8 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_check_word_hold = "Mantén el dedo aquí\npara ver tu palabra";
   lurkling_check_word_release = "Suelta para ocultarla";
   lurkling_check_word_select_title = "¿De quién es la palabra?";
-  lurkling_citizen = "Ciudadano";
-  lurkling_citizen_majority = "Ciudadanos\n(mayoría)";
+  lurkling_citizen = "Aldeano";
+  lurkling_citizen_majority = "Aldeanos\n(mayoría)";
   lurkling_composition_auto = "Automático";
   lurkling_confirmed = "¡Memorizada!";
   lurkling_cue_first_speaker = "Decir quién empieza";
@@ -99,8 +101,8 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_fox_reversal = "Remontada del zorro";
   lurkling_fox_reversal_both_correct = "Ambas correctas";
   lurkling_fox_reversal_instr =
-    "El zorro debe adivinar la palabra\nde los ciudadanos y la de los lobos.\nAmbas correctas = gana por remontada,\nun error = el zorro pierde.";
-  lurkling_fox_reversal_presenter_instr = "Di en voz alta la palabra\nde los ciudadanos y la de los lobos";
+    "El zorro debe adivinar la palabra\nde los aldeanos y la de los lobos.\nAmbas correctas = gana por remontada,\nun error = el zorro pierde.";
+  lurkling_fox_reversal_presenter_instr = "Di en voz alta la palabra\nde los aldeanos y la de los lobos";
   lurkling_fox_vote_instruction =
     "A la cuenta de tres, señalen\na quien crean que es el zorro y\nelijan a la persona más votada.\nSi hay empate, toquen «Desempate».";
   lurkling_gm_check_button = "Ver roles (solo GM)";
@@ -112,15 +114,15 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_gm_none = "Ninguno";
   lurkling_gm_see_screen = (name: string): string => `${name}\nGM, mira la pantalla, por favor`;
   lurkling_increase_one_minute = "+1 minuto";
-  lurkling_overtime_vote_confirm_body = "¿Terminar el debate extra y\npasar a la votación de desempate?";
-  lurkling_overtime_vote_confirm_title = "Fin del debate extra";
+  lurkling_overtime_vote_confirm_body = "¿Terminar el tiempo extra y\npasar a la votación de desempate?";
+  lurkling_overtime_vote_confirm_title = "Fin del tiempo extra";
   lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\nmira la pantalla, por favor`;
   lurkling_passphone_sub = "Se mostrará tu palabra.\nAsegúrate de que nadie más\npueda ver la pantalla.";
   lurkling_play_again = "Jugar otra vez";
   lurkling_player_n = (number: number): string => `Jugador ${asciiNumber(number)}`;
   lurkling_ready_title = "Prepárense";
   lurkling_remember_and_pass =
-    "Memoriza tu palabra,\ntoca el botón de abajo y\npasa el teléfono a la siguiente persona.";
+    "Memoriza tu palabra,\ntoca el botón de abajo y\npasa el celular a la siguiente persona.";
   lurkling_remember_and_start_discussion = "Memoriza tu palabra,\ntoca el botón de abajo\ny ¡a debatir!";
   lurkling_result_fox_caught_body = "El zorro fue expulsado.\nAhora, encuentren a los lobos.";
   lurkling_result_note_caught_wolf = "¡Atraparon al lobo!";
@@ -133,16 +135,16 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_result_wolf_escaped_reversal_body = "Los lobos escaparon.\nEl zorro aún puede remontar.";
   lurkling_reversal_correct = "Correcto";
   lurkling_reversal_instr =
-    "Los lobos deben adivinar\nla palabra de los ciudadanos.\nCorrecto = ganan los lobos por remontada,\nincorrecto = ganan los ciudadanos.";
-  lurkling_reversal_presenter_instr = "Di en voz alta la palabra\nde los ciudadanos";
+    "Los lobos deben adivinar\nla palabra de los aldeanos.\nCorrecto = ganan los lobos por remontada,\nincorrecto = ganan los aldeanos.";
+  lurkling_reversal_presenter_instr = "Di en voz alta la palabra\nde los aldeanos";
   lurkling_reversal_presenter_label = "Responde";
   lurkling_reversal_wrong = "Incorrecto";
   lurkling_rules_text =
-    "Cada uno recibe por turnos\nuna palabra según su rol.\nDebatan y encuentren al <b>Lobo</b>,\nque tiene otra palabra.";
+    "Cada uno recibe por turnos\nuna palabra según su rol.\nDebatan y encuentren al <b>lobo</b>,\nque tiene otra palabra.";
   lurkling_rules_text_fox_1 = "Cada uno recibe por turnos una palabra según su rol.";
-  lurkling_rules_text_fox_2 = "Debatan y encuentren primero al <b>Zorro</b>,";
-  lurkling_rules_text_fox_3 = "y luego al <b>Lobo</b>, que tiene otra palabra.";
-  lurkling_rules_title = "Revisar ajustes";
+  lurkling_rules_text_fox_2 = "Debatan y encuentren primero al <b>zorro</b>,";
+  lurkling_rules_text_fox_3 = "y luego al <b>lobo</b>, que tiene otra palabra.";
+  lurkling_rules_title = "Confirmar configuración";
   lurkling_section_roles = "Roles";
   lurkling_section_rules = "Reglas";
   lurkling_section_win_condition = "Condiciones de victoria";
@@ -150,10 +152,10 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_set_topics_instruction = "Escribe las palabras";
   lurkling_set_wolves_and_fox_instruction = "Elige a los lobos y al zorro";
   lurkling_set_wolves_instruction = "Elige a los lobos";
-  lurkling_settings_title = "Ajustes";
+  lurkling_settings_title = "Configuración";
   lurkling_share_saved = "La imagen se guardó en tus descargas.";
   lurkling_share_saved_and_copied = "La imagen se guardó en tus descargas\ny se copió el texto.";
-  lurkling_share_text = `¡Jugué a Lurkling! ¡Mira el resultado! #tovelux #Lurkling\n[Una nueva vuelta al Hombre Lobo] App de juego gratis «Lurkling»: ${shareStoreUrl}`;
+  lurkling_share_text = `¡Jugué a Lurkling! ¡Mira el resultado! #tovelux #Lurkling\n[Como el hombre lobo, pero con palabras] App de juego gratis «Lurkling»: ${shareStoreUrl}`;
   lurkling_share_tooltip = "Compartir";
   lurkling_show = "Mostrar";
   lurkling_show_confirm_title = "¿Mostrar la palabra?";
@@ -164,20 +166,20 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_start_discussion_confirm_title = "¿Empezar el debate?";
   lurkling_stop = "Pausa";
   lurkling_subtitle_discussion = "Debate";
-  lurkling_subtitle_fox_overtime_vote = "Desempate del zorro";
+  lurkling_subtitle_fox_overtime_vote = "Desempate: ¿quién es el zorro?";
   lurkling_subtitle_fox_reversal_chance = "Oportunidad de remontada del zorro";
-  lurkling_subtitle_fox_vote = "Votación del zorro";
-  lurkling_subtitle_fox_vote_result = "Resultado de la votación del zorro";
+  lurkling_subtitle_fox_vote = "¿Quién es el zorro?";
+  lurkling_subtitle_fox_vote_result = "Resultado: ¿era el zorro?";
   lurkling_subtitle_gm_mode = "Modo GM";
-  lurkling_subtitle_overtime_discussion = "Debate extra";
+  lurkling_subtitle_overtime_discussion = "Tiempo extra";
   lurkling_subtitle_overtime_vote = "Votación de desempate";
   lurkling_subtitle_result = "Resultado";
   lurkling_subtitle_vote = "Votación";
   lurkling_subtitle_vote_result = "Resultado de la votación";
-  lurkling_subtitle_wolf_overtime_vote = "Desempate del lobo";
+  lurkling_subtitle_wolf_overtime_vote = "Desempate: ¿quién es el lobo?";
   lurkling_subtitle_wolf_reversal_chance = "Oportunidad de remontada de los lobos";
-  lurkling_subtitle_wolf_vote = "Votación del lobo";
-  lurkling_subtitle_wolf_vote_result = "Resultado de la votación del lobo";
+  lurkling_subtitle_wolf_vote = "¿Quién es el lobo?";
+  lurkling_subtitle_wolf_vote_result = "Resultado: ¿era el lobo?";
   lurkling_table_cues = "Ayudas en la mesa";
   lurkling_table_cues_count = (count: number): string =>
     count === 0
@@ -190,7 +192,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Ir al desempate";
   lurkling_to_reversal = "Ir a la remontada";
-  lurkling_to_wolf_vote = "Ir a la votación del lobo";
+  lurkling_to_wolf_vote = "A buscar al lobo";
   lurkling_topic_category = "Categoría de palabras";
   lurkling_topic_error_duplicate = "Cada rol debe tener una palabra distinta";
   lurkling_topic_error_length = "La palabra debe tener de 1 a 50 caracteres";
@@ -208,15 +210,15 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_vote_tie = "Desempate";
   lurkling_vote_tie_confirm_body = "Hay empate en el primer lugar,\nasí que habrá un desempate.";
   lurkling_vote_tie_confirm_title = "¿Ir al desempate?";
-  lurkling_win_condition_citizen = "<b>Ciudadanos</b>: ganan si expulsan al lobo";
-  lurkling_win_condition_citizen_fox = "<b>Ciudadanos</b>: ganan si expulsan al zorro y al lobo";
-  lurkling_win_condition_fox_base = "<b>Zorro</b>: gana si sobrevive a la votación del zorro";
+  lurkling_win_condition_citizen = "<b>Aldeanos</b>: ganan si expulsan al lobo";
+  lurkling_win_condition_citizen_fox = "<b>Aldeanos</b>: ganan si expulsan al zorro y al lobo";
+  lurkling_win_condition_fox_base = "<b>Zorro</b>: gana si sobrevive a la primera votación";
   lurkling_win_condition_fox_reversal_note =
     "(Aunque lo expulsen, gana por remontada si acierta las dos palabras tras la expulsión del lobo)";
   lurkling_win_condition_wolf = "<b>Lobos</b>: ganan si sobreviven a la votación";
   lurkling_win_condition_wolf_fox = "<b>Lobos</b>: ganan si sobreviven tras la expulsión del zorro";
   lurkling_win_condition_wolf_reversal_note =
-    "(Aunque los expulsen, ganan por remontada si aciertan la palabra de los ciudadanos)";
+    "(Aunque los expulsen, ganan por remontada si aciertan la palabra de los aldeanos)";
   lurkling_wolf = "Lobo";
   lurkling_wolf_minority = "Lobos\n(minoría)";
   lurkling_wolf_reversal = "Remontada del lobo";

@@ -1,6 +1,8 @@
-// The Filipino catalogue, with the English loanwords players really use. Terms: Mamamayan, Lobo, Soro,
-// GM, salita (a dealt word), topic (a talk prompt), usapan, botohan, runoff (runoff and overtime vote),
-// dagdag na usapan (overtime talk), pagbaligtad (reversal), mapalabas (voted out), role, player.
+// The Filipino catalogue, with the English loanwords players really use. Terms: mamamayan, lobo, fox,
+// GM, salita (a dealt word), topic (a talk prompt), usapan, botohan, botohan para hanapin ang ... (the vote
+// to find a role), tie-breaker (runoff and overtime vote), dagdag na usapan (overtime talk), bumawi / huling
+// bawi (reversal), mapalabas (voted out), role, player. Role names are lower case inside a sentence;
+// "mo" to one player, "n'yo" to the group.
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -91,15 +93,15 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_end = "Tapusin";
   lurkling_fetch_topic = "Kunin sa app";
   lurkling_first_speaker = (name: string): string => `Mauuna si <b>${name}</b>, tapos pa-clockwise`;
-  lurkling_fox = "Soro";
-  lurkling_fox_dialog_title = "Pumili ng soro";
-  lurkling_fox_reversal = "Pagbaligtad ng soro";
+  lurkling_fox = "Fox";
+  lurkling_fox_dialog_title = "Pumili ng fox";
+  lurkling_fox_reversal = "Huling bawi ng fox";
   lurkling_fox_reversal_both_correct = "Parehong tama";
   lurkling_fox_reversal_instr =
-    "Huhulaan ng soro ang salita\nng mamamayan at ng lobo.\nParehong tama = panalo ang soro,\nmali = talo ang soro.";
+    "Huhulaan ng fox ang salita\nng mamamayan at ng lobo.\nParehong tama = panalo ang fox,\nmali = talo ang fox.";
   lurkling_fox_reversal_presenter_instr = "Sabihin nang malakas ang salita\nng mamamayan at ng lobo";
   lurkling_fox_vote_instruction =
-    'Sa bilang ng tatlo, ituro kung sino\nsa tingin mo ang Soro, tapos piliin\nang may pinakamaraming boto.\nKapag tabla, pindutin ang "Runoff".';
+    'Sa bilang ng tatlo, ituro kung sino\nsa tingin n\'yo ang fox, tapos piliin\nang may pinakamaraming boto.\nKapag tabla, pindutin ang "Tie-breaker".';
   lurkling_gm_check_button = "Tingnan ang roles (GM lang)";
   lurkling_gm_check_confirm_body = "Siguraduhing walang ibang\nplayer na nakakakita ng screen.";
   lurkling_gm_check_confirm_title = "Titingnan ng GM?";
@@ -109,7 +111,7 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_gm_none = "Wala";
   lurkling_gm_see_screen = (name: string): string => `${name}\nGM, tingnan mo ang screen na ito`;
   lurkling_increase_one_minute = "+1 minuto";
-  lurkling_overtime_vote_confirm_body = "Tapusin ang dagdag na usapan\nat pumunta sa runoff na botohan?";
+  lurkling_overtime_vote_confirm_body = "Tapusin ang dagdag na usapan\nat pumunta sa tie-breaker?";
   lurkling_overtime_vote_confirm_title = "Tapusin ang dagdag na usapan";
   lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\ntingnan mo ang screen na ito`;
   lurkling_passphone_sub = "Ipapakita na ang salita mo.\nSiguraduhing walang ibang\nplayer na nakakakita.";
@@ -120,14 +122,14 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
     "Tandaan ang salita mo,\npindutin ang button sa ibaba, at\nipasa ang phone sa susunod.";
   lurkling_remember_and_start_discussion =
     "Tandaan ang salita mo,\npindutin ang button sa ibaba, at\nsimulan na ang usapan.";
-  lurkling_result_fox_caught_body = "Napalabas na ang soro.\nSunod, hanapin ang mga lobo.";
+  lurkling_result_fox_caught_body = "Napalabas na ang fox.\nSunod, hanapin ang mga lobo.";
   lurkling_result_note_caught_wolf = "Nahuli n'yo ang lobo!";
-  lurkling_result_note_fox_reversal = "Nahuli n'yo ang soro, pero nabaligtad kayo!";
-  lurkling_result_note_missed_fox = "Nakatakas ang soro!";
+  lurkling_result_note_fox_reversal = "Nahuli n'yo ang fox, pero nakabawi ito at nanalo!";
+  lurkling_result_note_missed_fox = "Nakatakas ang fox!";
   lurkling_result_note_missed_wolf = "Nakatakas ang lobo!";
-  lurkling_result_note_wolf_reversal = "Nahuli n'yo ang lobo, pero nabaligtad kayo!";
-  lurkling_result_wolf_caught_reversal_body = "Napalabas na ang mga lobo.\nPero puwede pa silang bumaligtad.";
-  lurkling_result_wolf_escaped_reversal_body = "Nakatakas ang mga lobo.\nPuwede pang bumaligtad ang soro.";
+  lurkling_result_note_wolf_reversal = "Nahuli n'yo ang lobo, pero nakabawi ito at nanalo!";
+  lurkling_result_wolf_caught_reversal_body = "Napalabas na ang mga lobo.\nPero puwede pa silang bumawi.";
+  lurkling_result_wolf_escaped_reversal_body = "Nakatakas ang mga lobo.\nPuwede pang bumawi ang fox.";
   lurkling_reversal_correct = "Tama";
   lurkling_reversal_instr =
     "Kailangang hulaan ng mga lobo\nang salita ng mamamayan.\nTama = panalo ang lobo,\nmali = panalo ang mamamayan.";
@@ -135,17 +137,17 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_reversal_presenter_label = "Sasagot";
   lurkling_reversal_wrong = "Mali";
   lurkling_rules_text =
-    "Isa-isang ibibigay ang salita\nayon sa role.\nMag-usap at hanapin ang <b>Lobo</b>\nna may ibang salita.";
+    "Isa-isang ibibigay ang salita\nayon sa role.\nMag-usap at hanapin ang <b>lobo</b>\nna may ibang salita.";
   lurkling_rules_text_fox_1 = "Isa-isang ibibigay ang salita ayon sa role.";
-  lurkling_rules_text_fox_2 = "Mag-usap at hanapin muna ang <b>Soro</b>,";
-  lurkling_rules_text_fox_3 = "saka hanapin ang <b>Lobo</b> na may ibang salita.";
+  lurkling_rules_text_fox_2 = "Mag-usap at hanapin muna ang <b>fox</b>,";
+  lurkling_rules_text_fox_3 = "saka hanapin ang <b>lobo</b> na may ibang salita.";
   lurkling_rules_title = "I-check ang settings";
   lurkling_section_roles = "Mga role";
   lurkling_section_rules = "Mga patakaran";
   lurkling_section_win_condition = "Paano manalo";
   lurkling_select_players = "Pumili";
   lurkling_set_topics_instruction = "Ilagay ang mga salita";
-  lurkling_set_wolves_and_fox_instruction = "Piliin ang mga lobo at soro";
+  lurkling_set_wolves_and_fox_instruction = "Piliin ang mga lobo at fox";
   lurkling_set_wolves_instruction = "Piliin ang mga lobo";
   lurkling_settings_title = "Mga setting";
   lurkling_share_saved = "Na-save ang larawan sa iyong downloads.";
@@ -161,28 +163,28 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_start_discussion_confirm_title = "Simulan ang usapan?";
   lurkling_stop = "Ihinto";
   lurkling_subtitle_discussion = "Usapan";
-  lurkling_subtitle_fox_overtime_vote = "Runoff para sa soro";
-  lurkling_subtitle_fox_reversal_chance = "Huling tsansa ng soro";
-  lurkling_subtitle_fox_vote = "Botohan para sa soro";
-  lurkling_subtitle_fox_vote_result = "Resulta: botohan para sa soro";
+  lurkling_subtitle_fox_overtime_vote = "Tie-breaker para hanapin ang fox";
+  lurkling_subtitle_fox_reversal_chance = "Tsansa ng fox na bumawi";
+  lurkling_subtitle_fox_vote = "Botohan para hanapin ang fox";
+  lurkling_subtitle_fox_vote_result = "Resulta ng paghahanap sa fox";
   lurkling_subtitle_gm_mode = "GM mode";
   lurkling_subtitle_overtime_discussion = "Dagdag na usapan";
-  lurkling_subtitle_overtime_vote = "Runoff na botohan";
+  lurkling_subtitle_overtime_vote = "Tie-breaker na botohan";
   lurkling_subtitle_result = "Resulta";
   lurkling_subtitle_vote = "Botohan";
   lurkling_subtitle_vote_result = "Resulta ng botohan";
-  lurkling_subtitle_wolf_overtime_vote = "Runoff para sa lobo";
-  lurkling_subtitle_wolf_reversal_chance = "Huling tsansa ng lobo";
-  lurkling_subtitle_wolf_vote = "Botohan para sa lobo";
-  lurkling_subtitle_wolf_vote_result = "Resulta: botohan para sa lobo";
+  lurkling_subtitle_wolf_overtime_vote = "Tie-breaker para hanapin ang lobo";
+  lurkling_subtitle_wolf_reversal_chance = "Tsansa ng lobo na bumawi";
+  lurkling_subtitle_wolf_vote = "Botohan para hanapin ang lobo";
+  lurkling_subtitle_wolf_vote_result = "Resulta ng paghahanap sa lobo";
   lurkling_table_cues = "Tulong sa mesa";
   lurkling_table_cues_count = (count: number): string =>
     count === 0 ? "Lahat naka-off" : `${asciiNumber(count)} naka-on`;
   lurkling_talk_time_minutes = "Oras ng usapan (min)";
   lurkling_title = "Lurkling";
-  lurkling_to_overtime_vote = "Runoff na botohan";
-  lurkling_to_reversal = "Tuloy sa pagbaligtad";
-  lurkling_to_wolf_vote = "Botohan para sa lobo";
+  lurkling_to_overtime_vote = "Tie-breaker na botohan";
+  lurkling_to_reversal = "Tuloy sa huling bawi";
+  lurkling_to_wolf_vote = "Hanapin ang lobo";
   lurkling_topic_category = "Kategorya ng salita";
   lurkling_topic_error_duplicate = "Dapat magkaiba ang salita ng bawat role";
   lurkling_topic_error_length = "Dapat 1-50 character ang salita";
@@ -197,23 +199,23 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_vote_submit_confirm_body = (name: string): string =>
     `Itatala si <b>${name}</b> bilang may pinakamaraming boto.`;
   lurkling_vote_submit_confirm_title = "I-confirm ang may pinakamaraming boto?";
-  lurkling_vote_tie = "Runoff";
-  lurkling_vote_tie_confirm_body = "Tabla ang pinakamataas na boto,\nkaya magra-runoff.";
-  lurkling_vote_tie_confirm_title = "Mag-runoff?";
-  lurkling_win_condition_citizen = "<b>Mamamayan</b>: panalo kapag napalabas ang Lobo";
-  lurkling_win_condition_citizen_fox = "<b>Mamamayan</b>: panalo kapag napalabas ang soro at lobo";
-  lurkling_win_condition_fox_base = "<b>Soro</b>: panalo kapag nakaligtas sa botohan para sa soro";
+  lurkling_vote_tie = "Tie-breaker";
+  lurkling_vote_tie_confirm_body = "Tabla ang pinakamataas na boto,\nkaya may tie-breaker na botohan.";
+  lurkling_vote_tie_confirm_title = "Tuloy sa tie-breaker?";
+  lurkling_win_condition_citizen = "<b>Mamamayan</b>: panalo kapag napalabas ang lobo";
+  lurkling_win_condition_citizen_fox = "<b>Mamamayan</b>: panalo kapag napalabas ang fox at lobo";
+  lurkling_win_condition_fox_base = "<b>Fox</b>: panalo kapag hindi napalabas sa botohan para hanapin ito";
   lurkling_win_condition_fox_reversal_note =
-    "(Kahit mapalabas, panalo sa pagbaligtad kapag nahulaan ang dalawang salita pagkatapos mapalabas ang lobo)";
+    "(Kahit mapalabas, panalo pa rin kapag nahulaan ang dalawang salita pagkatapos mapalabas ang lobo)";
   lurkling_win_condition_wolf = "<b>Lobo</b>: panalo kapag nakaligtas sa botohan";
-  lurkling_win_condition_wolf_fox = "<b>Lobo</b>: panalo kapag nakaligtas pagkatapos mapalabas ang soro";
+  lurkling_win_condition_wolf_fox = "<b>Lobo</b>: panalo kapag nakaligtas pagkatapos mapalabas ang fox";
   lurkling_win_condition_wolf_reversal_note =
-    "(Kahit mapalabas, panalo sa pagbaligtad kapag nahulaan ang salita ng mamamayan)";
+    "(Kahit mapalabas, panalo pa rin kapag nahulaan ang salita ng mamamayan)";
   lurkling_wolf = "Lobo";
   lurkling_wolf_minority = "Lobo\n(minorya)";
-  lurkling_wolf_reversal = "Pagbaligtad ng lobo";
+  lurkling_wolf_reversal = "Huling bawi ng lobo";
   lurkling_wolf_vote_instruction =
-    'Sa bilang ng tatlo, ituro kung sino\nsa tingin mo ang Lobo, tapos piliin\nang may pinakamaraming boto.\nKapag tabla, pindutin ang "Runoff".';
+    'Sa bilang ng tatlo, ituro kung sino\nsa tingin n\'yo ang lobo, tapos piliin\nang may pinakamaraming boto.\nKapag tabla, pindutin ang "Tie-breaker".';
   lurkling_wolves_dialog_title = "Pumili ng mga lobo";
   lurkling_your_topic = "Ang salita mo";
 }

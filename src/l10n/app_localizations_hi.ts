@@ -1,6 +1,8 @@
 // The Hindi catalogue. Terms: नागरिक, भेड़िया / भेड़िए, लोमड़ी, गेम मास्टर (GM), शब्द (a dealt word),
-// विषय (a talk prompt), बातचीत (discussion), वोटिंग, दोबारा वोटिंग (runoff and overtime vote),
-// अतिरिक्त बातचीत (overtime talk), पलटवार (reversal), बाहर करना (voting out).
+// विषय (a talk prompt), बातचीत (discussion), वोटिंग ("लोमड़ी / भेड़िए के लिए वोटिंग": the vote to find
+// it), दोबारा वोटिंग (runoff and overtime vote), अतिरिक्त बातचीत (overtime talk), पलटवार (reversal),
+// बाहर करना (voting out). Spelling: the -ए forms (भेड़िए, चाहिए) and the nukta wherever standard
+// (ख़त्म, ग़लत, मौक़ा, ज़्यादा, फ़ोन), as in the topic list.
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -22,9 +24,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   a11y_stepper_increase = "बढ़ाएँ";
   a11y_wolf_count = "भेड़ियों की संख्या";
 
-  common_abort_game = "गेम खत्म करें";
-  common_abort_game_confirm_body = "मौजूदा गेम खत्म हो जाएगा\nऔर बाँटे गए शब्द मिटा दिए जाएँगे।";
-  common_abort_game_confirm_title = "गेम खत्म करें?";
+  common_abort_game = "गेम ख़त्म करें";
+  common_abort_game_confirm_body = "मौजूदा गेम ख़त्म हो जाएगा\nऔर बाँटे गए शब्द मिटा दिए जाएँगे।";
+  common_abort_game_confirm_title = "गेम ख़त्म करें?";
   common_back = "वापस";
   common_cancel = "रद्द करें";
   common_close = "बंद करें";
@@ -45,12 +47,12 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   licenses_empty = "लाइसेंस की कोई जानकारी नहीं मिली";
   licenses_title = "लाइसेंस";
 
-  lobby_howto_body = "हर गेम को खेलने का तरीका यहाँ दिखेगा।\n\n(निर्देश जल्द ही आएँगे।)";
+  lobby_howto_body = "हर गेम को खेलने का तरीक़ा यहाँ दिखेगा।\n\n(निर्देश जल्द ही आएँगे।)";
   lobby_howto_tooltip = "कैसे खेलें";
 
   notfound_home = "होम";
   notfound_title = "पेज नहीं मिला";
-  page_error_title = "कुछ गलत हो गया";
+  page_error_title = "कुछ ग़लत हो गया";
 
   playersetup_countHeading = "~ खिलाड़ी ~";
   playersetup_nameDuplicate = "एक जैसे नाम नहीं रखे जा सकते";
@@ -80,14 +82,14 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_check_word_select_title = "किसका शब्द?";
   lurkling_citizen = "नागरिक";
   lurkling_citizen_majority = "नागरिक\n(बहुमत)";
-  lurkling_composition_auto = "अपने-आप चुनें";
+  lurkling_composition_auto = "ऑटो";
   lurkling_confirmed = "याद कर लिया";
   lurkling_cue_first_speaker = "बताएँ कि कौन शुरू करेगा";
   lurkling_cue_sound = "समय खत्म होने पर आवाज़";
   lurkling_cue_ticks = "आख़िरी 10 सेकंड में टिक-टिक";
   lurkling_data_load_error = "Lurkling के शब्द लोड नहीं हो सके";
   lurkling_decrease_one_minute = "-1 मिनट";
-  lurkling_end = "खत्म करें";
+  lurkling_end = "ख़त्म करें";
   lurkling_fetch_topic = "ऐप से लें";
   lurkling_first_speaker = (name: string): string => `<b>${name}</b> शुरू करेंगे, फिर घड़ी की दिशा में`;
   lurkling_fox = "लोमड़ी";
@@ -95,21 +97,21 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_fox_reversal = "लोमड़ी का पलटवार";
   lurkling_fox_reversal_both_correct = "दोनों सही";
   lurkling_fox_reversal_instr =
-    "लोमड़ी को नागरिकों और भेड़ियों,\nदोनों के शब्द बताने होंगे।\nदोनों सही = लोमड़ी की पलटवार जीत,\nगलत = लोमड़ी की हार।";
+    "लोमड़ी को नागरिकों और भेड़ियों,\nदोनों के शब्द बताने होंगे।\nदोनों सही = पलटवार से लोमड़ी की जीत,\nग़लत = लोमड़ी की हार।";
   lurkling_fox_reversal_presenter_instr = "नागरिकों और भेड़ियों के शब्द\nज़ोर से बोलिए";
   lurkling_fox_vote_instruction =
-    'तीन गिनते ही उसकी ओर इशारा कीजिए\nजिसे आप लोमड़ी समझते हैं, फिर सबसे\nज़्यादा वोट वाले खिलाड़ी को चुनिए।\nसबसे ज़्यादा वोट बराबर हों, तो\n"दोबारा वोटिंग" पर टैप कीजिए।';
+    'तीन गिनते ही उसकी ओर इशारा कीजिए\nजिसे आप लोमड़ी समझते हैं, फिर सबसे\nज़्यादा वोट वाले खिलाड़ी को चुनिए।\nसबसे आगे वाले खिलाड़ियों में टाई हो, तो\n"दोबारा वोटिंग" पर टैप कीजिए।';
   lurkling_gm_check_button = "भूमिकाएँ देखें (सिर्फ़ GM)";
   lurkling_gm_check_confirm_body = "एक बार फिर पक्का कर लीजिए कि\nकोई और खिलाड़ी स्क्रीन न देख पाए।";
-  lurkling_gm_check_confirm_title = "GM चेक करें?";
+  lurkling_gm_check_confirm_title = "GM के तौर पर भूमिकाएँ देखें?";
   lurkling_gm_check_dialog_title = "भूमिकाएँ और शब्द देखें";
   lurkling_gm_check_topics_heading = "शब्द";
   lurkling_gm_dialog_title = "GM चुनें";
   lurkling_gm_none = "कोई नहीं";
   lurkling_gm_see_screen = (name: string): string => `${name}\nGM, कृपया यह स्क्रीन देखिए`;
   lurkling_increase_one_minute = "+1 मिनट";
-  lurkling_overtime_vote_confirm_body = "अतिरिक्त बातचीत खत्म करके\nदोबारा वोटिंग पर चलें?";
-  lurkling_overtime_vote_confirm_title = "अतिरिक्त बातचीत खत्म करें";
+  lurkling_overtime_vote_confirm_body = "अतिरिक्त बातचीत ख़त्म करके\nदोबारा वोटिंग पर चलें?";
+  lurkling_overtime_vote_confirm_title = "अतिरिक्त बातचीत ख़त्म करें";
   lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\nकृपया यह स्क्रीन देखिए`;
   lurkling_passphone_sub = "आपका शब्द दिखाया जाएगा।\nपक्का कीजिए कि कोई और\nखिलाड़ी स्क्रीन न देख पाए।";
   lurkling_play_again = "फिर से खेलें";
@@ -118,24 +120,24 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_remember_and_pass = "अपना शब्द याद कीजिए,\nनीचे का बटन दबाइए, फिर\nफ़ोन अगले खिलाड़ी को दीजिए।";
   lurkling_remember_and_start_discussion = "अपना शब्द याद कीजिए,\nनीचे का बटन दबाइए, फिर\nबातचीत पर चलिए।";
   lurkling_result_fox_caught_body = "लोमड़ी बाहर हो गई।\nअब भेड़ियों को ढूँढिए।";
-  lurkling_result_note_caught_wolf = "आपने भेड़िये को पकड़ लिया!";
+  lurkling_result_note_caught_wolf = "आपने भेड़िए को पकड़ लिया!";
   lurkling_result_note_fox_reversal = "लोमड़ी पकड़ी गई, पर उसने पलटवार कर दिया!";
   lurkling_result_note_missed_fox = "लोमड़ी बच निकली!";
   lurkling_result_note_missed_wolf = "भेड़िया बच निकला!";
   lurkling_result_note_wolf_reversal = "भेड़िया पकड़ा गया, पर उसने पलटवार कर दिया!";
-  lurkling_result_wolf_caught_reversal_body = "भेड़िए बाहर हो गए।\nपर पलटवार का मौका अभी बाकी है।";
+  lurkling_result_wolf_caught_reversal_body = "भेड़िए बाहर हो गए।\nपर पलटवार का मौक़ा अभी बाक़ी है।";
   lurkling_result_wolf_escaped_reversal_body = "भेड़िए बच निकले।\nपर लोमड़ी अब भी पलटवार कर सकती है।";
   lurkling_reversal_correct = "सही";
   lurkling_reversal_instr =
-    "भेड़ियों को\nनागरिकों का शब्द बताना होगा।\nसही = भेड़ियों की पलटवार जीत,\nगलत = नागरिकों की जीत।";
+    "भेड़ियों को\nनागरिकों का शब्द बताना होगा।\nसही = पलटवार से भेड़ियों की जीत,\nग़लत = नागरिकों की जीत।";
   lurkling_reversal_presenter_instr = "नागरिकों का शब्द\nज़ोर से बोलिए";
   lurkling_reversal_presenter_label = "जवाब देने वाला";
-  lurkling_reversal_wrong = "गलत";
+  lurkling_reversal_wrong = "ग़लत";
   lurkling_rules_text =
-    "भूमिका के हिसाब से सबको\nएक-एक करके शब्द मिलते हैं।\nबातचीत करके उस <b>भेड़िये</b> को ढूँढिए\nजिसका शब्द अलग है।";
+    "भूमिका के हिसाब से सबको\nएक-एक करके शब्द मिलते हैं।\nबातचीत करके उस <b>भेड़िए</b> को ढूँढिए\nजिसका शब्द अलग है।";
   lurkling_rules_text_fox_1 = "भूमिका के हिसाब से सबको एक-एक करके शब्द मिलते हैं।";
   lurkling_rules_text_fox_2 = "बातचीत करके पहले <b>लोमड़ी</b> को ढूँढिए,";
-  lurkling_rules_text_fox_3 = "फिर उस <b>भेड़िये</b> को ढूँढिए जिसका शब्द अलग है।";
+  lurkling_rules_text_fox_3 = "फिर उस <b>भेड़िए</b> को ढूँढिए जिसका शब्द अलग है।";
   lurkling_rules_title = "सेटिंग्स जाँचें";
   lurkling_section_roles = "भूमिकाएँ";
   lurkling_section_rules = "नियम";
@@ -145,9 +147,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_set_wolves_and_fox_instruction = "भेड़िए और लोमड़ी चुनिए";
   lurkling_set_wolves_instruction = "भेड़िए चुनिए";
   lurkling_settings_title = "सेटिंग्स";
-  lurkling_share_saved = "इमेज आपके डाउनलोड में सेव हो गई है।";
-  lurkling_share_saved_and_copied = "इमेज आपके डाउनलोड में सेव हो गई है\nऔर टेक्स्ट कॉपी हो गया है।";
-  lurkling_share_text = `मैंने Lurkling खेला! नतीजा देखो! #tovelux #Lurkling\n[वेयरवुल्फ़ का नया अंदाज़] फ़्री गेम ऐप "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_saved = "इमेज डाउनलोड फ़ोल्डर में सेव हो गई है।";
+  lurkling_share_saved_and_copied = "इमेज डाउनलोड फ़ोल्डर में सेव हो गई है\nऔर टेक्स्ट कॉपी हो गया है।";
+  lurkling_share_text = `मैंने Lurkling खेला! नतीजा देखो! #tovelux #Lurkling\n[माफ़िया गेम का नया अंदाज़] फ़्री गेम ऐप "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "शेयर करें";
   lurkling_show = "दिखाएँ";
   lurkling_show_confirm_title = "शब्द दिखाएँ?";
@@ -157,20 +159,20 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_start_discussion_confirm_title = "बातचीत शुरू करें?";
   lurkling_stop = "रोकें";
   lurkling_subtitle_discussion = "बातचीत";
-  lurkling_subtitle_fox_overtime_vote = "लोमड़ी की दोबारा वोटिंग";
-  lurkling_subtitle_fox_reversal_chance = "लोमड़ी के पलटवार का मौका";
-  lurkling_subtitle_fox_vote = "लोमड़ी की वोटिंग";
-  lurkling_subtitle_fox_vote_result = "लोमड़ी की वोटिंग का नतीजा";
+  lurkling_subtitle_fox_overtime_vote = "लोमड़ी के लिए दोबारा वोटिंग";
+  lurkling_subtitle_fox_reversal_chance = "लोमड़ी के पलटवार का मौक़ा";
+  lurkling_subtitle_fox_vote = "लोमड़ी के लिए वोटिंग";
+  lurkling_subtitle_fox_vote_result = "लोमड़ी के लिए वोटिंग का नतीजा";
   lurkling_subtitle_gm_mode = "GM मोड";
   lurkling_subtitle_overtime_discussion = "अतिरिक्त बातचीत";
   lurkling_subtitle_overtime_vote = "दोबारा वोटिंग";
   lurkling_subtitle_result = "नतीजा";
   lurkling_subtitle_vote = "वोटिंग";
   lurkling_subtitle_vote_result = "वोटिंग का नतीजा";
-  lurkling_subtitle_wolf_overtime_vote = "भेड़िये की दोबारा वोटिंग";
-  lurkling_subtitle_wolf_reversal_chance = "भेड़िये के पलटवार का मौका";
-  lurkling_subtitle_wolf_vote = "भेड़िये की वोटिंग";
-  lurkling_subtitle_wolf_vote_result = "भेड़िये की वोटिंग का नतीजा";
+  lurkling_subtitle_wolf_overtime_vote = "भेड़िए के लिए दोबारा वोटिंग";
+  lurkling_subtitle_wolf_reversal_chance = "भेड़िए के पलटवार का मौक़ा";
+  lurkling_subtitle_wolf_vote = "भेड़िए के लिए वोटिंग";
+  lurkling_subtitle_wolf_vote_result = "भेड़िए के लिए वोटिंग का नतीजा";
   lurkling_table_cues = "टेबल के संकेत";
   lurkling_table_cues_count = (count: number): string =>
     count === 0 ? "सब बंद" : `${asciiNumber(count)} चालू`;
@@ -178,7 +180,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "दोबारा वोटिंग";
   lurkling_to_reversal = "पलटवार पर चलें";
-  lurkling_to_wolf_vote = "भेड़िये की वोटिंग पर चलें";
+  lurkling_to_wolf_vote = "अब भेड़िया ढूँढें";
   lurkling_topic_category = "शब्दों की श्रेणी";
   lurkling_topic_error_duplicate = "हर भूमिका का शब्द अलग होना चाहिए";
   lurkling_topic_error_length = "शब्द 1-50 अक्षरों का होना चाहिए";
@@ -187,28 +189,28 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_topic_placeholder = "शब्द";
   lurkling_topic_prompt_hint = "↓ कुछ सूझ नहीं रहा? विषय बटन पर टैप कीजिए ↓";
   lurkling_unselected = "कोई नहीं चुना गया";
-  lurkling_vote_confirm_body = "बातचीत खत्म करके\nवोटिंग पर चलें?";
-  lurkling_vote_confirm_title = "बातचीत खत्म करें";
+  lurkling_vote_confirm_body = "बातचीत ख़त्म करके\nवोटिंग पर चलें?";
+  lurkling_vote_confirm_title = "बातचीत ख़त्म करें";
   lurkling_vote_submit = "पक्का करें";
   lurkling_vote_submit_confirm_body = (name: string): string =>
     `<b>${name}</b> को सबसे ज़्यादा वोट पाने वाला खिलाड़ी माना जाएगा।`;
   lurkling_vote_submit_confirm_title = "सबसे ज़्यादा वोट वाला खिलाड़ी पक्का करें?";
   lurkling_vote_tie = "दोबारा वोटिंग";
-  lurkling_vote_tie_confirm_body = "सबसे ज़्यादा वोट बराबर हैं,\nइसलिए दोबारा वोटिंग होगी।";
+  lurkling_vote_tie_confirm_body = "सबसे आगे वाले खिलाड़ियों में टाई है,\nइसलिए दोबारा वोटिंग होगी।";
   lurkling_vote_tie_confirm_title = "दोबारा वोटिंग करें?";
-  lurkling_win_condition_citizen = "<b>नागरिक</b>: भेड़िये को वोट से बाहर करके जीतते हैं";
-  lurkling_win_condition_citizen_fox = "<b>नागरिक</b>: लोमड़ी और भेड़िये को वोट से बाहर करके जीतते हैं";
-  lurkling_win_condition_fox_base = "<b>लोमड़ी</b>: लोमड़ी की वोटिंग से बचकर जीतती है";
+  lurkling_win_condition_citizen = "<b>नागरिक</b>: भेड़िए को वोट से बाहर करके जीतते हैं";
+  lurkling_win_condition_citizen_fox = "<b>नागरिक</b>: लोमड़ी और भेड़िए को वोट से बाहर करके जीतते हैं";
+  lurkling_win_condition_fox_base = "<b>लोमड़ी</b>: वोटिंग में पकड़ी न जाए तो जीतती है";
   lurkling_win_condition_fox_reversal_note =
-    "(बाहर होने पर भी, भेड़िये के बाहर होने के बाद दोनों शब्द सही बताए तो पलटवार से जीत)";
+    "(बाहर होने पर भी, भेड़िए के बाहर होने के बाद दोनों शब्द सही बताए तो पलटवार से जीत)";
   lurkling_win_condition_wolf = "<b>भेड़िए</b>: वोटिंग से बचकर जीतते हैं";
   lurkling_win_condition_wolf_fox = "<b>भेड़िए</b>: लोमड़ी के बाहर होने के बाद भी बचे रहकर जीतते हैं";
   lurkling_win_condition_wolf_reversal_note = "(बाहर होने पर भी, नागरिकों का शब्द सही बताया तो पलटवार से जीत)";
   lurkling_wolf = "भेड़िया";
   lurkling_wolf_minority = "भेड़िए\n(अल्पमत)";
-  lurkling_wolf_reversal = "भेड़िये का पलटवार";
+  lurkling_wolf_reversal = "भेड़िए का पलटवार";
   lurkling_wolf_vote_instruction =
-    'तीन गिनते ही उसकी ओर इशारा कीजिए\nजिसे आप भेड़िया समझते हैं, फिर सबसे\nज़्यादा वोट वाले खिलाड़ी को चुनिए।\nसबसे ज़्यादा वोट बराबर हों, तो\n"दोबारा वोटिंग" पर टैप कीजिए।';
+    'तीन गिनते ही उसकी ओर इशारा कीजिए\nजिसे आप भेड़िया समझते हैं, फिर सबसे\nज़्यादा वोट वाले खिलाड़ी को चुनिए।\nसबसे आगे वाले खिलाड़ियों में टाई हो, तो\n"दोबारा वोटिंग" पर टैप कीजिए।';
   lurkling_wolves_dialog_title = "भेड़िए चुनें";
   lurkling_your_topic = "आपका शब्द";
 }

@@ -1,7 +1,8 @@
 // The Indonesian catalogue, in the casual "kamu" / "kalian" of a party game. Terms: Warga, Serigala,
 // Rubah, Game Master (GM), kata (a dealt word), topik (a talk prompt), diskusi, voting,
-// Voting ulang (runoff and overtime vote), diskusi tambahan (overtime talk), pembalikan (reversal),
-// dikeluarkan (voted out).
+// voting mencari ... (the vote to find a role), voting ulang (runoff and overtime vote), diskusi tambahan
+// (overtime talk), tebakan terakhir / membalikkan keadaan (reversal), dikeluarkan (voted out). Titles in
+// sentence case; role names lower case inside a sentence.
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -55,7 +56,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Pemain ~";
   playersetup_nameDuplicate = "Nama tidak boleh sama";
-  playersetup_title = "Pengaturan Pemain";
+  playersetup_title = "Pengaturan pemain";
 
   update_action_open_store = "Perbarui";
   update_required_body = "Perbarui ke versi terbaru\nuntuk terus bermain.";
@@ -95,13 +96,13 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_first_speaker = (name: string): string => `<b>${name}</b> mulai, lalu searah jarum jam`;
   lurkling_fox = "Rubah";
   lurkling_fox_dialog_title = "Pilih rubah";
-  lurkling_fox_reversal = "Pembalikan rubah";
+  lurkling_fox_reversal = "Tebakan terakhir rubah";
   lurkling_fox_reversal_both_correct = "Keduanya benar";
   lurkling_fox_reversal_instr =
-    "Rubah harus menebak kata warga\ndan kata serigala.\nKeduanya benar = rubah menang lewat pembalikan,\nsalah = rubah kalah.";
+    "Rubah harus menebak kata warga\ndan kata serigala.\nKeduanya benar = rubah menang,\nsalah = rubah kalah.";
   lurkling_fox_reversal_presenter_instr = "Sebutkan kata warga dan\nkata serigala dengan lantang";
   lurkling_fox_vote_instruction =
-    'Dalam hitungan ketiga, tunjuk orang\nyang kalian kira Rubah, lalu pilih\npemain dengan suara terbanyak.\nJika suara terbanyak seri, ketuk "Voting ulang".';
+    'Dalam hitungan ketiga, tunjuk orang\nyang kalian kira rubah, lalu pilih\npemain dengan suara terbanyak.\nJika suara terbanyak seri, ketuk "Voting ulang".';
   lurkling_gm_check_button = "Lihat peran (khusus GM)";
   lurkling_gm_check_confirm_body = "Pastikan lagi tidak ada pemain\nlain yang bisa melihat layar.";
   lurkling_gm_check_confirm_title = "Cek peran sebagai GM?";
@@ -112,7 +113,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_gm_see_screen = (name: string): string => `${name}\nGM, tolong lihat layar ini`;
   lurkling_increase_one_minute = "+1 menit";
   lurkling_overtime_vote_confirm_body = "Akhiri diskusi tambahan dan\nlanjut ke voting ulang?";
-  lurkling_overtime_vote_confirm_title = "Akhiri Diskusi Tambahan";
+  lurkling_overtime_vote_confirm_title = "Akhiri diskusi tambahan";
   lurkling_passphone_heading = (name: string): string => `<b>${name}</b>,\ntolong lihat layar ini`;
   lurkling_passphone_sub =
     "Katamu akan ditampilkan.\nPastikan tidak ada pemain lain\nyang bisa melihat layar.";
@@ -128,20 +129,21 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_result_note_missed_fox = "Rubah berhasil lolos!";
   lurkling_result_note_missed_wolf = "Serigala berhasil lolos!";
   lurkling_result_note_wolf_reversal = "Serigala tertangkap, tapi ia membalikkan keadaan!";
-  lurkling_result_wolf_caught_reversal_body = "Serigala sudah dikeluarkan.\nMasih ada kesempatan pembalikan.";
+  lurkling_result_wolf_caught_reversal_body =
+    "Serigala sudah dikeluarkan.\nMereka masih bisa membalikkan keadaan.";
   lurkling_result_wolf_escaped_reversal_body =
     "Serigala berhasil lolos.\nRubah masih bisa membalikkan hasilnya.";
   lurkling_reversal_correct = "Benar";
   lurkling_reversal_instr =
-    "Serigala\nharus menebak kata warga.\nBenar = serigala menang lewat pembalikan,\nsalah = warga menang.";
+    "Serigala\nharus menebak kata warga.\nBenar = serigala menang,\nsalah = warga menang.";
   lurkling_reversal_presenter_instr = "Sebutkan kata warga\ndengan lantang";
   lurkling_reversal_presenter_label = "Penjawab";
   lurkling_reversal_wrong = "Salah";
   lurkling_rules_text =
-    "Kata dibagikan satu per satu\nsesuai peran.\nBerdiskusilah dan temukan <b>Serigala</b>\nyang memegang kata berbeda.";
+    "Kata dibagikan satu per satu\nsesuai peran.\nBerdiskusilah dan temukan <b>serigala</b>\nyang memegang kata berbeda.";
   lurkling_rules_text_fox_1 = "Kata dibagikan satu per satu sesuai peran.";
-  lurkling_rules_text_fox_2 = "Berdiskusilah dan temukan <b>Rubah</b> lebih dulu,";
-  lurkling_rules_text_fox_3 = "lalu temukan <b>Serigala</b> yang memegang kata berbeda.";
+  lurkling_rules_text_fox_2 = "Berdiskusilah dan temukan <b>rubah</b> lebih dulu,";
+  lurkling_rules_text_fox_3 = "lalu temukan <b>serigala</b> yang memegang kata berbeda.";
   lurkling_rules_title = "Periksa pengaturan";
   lurkling_section_roles = "Peran";
   lurkling_section_rules = "Aturan";
@@ -164,28 +166,28 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_start_discussion_confirm_title = "Mulai diskusi?";
   lurkling_stop = "Jeda";
   lurkling_subtitle_discussion = "Diskusi";
-  lurkling_subtitle_fox_overtime_vote = "Voting ulang rubah";
-  lurkling_subtitle_fox_reversal_chance = "Kesempatan pembalikan rubah";
-  lurkling_subtitle_fox_vote = "Voting rubah";
-  lurkling_subtitle_fox_vote_result = "Hasil voting rubah";
+  lurkling_subtitle_fox_overtime_vote = "Voting ulang mencari rubah";
+  lurkling_subtitle_fox_reversal_chance = "Kesempatan terakhir rubah";
+  lurkling_subtitle_fox_vote = "Voting mencari rubah";
+  lurkling_subtitle_fox_vote_result = "Hasil voting mencari rubah";
   lurkling_subtitle_gm_mode = "Mode GM";
   lurkling_subtitle_overtime_discussion = "Diskusi tambahan";
   lurkling_subtitle_overtime_vote = "Voting ulang";
   lurkling_subtitle_result = "Hasil";
   lurkling_subtitle_vote = "Voting";
   lurkling_subtitle_vote_result = "Hasil voting";
-  lurkling_subtitle_wolf_overtime_vote = "Voting ulang serigala";
-  lurkling_subtitle_wolf_reversal_chance = "Kesempatan pembalikan serigala";
-  lurkling_subtitle_wolf_vote = "Voting serigala";
-  lurkling_subtitle_wolf_vote_result = "Hasil voting serigala";
+  lurkling_subtitle_wolf_overtime_vote = "Voting ulang mencari serigala";
+  lurkling_subtitle_wolf_reversal_chance = "Kesempatan terakhir serigala";
+  lurkling_subtitle_wolf_vote = "Voting mencari serigala";
+  lurkling_subtitle_wolf_vote_result = "Hasil voting mencari serigala";
   lurkling_table_cues = "Bantuan di meja";
   lurkling_table_cues_count = (count: number): string =>
     count === 0 ? "Semua mati" : `${asciiNumber(count)} aktif`;
   lurkling_talk_time_minutes = "Waktu diskusi (menit)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Voting ulang";
-  lurkling_to_reversal = "Ke pembalikan";
-  lurkling_to_wolf_vote = "Ke voting serigala";
+  lurkling_to_reversal = "Ke tebakan terakhir";
+  lurkling_to_wolf_vote = "Ke voting mencari serigala";
   lurkling_topic_category = "Kategori kata";
   lurkling_topic_error_duplicate = "Kata untuk tiap peran harus berbeda";
   lurkling_topic_error_length = "Kata harus 1-50 karakter";
@@ -195,7 +197,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_topic_prompt_hint = "↓ Bingung mau bahas apa? Ketuk tombol topik ↓";
   lurkling_unselected = "Belum ada yang dipilih";
   lurkling_vote_confirm_body = "Akhiri diskusi dan\nlanjut ke voting?";
-  lurkling_vote_confirm_title = "Akhiri Diskusi";
+  lurkling_vote_confirm_title = "Akhiri diskusi";
   lurkling_vote_submit = "Konfirmasi";
   lurkling_vote_submit_confirm_body = (name: string): string =>
     `<b>${name}</b> akan dicatat sebagai pemain dengan suara terbanyak.`;
@@ -206,18 +208,18 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_win_condition_citizen = "<b>Warga</b>: menang jika serigala dikeluarkan lewat voting";
   lurkling_win_condition_citizen_fox =
     "<b>Warga</b>: menang jika rubah dan serigala dikeluarkan lewat voting";
-  lurkling_win_condition_fox_base = "<b>Rubah</b>: menang jika lolos dari voting rubah";
+  lurkling_win_condition_fox_base = "<b>Rubah</b>: menang jika lolos dari voting mencari rubah";
   lurkling_win_condition_fox_reversal_note =
-    "(Meski dikeluarkan, rubah menang lewat pembalikan jika menebak kedua kata dengan benar setelah serigala dikeluarkan)";
+    "(Meski dikeluarkan, rubah tetap menang jika menebak kedua kata dengan benar setelah serigala dikeluarkan)";
   lurkling_win_condition_wolf = "<b>Serigala</b>: menang jika lolos dari voting";
   lurkling_win_condition_wolf_fox = "<b>Serigala</b>: menang jika tetap lolos setelah rubah dikeluarkan";
   lurkling_win_condition_wolf_reversal_note =
-    "(Meski dikeluarkan, serigala menang lewat pembalikan jika menebak kata warga dengan benar)";
+    "(Meski dikeluarkan, serigala tetap menang jika menebak kata warga dengan benar)";
   lurkling_wolf = "Serigala";
   lurkling_wolf_minority = "Serigala\n(minoritas)";
-  lurkling_wolf_reversal = "Pembalikan serigala";
+  lurkling_wolf_reversal = "Tebakan terakhir serigala";
   lurkling_wolf_vote_instruction =
-    'Dalam hitungan ketiga, tunjuk orang\nyang kalian kira Serigala, lalu pilih\npemain dengan suara terbanyak.\nJika suara terbanyak seri, ketuk "Voting ulang".';
+    'Dalam hitungan ketiga, tunjuk orang\nyang kalian kira serigala, lalu pilih\npemain dengan suara terbanyak.\nJika suara terbanyak seri, ketuk "Voting ulang".';
   lurkling_wolves_dialog_title = "Pilih serigala";
   lurkling_your_topic = "Katamu";
 }

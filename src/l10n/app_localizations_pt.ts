@@ -1,7 +1,9 @@
 // The Brazilian Portuguese catalogue; European Portuguese (app_localizations_pt_pt.ts) builds on it.
 // Terms: Cidadão, Lobo, Raposa, GM (mestre do jogo), palavra (a dealt word), tema (a talk prompt),
 // conversa, votação, desempate (runoff and overtime vote), conversa extra (overtime talk), virada
-// (reversal), eliminar (vote out), celular, tela, app, cronômetro. "você" to one player, "vocês" to the group.
+// (reversal), eliminar (vote out), celular, tela, app, cronômetro. Role names are lower case inside a
+// sentence; a vote is named by the question it settles ("Quem é o lobo?"). "você" to one player,
+// "vocês" to the group.
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -95,14 +97,14 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_fetch_topic = "Pegar do app";
   lurkling_first_speaker = (name: string): string => `<b>${name}</b> começa, depois no sentido horário`;
   lurkling_fox = "Raposa";
-  lurkling_fox_dialog_title = "Escolher a Raposa";
+  lurkling_fox_dialog_title = "Escolher a raposa";
   lurkling_fox_reversal = "Virada da raposa";
   lurkling_fox_reversal_both_correct = "Acertou as duas";
   lurkling_fox_reversal_instr =
-    "A Raposa precisa acertar\na palavra dos cidadãos e a dos lobos.\nAcertou as duas = vitória por virada,\nerrou = a Raposa perde.";
+    "A raposa precisa acertar\na palavra dos cidadãos e a dos lobos.\nAcertou as duas = vitória por virada,\nerrou = a raposa perde.";
   lurkling_fox_reversal_presenter_instr = "Diga em voz alta a palavra\ndos cidadãos e a dos lobos";
   lurkling_fox_vote_instruction =
-    'Contando até três, apontem para\nquem vocês acham que é a Raposa e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em "Desempate".';
+    'Contando até três, apontem para\nquem vocês acham que é a raposa e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em "Desempate".';
   lurkling_gm_check_button = "Ver papéis (só GM)";
   lurkling_gm_check_confirm_body = "Confira se nenhum outro\njogador está vendo a tela.";
   lurkling_gm_check_confirm_title = "Ver papéis como GM?";
@@ -123,14 +125,14 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
     "Memorize sua palavra,\ntoque no botão abaixo e\npasse o celular para o próximo jogador.";
   lurkling_remember_and_start_discussion =
     "Memorize sua palavra,\ntoque no botão abaixo e\nvamos para a conversa!";
-  lurkling_result_fox_caught_body = "A Raposa foi eliminada.\nAgora, achem os lobos.";
+  lurkling_result_fox_caught_body = "A raposa foi eliminada.\nAgora, achem os lobos.";
   lurkling_result_note_caught_wolf = "Vocês pegaram o lobo!";
-  lurkling_result_note_fox_reversal = "Vocês pegaram a Raposa, mas ela virou o jogo!";
-  lurkling_result_note_missed_fox = "A Raposa escapou!";
+  lurkling_result_note_fox_reversal = "Vocês pegaram a raposa, mas ela virou o jogo!";
+  lurkling_result_note_missed_fox = "A raposa escapou!";
   lurkling_result_note_missed_wolf = "O lobo escapou!";
   lurkling_result_note_wolf_reversal = "Vocês pegaram o lobo, mas ele virou o jogo!";
   lurkling_result_wolf_caught_reversal_body = "Os lobos foram eliminados.\nAinda resta uma chance de virada.";
-  lurkling_result_wolf_escaped_reversal_body = "Os lobos escaparam.\nA Raposa ainda pode virar o jogo.";
+  lurkling_result_wolf_escaped_reversal_body = "Os lobos escaparam.\nA raposa ainda pode virar o jogo.";
   lurkling_reversal_correct = "Acertou";
   lurkling_reversal_instr =
     "Os lobos precisam acertar\na palavra dos cidadãos.\nAcertou = vitória dos lobos por virada,\nerrou = vitória dos cidadãos.";
@@ -138,17 +140,17 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_reversal_presenter_label = "Quem responde";
   lurkling_reversal_wrong = "Errou";
   lurkling_rules_text =
-    "Cada um recebe uma palavra\nde acordo com o seu papel.\nConversem e achem o <b>Lobo</b>,\nque tem uma palavra diferente.";
+    "Cada um recebe uma palavra\nde acordo com o seu papel.\nConversem e achem o <b>lobo</b>,\nque tem uma palavra diferente.";
   lurkling_rules_text_fox_1 = "Cada um recebe uma palavra de acordo com o seu papel.";
-  lurkling_rules_text_fox_2 = "Conversem e achem primeiro a <b>Raposa</b>,";
-  lurkling_rules_text_fox_3 = "depois o <b>Lobo</b>, que tem uma palavra diferente.";
+  lurkling_rules_text_fox_2 = "Conversem e achem primeiro a <b>raposa</b>,";
+  lurkling_rules_text_fox_3 = "depois o <b>lobo</b>, que tem uma palavra diferente.";
   lurkling_rules_title = "Confirmar configurações";
   lurkling_section_roles = "Papéis";
   lurkling_section_rules = "Regras";
   lurkling_section_win_condition = "Condições de vitória";
   lurkling_select_players = "Escolher";
   lurkling_set_topics_instruction = "Defina as palavras";
-  lurkling_set_wolves_and_fox_instruction = "Escolha os lobos e a Raposa";
+  lurkling_set_wolves_and_fox_instruction = "Escolha os lobos e a raposa";
   lurkling_set_wolves_instruction = "Escolha os lobos";
   lurkling_settings_title = "Configurações";
   lurkling_share_saved = "A imagem foi salva nos seus downloads.";
@@ -164,20 +166,20 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_start_discussion_confirm_title = "Começar a conversa?";
   lurkling_stop = "Pausar";
   lurkling_subtitle_discussion = "Conversa";
-  lurkling_subtitle_fox_overtime_vote = "Desempate da raposa";
+  lurkling_subtitle_fox_overtime_vote = "Desempate: quem é a raposa?";
   lurkling_subtitle_fox_reversal_chance = "Chance de virada da raposa";
-  lurkling_subtitle_fox_vote = "Votação da raposa";
-  lurkling_subtitle_fox_vote_result = "Resultado da votação da raposa";
+  lurkling_subtitle_fox_vote = "Quem é a raposa?";
+  lurkling_subtitle_fox_vote_result = "Resultado: era a raposa?";
   lurkling_subtitle_gm_mode = "Modo GM";
   lurkling_subtitle_overtime_discussion = "Conversa extra";
   lurkling_subtitle_overtime_vote = "Votação de desempate";
   lurkling_subtitle_result = "Resultado";
   lurkling_subtitle_vote = "Votação";
   lurkling_subtitle_vote_result = "Resultado da votação";
-  lurkling_subtitle_wolf_overtime_vote = "Desempate do lobo";
+  lurkling_subtitle_wolf_overtime_vote = "Desempate: quem é o lobo?";
   lurkling_subtitle_wolf_reversal_chance = "Chance de virada do lobo";
-  lurkling_subtitle_wolf_vote = "Votação do lobo";
-  lurkling_subtitle_wolf_vote_result = "Resultado da votação do lobo";
+  lurkling_subtitle_wolf_vote = "Quem é o lobo?";
+  lurkling_subtitle_wolf_vote_result = "Resultado: era o lobo?";
   lurkling_table_cues = "Ajudas na mesa";
   lurkling_table_cues_count = (count: number): string =>
     count === 0
@@ -190,7 +192,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Ir para o desempate";
   lurkling_to_reversal = "Ir para a virada";
-  lurkling_to_wolf_vote = "Ir para a votação do lobo";
+  lurkling_to_wolf_vote = "Ir atrás do lobo";
   lurkling_topic_category = "Categoria de palavras";
   lurkling_topic_error_duplicate = "Cada papel precisa de uma palavra diferente";
   lurkling_topic_error_length = "A palavra deve ter de 1 a 50 caracteres";
@@ -209,20 +211,20 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_vote_tie = "Desempate";
   lurkling_vote_tie_confirm_body = "Houve empate no topo,\nentão haverá um desempate.";
   lurkling_vote_tie_confirm_title = "Ir para o desempate?";
-  lurkling_win_condition_citizen = "<b>Cidadãos</b>: vencem se eliminarem o Lobo";
-  lurkling_win_condition_citizen_fox = "<b>Cidadãos</b>: vencem se eliminarem a Raposa e o Lobo";
-  lurkling_win_condition_fox_base = "<b>Raposa</b>: vence se escapar da votação da raposa";
+  lurkling_win_condition_citizen = "<b>Cidadãos</b>: vencem se eliminarem o lobo";
+  lurkling_win_condition_citizen_fox = "<b>Cidadãos</b>: vencem se eliminarem a raposa e o lobo";
+  lurkling_win_condition_fox_base = "<b>Raposa</b>: vence se escapar da primeira votação";
   lurkling_win_condition_fox_reversal_note =
     "(Mesmo eliminada, vence por virada se acertar as duas palavras depois que o lobo for eliminado)";
   lurkling_win_condition_wolf = "<b>Lobos</b>: vencem se escaparem da votação";
-  lurkling_win_condition_wolf_fox = "<b>Lobos</b>: vencem se escaparem depois que a Raposa for eliminada";
+  lurkling_win_condition_wolf_fox = "<b>Lobos</b>: vencem se escaparem depois que a raposa for eliminada";
   lurkling_win_condition_wolf_reversal_note =
     "(Mesmo eliminados, vencem por virada se acertarem a palavra dos cidadãos)";
   lurkling_wolf = "Lobo";
   lurkling_wolf_minority = "Lobos\n(minoria)";
   lurkling_wolf_reversal = "Virada do lobo";
   lurkling_wolf_vote_instruction =
-    'Contando até três, apontem para\nquem vocês acham que é o Lobo e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em "Desempate".';
+    'Contando até três, apontem para\nquem vocês acham que é o lobo e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em "Desempate".';
   lurkling_wolves_dialog_title = "Escolher lobos";
   lurkling_your_topic = "Sua palavra";
 }

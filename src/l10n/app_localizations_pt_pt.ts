@@ -1,7 +1,9 @@
 // The European Portuguese catalogue, over the Brazilian one: it overrides every text whose spelling,
 // vocabulary or register differs in Portugal. Terms: Cidadão, Lobo, Raposa, GM (mestre de jogo),
-// palavra, tema, conversa, votação, desempate, conversa extra, reviravolta, eliminar, apanhar,
-// ganhar, telemóvel, ecrã, aplicação, temporizador, definições. "tu" to one player, "vocês" to the group.
+// palavra, tema, conversa, votação, desempate, conversa extra, reviravolta, dar a volta ao jogo,
+// eliminar, apanhar, ganhar, telemóvel, ecrã, aplicação, temporizador, definições. Role names are lower
+// case inside a sentence. "tu" to one player, "vocês" to the group. No Brazilian form is inherited: every
+// text of the Brazilian catalogue that reads otherwise in Portugal is overridden here.
 
 import { AppLocalizationsPt } from "./app_localizations_pt";
 import { shareStoreUrl } from "./share_store_url";
@@ -34,10 +36,10 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override lurkling_fox_reversal = "Reviravolta da raposa";
   override lurkling_fox_reversal_both_correct = "Acertou nas duas";
   override lurkling_fox_reversal_instr =
-    "A Raposa tem de acertar\nna palavra dos cidadãos e na dos lobos.\nAcertou nas duas = vitória por reviravolta,\nfalhou = a Raposa perde.";
+    "A raposa tem de acertar\nna palavra dos cidadãos e na dos lobos.\nAcertou nas duas = vitória por reviravolta,\nfalhou = a raposa perde.";
   override lurkling_fox_reversal_presenter_instr = "Diz em voz alta a palavra\ndos cidadãos e a dos lobos";
   override lurkling_fox_vote_instruction =
-    "Ao três, apontem para\nquem acham que é a Raposa e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em «Desempate».";
+    "Ao três, apontem para\nquem acham que é a raposa e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em «Desempate».";
   override lurkling_gm_check_confirm_body = "Garante que nenhum outro\njogador está a ver o ecrã.";
   override lurkling_gm_see_screen = (name: string): string => `${name}\nGM, por favor, olha para este ecrã`;
   override lurkling_overtime_vote_confirm_body =
@@ -52,24 +54,24 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     "Memoriza a tua palavra,\ntoca no botão abaixo e\npassa o telemóvel ao próximo jogador.";
   override lurkling_remember_and_start_discussion =
     "Memoriza a tua palavra,\ntoca no botão abaixo e\nvamos à conversa!";
-  override lurkling_result_fox_caught_body = "A Raposa foi eliminada.\nAgora, encontrem os lobos.";
+  override lurkling_result_fox_caught_body = "A raposa foi eliminada.\nAgora, encontrem os lobos.";
   override lurkling_result_note_caught_wolf = "Apanharam o lobo!";
-  override lurkling_result_note_fox_reversal = "Apanharam a Raposa, mas ela deu a reviravolta!";
-  override lurkling_result_note_wolf_reversal = "Apanharam o lobo, mas ele deu a reviravolta!";
+  override lurkling_result_note_fox_reversal = "Apanharam a raposa, mas ela deu a volta ao jogo!";
+  override lurkling_result_note_wolf_reversal = "Apanharam o lobo, mas ele deu a volta ao jogo!";
   override lurkling_result_wolf_caught_reversal_body =
     "Os lobos foram eliminados.\nAinda há uma hipótese de reviravolta.";
   override lurkling_result_wolf_escaped_reversal_body =
-    "Os lobos escaparam.\nA Raposa ainda pode dar a reviravolta.";
+    "Os lobos escaparam.\nA raposa ainda pode dar a volta ao jogo.";
   override lurkling_reversal_instr =
     "Os lobos têm de acertar\nna palavra dos cidadãos.\nAcertou = vitória dos lobos por reviravolta,\nfalhou = vitória dos cidadãos.";
   override lurkling_reversal_presenter_instr = "Diz em voz alta\na palavra dos cidadãos";
   override lurkling_reversal_wrong = "Falhou";
   override lurkling_rules_text =
-    "Cada um recebe uma palavra\nde acordo com o seu papel.\nConversem e encontrem o <b>Lobo</b>,\nque tem uma palavra diferente.";
-  override lurkling_rules_text_fox_2 = "Conversem e encontrem primeiro a <b>Raposa</b>,";
+    "Cada um recebe uma palavra\nde acordo com o seu papel.\nConversem e encontrem o <b>lobo</b>,\nque tem uma palavra diferente.";
+  override lurkling_rules_text_fox_2 = "Conversem e encontrem primeiro a <b>raposa</b>,";
   override lurkling_rules_title = "Confirmar definições";
   override lurkling_set_topics_instruction = "Define as palavras";
-  override lurkling_set_wolves_and_fox_instruction = "Escolhe os lobos e a Raposa";
+  override lurkling_set_wolves_and_fox_instruction = "Escolhe os lobos e a raposa";
   override lurkling_set_wolves_instruction = "Escolhe os lobos";
   override lurkling_settings_title = "Definições";
   override lurkling_share_saved = "A imagem foi guardada nas tuas transferências.";
@@ -84,7 +86,6 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override lurkling_subtitle_wolf_reversal_chance = "Hipótese de reviravolta do lobo";
   override lurkling_to_overtime_vote = "Passar ao desempate";
   override lurkling_to_reversal = "Passar à reviravolta";
-  override lurkling_to_wolf_vote = "Passar à votação do lobo";
   override lurkling_topic_error_duplicate = "Cada papel tem de ter uma palavra diferente";
   override lurkling_topic_hidden_prompt = "Toquem num botão de tema\npara o revelar";
   override lurkling_topic_prompt_hint = "↓ Sem ideias? Toquem num tema ↓";
@@ -94,19 +95,19 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     `Registar <b>${name}</b> como a pessoa mais votada.`;
   override lurkling_vote_tie_confirm_body = "Houve empate no topo,\npor isso vai haver desempate.";
   override lurkling_vote_tie_confirm_title = "Passar ao desempate?";
-  override lurkling_win_condition_citizen = "<b>Cidadãos</b>: ganham se eliminarem o Lobo";
-  override lurkling_win_condition_citizen_fox = "<b>Cidadãos</b>: ganham se eliminarem a Raposa e o Lobo";
-  override lurkling_win_condition_fox_base = "<b>Raposa</b>: ganha se escapar à votação da raposa";
+  override lurkling_win_condition_citizen = "<b>Cidadãos</b>: ganham se eliminarem o lobo";
+  override lurkling_win_condition_citizen_fox = "<b>Cidadãos</b>: ganham se eliminarem a raposa e o lobo";
+  override lurkling_win_condition_fox_base = "<b>Raposa</b>: ganha se escapar à primeira votação";
   override lurkling_win_condition_fox_reversal_note =
     "(Mesmo eliminada, ganha por reviravolta se acertar nas duas palavras depois de o lobo ser eliminado)";
   override lurkling_win_condition_wolf = "<b>Lobos</b>: ganham se escaparem à votação";
   override lurkling_win_condition_wolf_fox =
-    "<b>Lobos</b>: ganham se escaparem depois de a Raposa ser eliminada";
+    "<b>Lobos</b>: ganham se escaparem depois de a raposa ser eliminada";
   override lurkling_win_condition_wolf_reversal_note =
     "(Mesmo eliminados, ganham por reviravolta se acertarem na palavra dos cidadãos)";
   override lurkling_wolf_reversal = "Reviravolta do lobo";
   override lurkling_wolf_vote_instruction =
-    "Ao três, apontem para\nquem acham que é o Lobo e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em «Desempate».";
+    "Ao três, apontem para\nquem acham que é o lobo e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em «Desempate».";
   override lurkling_your_topic = "A tua palavra";
 
   // Table cues.

@@ -1,7 +1,8 @@
-// The Swahili catalogue (East African usage). Terms: Raia, Mbwa mwitu, Mbweha, GM (Msimamizi wa
-// mchezo), neno (a dealt word), mada (a talk prompt), nafasi (a role), mazungumzo, kura, kura ya
-// marudio (runoff and overtime vote), mazungumzo ya ziada (overtime talk), kupindua matokeo
-// (reversal), kutolewa (voted out), simu, skrini, programu, kipima muda. "wewe" to one player, "ninyi" to the group.
+// The Swahili catalogue (standard Swahili of Tanzania and Kenya). Terms: raia, mbwa mwitu, mbweha, GM
+// (Msimamizi wa mchezo), neno (a dealt word), mada (a talk prompt), nafasi (a role), mazungumzo, kura,
+// kura dhidi ya ... (the vote to find a role), kura ya marudio (runoff and overtime vote), mazungumzo ya
+// ziada (overtime talk), kupindua matokeo (reversal), kutolewa (voted out), simu, skrini, programu, kipima
+// muda. Role names are lower case inside a sentence. "wewe" to one player, "ninyi" to the group.
 
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
@@ -61,7 +62,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   update_required_body = "Sasisha hadi toleo jipya zaidi\nili uendelee kucheza.";
   update_required_title = "Sasisho linahitajika";
 
-  lurkling_advanced_settings = "Mipangilio ya juu";
+  lurkling_advanced_settings = "Mipangilio zaidi";
   lurkling_back_to_setup = "Rudi kwa wachezaji";
   lurkling_category_all = "Zote";
   lurkling_category_daily = "Maisha ya kila siku";
@@ -92,20 +93,20 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   // Swahili puts the number after the noun: "dakika 1".
   lurkling_decrease_one_minute = "Dakika -1";
   lurkling_end = "Maliza";
-  lurkling_fetch_topic = "Chukua kutoka programu";
+  lurkling_fetch_topic = "Chukua kutoka kwenye programu";
   lurkling_first_speaker = (name: string): string => `<b>${name}</b> anaanza, kisha kwa mwelekeo wa saa`;
   lurkling_fox = "Mbweha";
-  lurkling_fox_dialog_title = "Chagua Mbweha";
-  lurkling_fox_reversal = "Mbweha kupindua matokeo";
+  lurkling_fox_dialog_title = "Chagua mbweha";
+  lurkling_fox_reversal = "Zamu ya mbweha kupindua";
   lurkling_fox_reversal_both_correct = "Yote mawili sahihi";
   lurkling_fox_reversal_instr =
-    "Mbweha lazima akisie\nneno la raia na la mbwa mwitu.\nYote mawili sahihi = anashinda kwa kupindua,\nakikosea = Mbweha anashindwa.";
+    "Mbweha lazima akisie\nneno la raia na la mbwa mwitu.\nYote mawili sahihi = anashinda kwa kupindua,\nakikosea = mbweha anashindwa.";
   lurkling_fox_reversal_presenter_instr = "Taja kwa sauti neno la raia\nna neno la mbwa mwitu";
   lurkling_fox_vote_instruction =
-    'Mkihesabu hadi tatu, mnyoosheeni kidole\nmnayemshuku kuwa Mbweha, kisha chagueni\nmchezaji aliyepata kura nyingi zaidi.\nKura za juu zikilingana, gusa "Kura ya marudio".';
+    'Mkihesabu hadi tatu, mnyoosheeni kidole\nmnayemshuku kuwa mbweha, kisha chagueni\nmchezaji aliyepata kura nyingi zaidi.\nKura za juu zikilingana, guseni "Kura ya marudio".';
   lurkling_gm_check_button = "Onyesha nafasi (GM tu)";
   lurkling_gm_check_confirm_body = "Hakikisha hakuna mchezaji\nmwingine anayeona skrini.";
-  lurkling_gm_check_confirm_title = "Ukaguzi wa GM?";
+  lurkling_gm_check_confirm_title = "Onyesha nafasi kwa GM?";
   lurkling_gm_check_dialog_title = "Nafasi na maneno";
   lurkling_gm_check_topics_heading = "Maneno";
   lurkling_gm_dialog_title = "Chagua GM";
@@ -122,10 +123,10 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_remember_and_pass =
     "Kariri neno lako,\ngusa kitufe hapa chini, kisha\nmpe mchezaji anayefuata simu.";
   lurkling_remember_and_start_discussion =
-    "Kariri neno lako,\ngusa kitufe hapa chini, kisha\nanzeni mazungumzo.";
+    "Kariri neno lako,\ngusa kitufe hapa chini, kisha\nendelea kwenye mazungumzo.";
   lurkling_result_fox_caught_body = "Mbweha ametolewa.\nSasa, watafuteni mbwa mwitu.";
   lurkling_result_note_caught_wolf = "Mmemkamata mbwa mwitu!";
-  lurkling_result_note_fox_reversal = "Mmemkamata Mbweha, lakini amepindua matokeo!";
+  lurkling_result_note_fox_reversal = "Mmemkamata mbweha, lakini amepindua matokeo!";
   lurkling_result_note_missed_fox = "Mbweha ametoroka!";
   lurkling_result_note_missed_wolf = "Mbwa mwitu ametoroka!";
   lurkling_result_note_wolf_reversal = "Mmemkamata mbwa mwitu, lakini amepindua matokeo!";
@@ -139,22 +140,22 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_reversal_presenter_label = "Anayejibu";
   lurkling_reversal_wrong = "Si sahihi";
   lurkling_rules_text =
-    "Kila mmoja anapewa neno\nkulingana na nafasi yake.\nZungumzeni ili kumpata <b>Mbwa mwitu</b>\nmwenye neno tofauti.";
+    "Kila mmoja anapewa neno\nkulingana na nafasi yake.\nZungumzeni ili kumpata <b>mbwa mwitu</b>\nmwenye neno tofauti.";
   lurkling_rules_text_fox_1 = "Kila mmoja anapewa neno kulingana na nafasi yake.";
-  lurkling_rules_text_fox_2 = "Zungumzeni ili kwanza kumpata <b>Mbweha</b>,";
-  lurkling_rules_text_fox_3 = "kisha <b>Mbwa mwitu</b> mwenye neno tofauti.";
+  lurkling_rules_text_fox_2 = "Zungumzeni ili kwanza kumpata <b>mbweha</b>,";
+  lurkling_rules_text_fox_3 = "kisha <b>mbwa mwitu</b> mwenye neno tofauti.";
   lurkling_rules_title = "Thibitisha mipangilio";
   lurkling_section_roles = "Nafasi";
   lurkling_section_rules = "Kanuni";
   lurkling_section_win_condition = "Masharti ya ushindi";
   lurkling_select_players = "Chagua";
   lurkling_set_topics_instruction = "Weka maneno";
-  lurkling_set_wolves_and_fox_instruction = "Chagua mbwa mwitu na Mbweha";
+  lurkling_set_wolves_and_fox_instruction = "Chagua mbwa mwitu na mbweha";
   lurkling_set_wolves_instruction = "Chagua mbwa mwitu";
   lurkling_settings_title = "Mipangilio";
   lurkling_share_saved = "Picha imehifadhiwa kwenye vipakuliwa vyako.";
   lurkling_share_saved_and_copied = "Picha imehifadhiwa kwenye vipakuliwa vyako\nna maandishi yamenakiliwa.";
-  lurkling_share_text = `Nimecheza Lurkling! Angalia matokeo! #tovelux #Lurkling\n[Ladha mpya ya mchezo wa Werewolf] Programu ya mchezo bila malipo "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = `Nimecheza Lurkling! Angalia matokeo! #tovelux #Lurkling\n[Mchezo mpya wa kumnasa mbwa mwitu] Programu ya mchezo bila malipo "Lurkling": ${shareStoreUrl}`;
   lurkling_share_tooltip = "Shiriki";
   lurkling_show = "Onyesha";
   lurkling_show_confirm_title = "Onyesha neno?";
@@ -165,20 +166,20 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_start_discussion_confirm_title = "Anza mazungumzo?";
   lurkling_stop = "Simamisha";
   lurkling_subtitle_discussion = "Mazungumzo";
-  lurkling_subtitle_fox_overtime_vote = "Kura ya marudio ya mbweha";
-  lurkling_subtitle_fox_reversal_chance = "Nafasi ya Mbweha kupindua";
-  lurkling_subtitle_fox_vote = "Kura ya mbweha";
-  lurkling_subtitle_fox_vote_result = "Matokeo ya kura ya mbweha";
+  lurkling_subtitle_fox_overtime_vote = "Kura ya marudio dhidi ya mbweha";
+  lurkling_subtitle_fox_reversal_chance = "Nafasi ya mbweha kupindua";
+  lurkling_subtitle_fox_vote = "Kura dhidi ya mbweha";
+  lurkling_subtitle_fox_vote_result = "Matokeo ya kura dhidi ya mbweha";
   lurkling_subtitle_gm_mode = "Hali ya GM";
   lurkling_subtitle_overtime_discussion = "Mazungumzo ya ziada";
   lurkling_subtitle_overtime_vote = "Kura ya marudio";
   lurkling_subtitle_result = "Matokeo";
   lurkling_subtitle_vote = "Kupiga kura";
   lurkling_subtitle_vote_result = "Matokeo ya kura";
-  lurkling_subtitle_wolf_overtime_vote = "Kura ya marudio ya mbwa mwitu";
+  lurkling_subtitle_wolf_overtime_vote = "Kura ya marudio dhidi ya mbwa mwitu";
   lurkling_subtitle_wolf_reversal_chance = "Nafasi ya mbwa mwitu kupindua";
-  lurkling_subtitle_wolf_vote = "Kura ya mbwa mwitu";
-  lurkling_subtitle_wolf_vote_result = "Matokeo ya kura ya mbwa mwitu";
+  lurkling_subtitle_wolf_vote = "Kura dhidi ya mbwa mwitu";
+  lurkling_subtitle_wolf_vote_result = "Matokeo ya kura dhidi ya mbwa mwitu";
   lurkling_table_cues = "Msaada mezani";
   lurkling_table_cues_count = (count: number): string =>
     count === 0 ? "Zote zimezimwa" : `${asciiNumber(count)} zimewashwa`;
@@ -186,14 +187,14 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Anza kura ya marudio";
   lurkling_to_reversal = "Jaribu kupindua";
-  lurkling_to_wolf_vote = "Anza kura ya mbwa mwitu";
+  lurkling_to_wolf_vote = "Anza kura dhidi ya mbwa mwitu";
   lurkling_topic_category = "Aina ya maneno";
   lurkling_topic_error_duplicate = "Kila nafasi lazima iwe na neno tofauti";
   lurkling_topic_error_length = "Neno liwe na herufi 1 hadi 50";
-  lurkling_topic_hidden_prompt = "Gusa kitufe cha mada\nili uione";
+  lurkling_topic_hidden_prompt = "Guseni kitufe cha mada\nili muione";
   lurkling_topic_n = (number: number): string => `Mada ${asciiNumber(number)}`;
   lurkling_topic_placeholder = "Neno";
-  lurkling_topic_prompt_hint = "↓ Mmekwama? Gusa kitufe cha mada ↓";
+  lurkling_topic_prompt_hint = "↓ Mmekwama? Guseni kitufe cha mada ↓";
   lurkling_unselected = "Hakuna aliyechaguliwa";
   lurkling_vote_confirm_body = "Kumaliza mazungumzo na\nkwenda kupiga kura?";
   lurkling_vote_confirm_title = "Maliza mazungumzo";
@@ -204,20 +205,20 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_vote_tie = "Kura ya marudio";
   lurkling_vote_tie_confirm_body = "Kura za juu zimelingana,\nkwa hiyo kutakuwa na kura ya marudio.";
   lurkling_vote_tie_confirm_title = "Kwenda kwenye kura ya marudio?";
-  lurkling_win_condition_citizen = "<b>Raia</b>: wanashinda wakimtoa Mbwa mwitu kwa kura";
-  lurkling_win_condition_citizen_fox = "<b>Raia</b>: wanashinda wakimtoa Mbweha na mbwa mwitu kwa kura";
-  lurkling_win_condition_fox_base = "<b>Mbweha</b>: anashinda akinusurika kura ya mbweha";
+  lurkling_win_condition_citizen = "<b>Raia</b>: wanashinda wakimtoa mbwa mwitu kwa kura";
+  lurkling_win_condition_citizen_fox = "<b>Raia</b>: wanashinda wakimtoa mbweha na mbwa mwitu kwa kura";
+  lurkling_win_condition_fox_base = "<b>Mbweha</b>: anashinda akinusurika kura dhidi yake";
   lurkling_win_condition_fox_reversal_note =
     "(Hata akitolewa, akitaja maneno yote mawili baada ya mbwa mwitu kutolewa, anashinda kwa kupindua matokeo)";
   lurkling_win_condition_wolf = "<b>Mbwa mwitu</b>: wanashinda wakinusurika kura";
-  lurkling_win_condition_wolf_fox = "<b>Mbwa mwitu</b>: wanashinda wakinusurika baada ya Mbweha kutolewa";
+  lurkling_win_condition_wolf_fox = "<b>Mbwa mwitu</b>: wanashinda wakinusurika baada ya mbweha kutolewa";
   lurkling_win_condition_wolf_reversal_note =
     "(Hata wakitolewa, wakitaja neno la raia wanashinda kwa kupindua matokeo)";
   lurkling_wolf = "Mbwa mwitu";
   lurkling_wolf_minority = "Mbwa mwitu\n(wachache)";
-  lurkling_wolf_reversal = "Mbwa mwitu kupindua matokeo";
+  lurkling_wolf_reversal = "Zamu ya mbwa mwitu kupindua";
   lurkling_wolf_vote_instruction =
-    'Mkihesabu hadi tatu, mnyoosheeni kidole\nmnayemshuku kuwa Mbwa mwitu, kisha chagueni\nmchezaji aliyepata kura nyingi zaidi.\nKura za juu zikilingana, gusa "Kura ya marudio".';
+    'Mkihesabu hadi tatu, mnyoosheeni kidole\nmnayemshuku kuwa mbwa mwitu, kisha chagueni\nmchezaji aliyepata kura nyingi zaidi.\nKura za juu zikilingana, guseni "Kura ya marudio".';
   lurkling_wolves_dialog_title = "Chagua mbwa mwitu";
   lurkling_your_topic = "Neno lako";
 }

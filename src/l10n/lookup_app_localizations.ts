@@ -1,10 +1,10 @@
 // Loading and lookup of the message catalogues. Each catalogue is its own module (its own chunk in the
 // build); once the current locale's catalogue is loaded, the lookup is synchronous.
 
-import { PseudoLoc, pseudoLocalize } from "../core/l10n/pseudo_loc";
 import type { AppLocalizations } from "./app_localizations";
 import { type CatalogueTag, catalogueTagFor, catalogueTags } from "./catalogue_tags";
 import type { LocaleParts } from "./locale_codes";
+import { PseudoLoc, pseudoLocalize } from "./pseudo_loc";
 
 type CatalogueLoader = () => Promise<AppLocalizations>;
 

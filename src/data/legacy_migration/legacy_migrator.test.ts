@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setDebugLogSink } from "../../platform/debug_log";
 import { MemoryPreferencesStore } from "../../platform/memory_preferences_store";
 import { NodeDirectories, type NodeDirectoryRoots } from "../../platform/node/node_directories";
@@ -134,6 +134,10 @@ describe("LegacyDataLocator", () => {
 });
 
 describe("legacy migration", () => {
+  // The decoding code is loaded on first use; loading it here keeps that cost, long on a busy
+  // machine, out of the first test's time.
+  beforeAll(() => import("./legacy_readers"), 60_000);
+
   const log = captureLog();
 
   const migrateWith = (directories: NodeDirectories, preferences: MemoryPreferencesStore) =>

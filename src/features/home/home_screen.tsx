@@ -2,12 +2,12 @@
 // community links and the language button.
 import type { ComponentChildren, JSX } from "preact";
 import { useMemo } from "preact/hooks";
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import type { AppScreenProps } from "../../core/router/lazy_screen";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
 import { useAppStores } from "../../core/stores";
 import { space, useAppTheme } from "../../core/theme";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { UrlOpener } from "../../platform/url_opener";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
@@ -16,7 +16,7 @@ import { useCrossPromoButton } from "../../shared/cross_promo/use_cross_promo_bu
 import { HomeFirstFrameSignal } from "../../shared/device_protection/home_first_frame_signal";
 import { AppScaffold } from "../../shared/layout/app_scaffold";
 import { ReviewOnHomeSignal } from "../../shared/review/review_on_home_signal";
-import { showHowToPlayDialog, useHowToPlayScreen } from "../games/lobby/show_how_to_play_dialog";
+import { showHowToPlayDialog, useHowToPlayScreen } from "../games/how_to_play/show_how_to_play_dialog";
 import { showLanguageDialog } from "./show_language_dialog";
 import { titlePictureBase } from "./title_picture";
 import { useSignalValue } from "./use_signal_value";

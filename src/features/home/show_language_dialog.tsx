@@ -1,10 +1,11 @@
 // The language dialog: the seventeen languages, the current one first; a pick switches the whole app.
 //
 //   void showLanguageDialog({ locale: stores.locale, messages: m });
+
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { AppLabel, colorValue, space } from "../../core/theme";
 import { loadLanguageNameFonts } from "../../core/theme/app_font_loader";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { showAppDialog } from "../../shared/controls/app_dialog";
 import { TolerantTapDetector } from "../../shared/controls/tolerant_tap_detector";
 import { localeFromTag } from "../../shared/locale/locale_from_tag";

@@ -1,9 +1,9 @@
 // The framed white surface the licence screens draw their lists on, and the body both screens share.
 import type { ComponentChildren } from "preact";
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { AppLabel, colorValue, space } from "../../core/theme";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { AppScrollRegion } from "../../shared/controls/app_scroll_region";
-import { ProgressSpinner } from "../../shared/controls/progress_spinner";
+import { ProgressSpinner } from "../games/how_to_play/show_how_to_play_dialog";
 
 export function _FramedSurface({
   children,

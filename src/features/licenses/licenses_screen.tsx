@@ -1,9 +1,9 @@
 // The licence list: one row per bundled package, each leading to its licence texts.
 import "./licenses.css";
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import type { AppScreenProps } from "../../core/router/lazy_screen";
 import { AppLabel, colorValue, fade, space } from "../../core/theme";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { AppIcon } from "../../shared/controls/app_icons";
 import { GameHeader } from "../../shared/controls/game_header";
 import { TolerantTapDetector } from "../../shared/controls/tolerant_tap_detector";

@@ -4,6 +4,7 @@
 import "@preact/signals";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { onNextPaintDone } from "../../core/frames/after_next_paint";
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
 import { Staged } from "../../core/screen_swap";
@@ -15,7 +16,6 @@ import {
   MAX_LOBBY_PLAYERS,
   MAX_PLAYER_NAME_CODE_POINTS,
 } from "../../features/games/lobby/lobby_players_notifier";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { AppIcon } from "../../shared/controls/app_icons";

@@ -3,8 +3,8 @@
 //   <AppNumberStepper value={n} onDecrement={n > 3 ? dec : undefined} onIncrement={inc} buttonSize="xl"
 //     decrementLabel={m.a11y_decrease(m.a11y_player_count)} incrementLabel={m.a11y_increase(m.a11y_player_count)} />
 import { useContext } from "preact/hooks";
+import { AppLocalizationsContext } from "../../core/l10n/app_localizations_context";
 import { AppLabel, type AppSpacingStep, lengthValue, space } from "../../core/theme";
-import { AppLocalizationsContext } from "../../l10n/app_localizations_context";
 import { AppCircleButton } from "./app_circle_button";
 
 export interface AppNumberStepperProps {

@@ -2,8 +2,8 @@
 //
 //   <AppOnOffToggle value={foxOn} onChange={setFoxOn} ariaLabel={m.setup_fox} />
 import { useContext } from "preact/hooks";
+import { AppLocalizationsContext } from "../../core/l10n/app_localizations_context";
 import { colorValue, fade } from "../../core/theme";
-import { AppLocalizationsContext } from "../../l10n/app_localizations_context";
 import { AppSegmentToggle } from "./app_segment_toggle";
 
 export interface AppOnOffToggleProps {

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { memoryStores, TestApp, testLocation } from "../../app/test_app";
-import { resetHowToPlayBodyCache } from "../../features/games/lobby/show_how_to_play_dialog";
-import { LurklingGameHeader } from "../../features/games/lurkling/screens/lurkling_screen_page";
+import { resetHowToPlayBodyCache } from "../../features/games/how_to_play/show_how_to_play_dialog";
+import { LurklingGameHeader } from "../../features/games/lurkling/screens/parts/lurkling_screen_page";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { loadAppLocalizations } from "../../l10n/lookup_app_localizations";
 import { closeAllAppDialogs } from "./app_dialog_host";

@@ -3,9 +3,9 @@
 //
 //   <GameHeader title={m.lurkling_title} subtitle="" showAbort abortRoute="/setup" onHowTo={showRules} actions={[]} />
 import type { ComponentChildren } from "preact";
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../../core/router/app_navigation";
 import { AppLabel, AppText, colorValue, space } from "../../core/theme";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { appDialogAction, showAppDialog } from "./app_dialog";
 import { HeaderBackIcon, HeaderCloseIcon, HeaderHelpIcon } from "./game_header_icons";
 import { TolerantTapDetector } from "./tolerant_tap_detector";

@@ -61,10 +61,15 @@ describe("CrossPromoCache", () => {
   });
 });
 
+/** The fetch of a run without remote configuration. */
+const noFetch = () => Promise.reject(new Error("remote configuration is not initialized"));
+
 describe("CrossPromoVariantNotifier", () => {
   it("starts from its seed, or generic without one", () => {
-    expect(new CrossPromoVariantNotifier({ seed: "count" }).state.value).toBe("count");
-    expect(new CrossPromoVariantNotifier().state.value).toBe("generic");
+    expect(new CrossPromoVariantNotifier({ seed: "count", fetchVariantValue: noFetch }).state.value).toBe(
+      "count",
+    );
+    expect(new CrossPromoVariantNotifier({ fetchVariantValue: noFetch }).state.value).toBe("generic");
   });
 
   it.each([
@@ -123,7 +128,10 @@ describe("CrossPromoVariantNotifier", () => {
         messages,
       ),
     ).toBe("More party games");
-    const nextRun = new CrossPromoVariantNotifier({ seed: CrossPromoCache.readFrom(preferences) });
+    const nextRun = new CrossPromoVariantNotifier({
+      seed: CrossPromoCache.readFrom(preferences),
+      fetchVariantValue: noFetch,
+    });
     expect(
       _onlineAppButtonLabel(
         { localeTag: "en", rosterSeeded: true, playerCount: 4, variant: nextRun.state.value },

@@ -4,7 +4,6 @@
 import { type ReadonlySignal, type Signal, signal } from "@preact/signals-core";
 import { debugLog, errorText } from "../../platform/debug_log";
 import type { PreferencesStore } from "../../platform/preferences_store";
-import { fetchCrossPromoVariantValue, noRemoteConfig } from "../update/remote_config_service";
 import { CrossPromoCache } from "./cross_promo_cache";
 import { type CrossPromoVariant, crossPromoVariantFromText } from "./cross_promo_variant";
 
@@ -13,8 +12,8 @@ export interface CrossPromoVariantNotifierOptions {
   readonly seed?: CrossPromoVariant | undefined;
   /** Where a refreshed variant is kept; none when the preferences store is unavailable. */
   readonly preferences?: PreferencesStore | undefined;
-  /** The remote variant; without it there is no remote configuration and the seed stays. */
-  readonly fetchVariantValue?: () => Promise<string>;
+  /** The remote variant (rejects when there is no remote configuration). */
+  readonly fetchVariantValue: () => Promise<string>;
 }
 
 export class CrossPromoVariantNotifier {
@@ -22,10 +21,10 @@ export class CrossPromoVariantNotifier {
   private readonly preferences: PreferencesStore | undefined;
   private readonly fetchVariantValue: () => Promise<string>;
 
-  constructor(options: CrossPromoVariantNotifierOptions = {}) {
+  constructor(options: CrossPromoVariantNotifierOptions) {
     this._state = signal<CrossPromoVariant>(options.seed ?? "generic");
     this.preferences = options.preferences;
-    this.fetchVariantValue = options.fetchVariantValue ?? (() => fetchCrossPromoVariantValue(noRemoteConfig));
+    this.fetchVariantValue = options.fetchVariantValue;
   }
 
   get state(): ReadonlySignal<CrossPromoVariant> {

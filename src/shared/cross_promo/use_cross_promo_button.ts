@@ -3,7 +3,7 @@
 // then `<AppCtaButton label={promo.label} maxLines={promo.maxLines} onTap={promo.onTap} … />`.
 import type { ReadonlySignal } from "@preact/signals-core";
 import { useCallback, useState } from "preact/hooks";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import {
   _onlineAppButtonLabel,
   _openOnlineAppStore,

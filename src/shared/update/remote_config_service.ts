@@ -19,17 +19,10 @@ export const remoteConfigMinimumFetchIntervalMs = 3_600_000;
 
 export type RemoteConfigInstance = () => RemoteConfig;
 
-/** The remote configuration `current()` answers; throws while there is none (its set-up failed). */
-export function remoteConfigOf(current: () => RemoteConfig | undefined): RemoteConfigInstance {
-  return () => {
-    const config = current();
-    if (!config) throw new Error("remote configuration is not initialized");
-    return config;
-  };
-}
-
-/** No remote configuration at all: every fetch rejects. */
-export const noRemoteConfig: RemoteConfigInstance = remoteConfigOf(() => undefined);
+/** No remote configuration at all (its set-up failed): every fetch rejects. */
+export const noRemoteConfig: RemoteConfigInstance = () => {
+  throw new Error("remote configuration is not initialized");
+};
 
 export async function _configureAndSetDefaults(config: RemoteConfig): Promise<void> {
   await config.setConfigSettings({

@@ -98,7 +98,12 @@ describe("UpdateNotifier", () => {
   });
 
   it("reads the build number as a decimal integer", async () => {
-    expect(await new UpdateNotifier({ appInfo: appInfo("17") }).currentAppVersion()).toEqual({
+    expect(
+      await new UpdateNotifier({
+        fetchValues: async () => new Map(),
+        appInfo: appInfo("17"),
+      }).currentAppVersion(),
+    ).toEqual({
       buildNumber: 17,
       versionName: "1.2.3",
     });

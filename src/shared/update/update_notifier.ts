@@ -3,7 +3,7 @@
 // `update.fetchAndEvaluate()` after the home screen's first frame; `UpdateGate` watches `update.state`.
 import { type ReadonlySignal, signal } from "@preact/signals-core";
 import { type AppInfoReader, readAppInfo } from "../../platform/app_info";
-import { fetchRemoteConfigValues, minSupportedBuildAndroid, noRemoteConfig } from "./remote_config_service";
+import { minSupportedBuildAndroid } from "./remote_config_service";
 import type { UpdateRequirement } from "./update_requirement";
 
 export interface AppVersion {
@@ -13,8 +13,8 @@ export interface AppVersion {
 }
 
 export interface UpdateNotifierDependencies {
-  /** The remote minimum versions; without it there is no remote configuration and no verdict. */
-  readonly fetchValues?: () => Promise<ReadonlyMap<string, string>>;
+  /** The remote minimum versions (rejects when there is no remote configuration). */
+  readonly fetchValues: () => Promise<ReadonlyMap<string, string>>;
   readonly appInfo?: AppInfoReader;
 }
 
@@ -31,8 +31,8 @@ export class UpdateNotifier {
   private readonly fetchValues: () => Promise<ReadonlyMap<string, string>>;
   private readonly appInfo: AppInfoReader;
 
-  constructor(dependencies: UpdateNotifierDependencies = {}) {
-    this.fetchValues = dependencies.fetchValues ?? (() => fetchRemoteConfigValues(noRemoteConfig));
+  constructor(dependencies: UpdateNotifierDependencies) {
+    this.fetchValues = dependencies.fetchValues;
     this.appInfo = dependencies.appInfo ?? readAppInfo;
   }
 

@@ -2,9 +2,9 @@
 // which opens the app's store page. It cannot be left with the system back action.
 // Usage: shown by `UpdateGate`; `_openStore()` is the button's action.
 import type { JSX } from "preact";
+import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppStores } from "../../core/stores/app_stores_context";
 import { AppBody, AppLabel, appSurroundColor, cssColor } from "../../core/theme";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { UrlOpener } from "../../platform/url_opener";
 import { AppCtaButton } from "../controls/app_cta_button";
 import { BackProtection } from "../device_protection/back_protection";

@@ -2,24 +2,26 @@
 // The controller and the catalogue live exactly as long as this route is shown.
 import { useComputed } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
+import { useAppLocalizations } from "../../../core/l10n/app_localizations_context";
 import { usePreloadWhenIdle } from "../../../core/router/lazy_screen";
 import { ScreenSwap } from "../../../core/screen_swap";
 import { type AppStores, useAppStores } from "../../../core/stores";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { GameDataGate } from "../shared/game_data_gate";
-import { gameDataLocaleTagProvider } from "./data/game_data_locale_tag_provider";
-import { LurklingTopicsRepository } from "./data/lurkling_topics_repository";
-import { lurklingTopicsRepositoryProvider } from "./data/lurkling_topics_repository_provider";
-import { LurklingNotifier } from "./lurkling_notifier";
-import { LurklingNotifierContext, useLurklingNotifier } from "./lurkling_notifier_context";
+import { GameDataGate } from "../widgets/game_data_gate";
+import {
+  gameDataLocaleTagProvider,
+  LurklingNotifier,
+  LurklingTopicsRepository,
+  lurklingTalkCues,
+  lurklingTopicsRepositoryProvider,
+} from "./engine";
+import { LurklingTopicCatalogueContext } from "./screens/gm/gm_topic_catalogue";
 import {
   lurklingScreenOfKey,
   lurklingScreenPreloads,
   lurklingScreensInPlayOrder,
-} from "./lurkling_phase_screens";
-import { lurklingPhaseScreenKeys } from "./lurkling_screen_keys";
-import { lurklingTalkCues } from "./lurkling_talk_cues";
-import { LurklingTopicCatalogueContext } from "./screens/gm/gm_topic_catalogue";
+} from "./screens/lurkling_phase_screens";
+import { LurklingNotifierContext, useLurklingNotifier } from "./screens/parts/lurkling_notifier_context";
+import { lurklingPhaseScreenKeys } from "./screens/parts/lurkling_screen_keys";
 
 /**
  * Loads, ahead of a game, what its start needs: the first screen's code and the word catalogue of the

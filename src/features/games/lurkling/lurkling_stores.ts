@@ -1,5 +1,5 @@
 // The game's stores in the store container (see core/stores/app_stores.ts).
-import type { LurklingSoundSettings } from "./lurkling_talk_cues";
+import type { LurklingSoundSettings } from "./engine";
 
 declare module "../../../core/stores/app_stores" {
   interface AppStores {

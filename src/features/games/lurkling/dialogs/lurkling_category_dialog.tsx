@@ -1,17 +1,17 @@
 // The category dialog: chooses the word categories on a working copy, handed to the controller on "OK".
 import { useRef, useState } from "preact/hooks";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { space } from "../../../../core/theme";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../../shared/controls/app_dialog_host";
-import { lurklingCategoryLabel } from "../lurkling_category_label";
-import { LurklingCategoryOptionRow } from "../lurkling_category_option_row";
-import type { LurklingNotifier } from "../lurkling_notifier";
 import {
   isAllLurklingCategories,
   type LurklingCategory,
+  type LurklingNotifier,
   lurklingCategories,
-} from "../state/lurkling_category";
+} from "../engine";
+import { lurklingCategoryLabel } from "../screens/parts/lurkling_category_label";
+import { LurklingCategoryOptionRow } from "../screens/parts/lurkling_category_option_row";
 
 export interface LurklingCategoryDialogContext {
   readonly notifier: LurklingNotifier;

@@ -3,11 +3,8 @@ import { AppLabel, AppText, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
-import { positionsWithRole } from "../logic/role_positions";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import { lurklingRoleColor, lurklingRoleLabel } from "../screens/lurkling_role_style";
-import type { LurklingRole } from "../state/lurkling_role";
-import type { LurklingState } from "../state/lurkling_state";
+import { type LurklingRole, type LurklingState, lurklingPlayerName, positionsWithRole } from "../engine";
+import { lurklingRoleColor, lurklingRoleLabel } from "../screens/parts/lurkling_role_style";
 
 function _GmCheckHeading({ text }: { readonly text: string }) {
   return (

@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
-import { LurklingTestApp, setupTestGame } from "../lurkling_test_games";
+import { LurklingTestApp, setupTestGame } from "../screens/lurkling_test_games";
 import { initialGmSelection, showLurklingGmSelectDialog } from "./lurkling_gm_select_dialog";
 
 const tick = (ms = 0) => new Promise((done) => setTimeout(done, ms));

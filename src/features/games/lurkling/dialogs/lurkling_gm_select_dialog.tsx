@@ -2,14 +2,12 @@
 // Installs signal tracking: a store read while rendering re-renders the component when it changes.
 import "@preact/signals";
 import { useRef, useState } from "preact/hooks";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../../shared/controls/app_dialog_host";
 import type { LobbyPlayersNotifier } from "../../lobby/lobby_players_notifier";
-import { GamePlayerSelectList } from "../../shared/game_player_select_list";
-import type { LurklingNotifier } from "../lurkling_notifier";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import type { LurklingConfig } from "../state/lurkling_config";
+import { GamePlayerSelectList } from "../../widgets/game_player_select_list";
+import { type LurklingConfig, type LurklingNotifier, lurklingPlayerName } from "../engine";
 
 /** The uncommitted choice of the dialog. */
 export type _GmSelection = _GmNone | _GmRandom | _GmPlayer;

@@ -1,12 +1,12 @@
 // The player select dialog: picks one or several roster players on a working copy; "OK" hands it over.
 import { useRef, useState } from "preact/hooks";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppLabel } from "../../../../core/theme";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppDialog, appDialogAction } from "../../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../../shared/controls/app_dialog_host";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
-import { GamePlayerSelectList } from "../../shared/game_player_select_list";
-import { lurklingPlayerName } from "../lurkling_player_name";
+import { GamePlayerSelectList } from "../../widgets/game_player_select_list";
+import { lurklingPlayerName } from "../engine";
 
 /** The selection after a tap: a selected row frees its place; one choice moves; at the limit nothing happens. */
 export function togglePlayerSelection(

@@ -2,9 +2,8 @@
 import { AppLabel, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
-import { positionsWithRole } from "../logic/role_positions";
-import { lurklingRoleColor, lurklingRoleLabel } from "../screens/lurkling_role_style";
-import type { LurklingRole } from "../state/lurkling_role";
+import { type LurklingRole, positionsWithRole } from "../engine";
+import { lurklingRoleColor, lurklingRoleLabel } from "../screens/parts/lurkling_role_style";
 
 /** How many players hold each role, never who. */
 export function showLurklingRoleCountDialog(

@@ -3,13 +3,12 @@
 // Each switch takes effect at once; "Close" only closes.
 import "@preact/signals";
 import type { ComponentChildren } from "preact";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppOnOffToggle } from "../../../../shared/controls/app_on_off_toggle";
-import type { LurklingNotifier } from "../lurkling_notifier";
-import type { LurklingSoundSettings } from "../lurkling_talk_cues";
+import type { LurklingNotifier, LurklingSoundSettings } from "../engine";
 import { LurklingSettingItemRow } from "../screens/detailed_setup/lurkling_setting_item_row";
 
 export interface LurklingTableCuesTarget {

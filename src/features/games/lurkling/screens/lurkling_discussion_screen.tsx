@@ -3,25 +3,22 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { afterNextPaint } from "../../../../core/frames/after_next_paint";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { useAppStores } from "../../../../core/stores";
 import { AppLabel, AppText, space } from "../../../../core/theme";
 import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { showLurklingGmCheckDialog } from "../dialogs/lurkling_gm_check_dialog";
 import { showLurklingRoleCountDialog } from "../dialogs/lurkling_role_count_dialog";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import { isOvertimeDiscussion } from "../state/lurkling_phase";
-import type { LurklingState } from "../state/lurkling_state";
-import type { LurklingTopic } from "../state/lurkling_topic";
-import { LurklingFlexColumn } from "./lurkling_flex_column";
-import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingClock, useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { isOvertimeDiscussion, type LurklingState, type LurklingTopic, lurklingPlayerName } from "../engine";
 import { LurklingGmTopicPanel, LurklingTopicPanel } from "./lurkling_topic_panel";
+import { LurklingFlexColumn } from "./parts/lurkling_flex_column";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingClock, useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { AppLocalizationsEn } from "../../../../l10n/app_localizations_en";
 import { asyncLoading } from "../../shared/async_value";
-import { FixtureTopics, fixtureTopic } from "../lurkling_notifier_fixture";
-import { type GmTestGame, type GmTestGameOptions, gmTestGame, LurklingTestApp } from "../lurkling_test_games";
+import { FixtureTopics, fixtureTopic } from "../engine/lurkling_notifier_fixture";
 import { _validate, LurklingGmTopicsSelectScreen } from "./lurkling_gm_topics_select_screen";
+import { type GmTestGame, type GmTestGameOptions, gmTestGame, LurklingTestApp } from "./lurkling_test_games";
 
 afterEach(cleanup);
 

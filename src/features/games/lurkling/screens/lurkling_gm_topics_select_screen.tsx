@@ -1,20 +1,19 @@
 // The GM's words screen: the GM types the citizens', the wolves' and (in fox mode) the fox's word, or
 // takes a proposal from the catalogue. Every edit is kept as a draft in the game state.
 import { useRef, useState } from "preact/hooks";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { useAppStores } from "../../../../core/stores/app_stores_context";
 import { AppText, space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppPillButton } from "../../../../shared/controls/app_pill_button";
-import { codePointLength, gmTopicWordMaxLength } from "../logic/gm_topic_words";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
+import { codePointLength, gmTopicWordMaxLength, lurklingPlayerName } from "../engine";
 import { GmScreenFrame } from "./gm/gm_screen_frame";
 import { useGmTopicCatalogue } from "./gm/gm_topic_catalogue";
 import { GmTopicDeck } from "./gm/gm_topic_deck";
 import { _TopicInputRow } from "./gm/gm_topic_input_row";
-import { LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 export interface GmTopicTexts {
   readonly citizen: string;

@@ -2,10 +2,10 @@ import { cleanup, fireEvent, render, screen, within } from "@testing-library/pre
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
-import { playersWithRole } from "../lurkling_notifier_fixture";
-import { type GmTestGame, type GmTestGameOptions, gmTestGame, LurklingTestApp } from "../lurkling_test_games";
+import { playersWithRole } from "../engine/lurkling_notifier_fixture";
 import { gmSelectedRowHeight } from "./gm/gm_role_summary_section";
 import { LurklingGmWolvesSelectScreen } from "./lurkling_gm_wolves_select_screen";
+import { type GmTestGame, type GmTestGameOptions, gmTestGame, LurklingTestApp } from "./lurkling_test_games";
 
 afterEach(() => {
   closeAllAppDialogs();

@@ -1,18 +1,17 @@
 // The GM's choice of roles: the GM picks the wolves (and in fox mode the fox), or lets the app draw them.
 // The GM is never offered. Choices stay on this screen until "OK".
 import { useState } from "preact/hooks";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { colorValue, fade, space } from "../../../../core/theme";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { showLurklingPlayerSelectDialog } from "../dialogs/lurkling_player_select_dialog";
-import { LurklingCheckboxLabel } from "../lurkling_checkbox_label";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import type { LurklingState } from "../state/lurkling_state";
+import { type LurklingState, lurklingPlayerName } from "../engine";
 import { _RoleSummarySection } from "./gm/gm_role_summary_section";
 import { GmScreenFrame } from "./gm/gm_screen_frame";
-import { LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { LurklingCheckboxLabel } from "./parts/lurkling_checkbox_label";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 export interface GmWolvesChoice {
   /** The app draws the wolves (and fox). */

@@ -2,7 +2,7 @@
 // holding one centred line.
 import { type AppColorToken, AppLabel, space } from "../../../../core/theme";
 import { AppPanel } from "../../../../shared/controls/app_panel";
-import { LurklingFlexColumn } from "./lurkling_flex_column";
+import { LurklingFlexColumn } from "./parts/lurkling_flex_column";
 
 export interface LurklingOutcomeBodyProps {
   readonly text: string;

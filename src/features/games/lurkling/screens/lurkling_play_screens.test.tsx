@@ -11,22 +11,22 @@ import { MemoryShareSheet } from "../../../../platform/share_sheet";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
 import { LobbyPlayer } from "../../lobby/lobby_player";
 import type { LobbyPlayersNotifier } from "../../lobby/lobby_players_notifier";
-import { type LurklingNotifier, resetRememberedLurklingConfig } from "../lurkling_notifier";
-import { LurklingNotifierContext } from "../lurkling_notifier_context";
+import { type LurklingNotifier, resetRememberedLurklingConfig } from "../engine/lurkling_notifier";
 import {
   FixtureTopics,
   fixtureGame,
   fixturePlayers,
   passThePhone,
   playersWithRole,
-} from "../lurkling_notifier_fixture";
-import { LurklingTopic } from "../state/lurkling_topic";
+} from "../engine/lurkling_notifier_fixture";
+import { LurklingTopic } from "../engine/state/lurkling_topic";
 import { _formatDuration, LurklingDiscussionScreen } from "./lurkling_discussion_screen";
 import { LurklingResultScreen } from "./lurkling_result_screen";
 import { LurklingReversalScreen } from "./lurkling_reversal_screen";
 import { LurklingRoleDistributionScreen } from "./lurkling_role_distribution_screen";
 import { LurklingVoteResultScreen } from "./lurkling_vote_result_screen";
 import { LurklingVoteScreen } from "./lurkling_vote_screen";
+import { LurklingNotifierContext } from "./parts/lurkling_notifier_context";
 
 const en = new AppLocalizationsEn();
 const word12 = "Marshmallows"; // 12 characters

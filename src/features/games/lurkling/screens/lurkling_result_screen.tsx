@@ -3,12 +3,12 @@
 
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { nextFrame } from "../../../../core/frames/next_frame";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
 import { Staged, useOnScreenShown } from "../../../../core/screen_swap";
 import { useAppStores } from "../../../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { debugLog, errorText } from "../../../../platform/debug_log";
 import type { ShareSheetFile, ShareSheetOrigin } from "../../../../platform/share_sheet";
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
@@ -20,7 +20,7 @@ import { TolerantTapDetector } from "../../../../shared/controls/tolerant_tap_de
 import { backgroundPictureUrl } from "../../../../shared/layout/persistent_banner_shell";
 import { useScreenMetrics } from "../../../../shared/layout/screen_metrics";
 import { useElementSize } from "../../../../shared/layout/use_element_size";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
+import { type LurklingOutcome, lurklingWinnerOf } from "../engine";
 import { loadShareCardPicture, preloadShareRenderer, renderShareCardPng } from "../share/render_share_card";
 import {
   type ShareCardPicture,
@@ -29,12 +29,12 @@ import {
   shareCardWidth,
 } from "../share/share_result_card";
 import { shareSavedMessage } from "../share/share_saved_message";
-import { type LurklingOutcome, lurklingWinnerOf } from "../state/lurkling_outcome";
-import { LurklingRoleGroupsColumn, lurklingMembersOf } from "./lurkling_role_groups_column";
-import { lurklingRoleLabel } from "./lurkling_role_style";
-import { LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
-import { LurklingWinHeadline } from "./lurkling_win_headline";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingRoleGroupsColumn, lurklingMembersOf } from "./parts/lurkling_role_groups_column";
+import { lurklingRoleLabel } from "./parts/lurkling_role_style";
+import { LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
+import { LurklingWinHeadline } from "./parts/lurkling_win_headline";
 
 export function _resultNote(outcome: LurklingOutcome, m: AppLocalizations): string {
   switch (outcome) {

@@ -1,14 +1,13 @@
 // The reversal: the caught wolf names the citizens' word, or the caught fox both other words, out loud;
 // the group tells the phone whether the answer was right.
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import type { LurklingRole } from "../state/lurkling_role";
+import { type LurklingRole, lurklingPlayerName } from "../engine";
 import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
-import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 /** The first position, in the order of the role map, holding `role`. */
 export function _firstIndexOfRole(

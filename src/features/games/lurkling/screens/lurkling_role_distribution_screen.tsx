@@ -1,17 +1,17 @@
 // The deal: each player in turn is called by name, confirms, sees their word and passes the phone on.
+
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
 import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import type { LurklingRole } from "../state/lurkling_role";
-import { LurklingFlexColumn } from "./lurkling_flex_column";
-import { lurklingWordOf } from "./lurkling_role_style";
-import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
-import { LurklingWordText } from "./lurkling_word_text";
+import { type LurklingRole, lurklingPlayerName } from "../engine";
+import { LurklingFlexColumn } from "./parts/lurkling_flex_column";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { lurklingWordOf } from "./parts/lurkling_role_style";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
+import { LurklingWordText } from "./parts/lurkling_word_text";
 
 /** Whether some later position, in ascending order, is dealt a role other than the GM's. */
 export function _hasNextNonGmPlayer(roles: ReadonlyMap<number, LurklingRole>, current: number): boolean {

@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { LurklingTestApp, setupTestGame } from "../lurkling_test_games";
-import { LurklingConfig } from "../state/lurkling_config";
-import { LurklingState } from "../state/lurkling_state";
+import { LurklingConfig } from "../engine/state/lurkling_config";
+import { LurklingState } from "../engine/state/lurkling_state";
 import { LurklingRulesScreen, lurklingRulesCounts } from "./lurkling_rules_screen";
+import { LurklingTestApp, setupTestGame } from "./lurkling_test_games";
 
 afterEach(cleanup);
 

@@ -3,6 +3,7 @@
 // Installs signal tracking: a store read while rendering re-renders the component when it changes.
 import "@preact/signals";
 import { useRef, useState } from "preact/hooks";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { Staged } from "../../../../core/screen_swap";
 import { useAppStores } from "../../../../core/stores";
 import {
@@ -13,17 +14,16 @@ import {
   space,
   textStyle,
 } from "../../../../core/theme";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { FlexBand, fillChildStyle } from "../../../../shared/layout/flex_band";
 import { useElementSize } from "../../../../shared/layout/use_element_size";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import type { LurklingState } from "../state/lurkling_state";
-import { LurklingGameHeader, LurklingScreenPage } from "./lurkling_screen_page";
-import { useLurklingState } from "./lurkling_screen_state";
-import { ScaleDownBox } from "./scale_down_box";
-import { SharedFitLabel, useSharedFit } from "./shared_fit_label";
+import type { LurklingState } from "../engine";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingGameHeader, LurklingScreenPage } from "./parts/lurkling_screen_page";
+import { useLurklingState } from "./parts/lurkling_screen_state";
+import { ScaleDownBox } from "./parts/scale_down_box";
+import { SharedFitLabel, useSharedFit } from "./parts/shared_fit_label";
 
 export interface LurklingRoleCounts {
   readonly citizens: number;

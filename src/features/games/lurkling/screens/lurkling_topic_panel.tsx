@@ -1,9 +1,10 @@
 // The talk's lower panel: the three prompt buttons and the prompt shown, or with a GM the GM's button
 // to look at every role and word.
+
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppLabel, AppUserText, colorValue, space, useAppTheme } from "../../../../core/theme";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { PressableShadowButton } from "../../../../shared/controls/pressable_shadow_button";
-import { LurklingFlexColumn } from "./lurkling_flex_column";
+import { LurklingFlexColumn } from "./parts/lurkling_flex_column";
 
 export function LurklingTopicPanel({
   prompts,

@@ -1,17 +1,20 @@
 // After a decided vote that does not end the game: who was voted out, their role, and what comes next.
+
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
-import type { LurklingNotifier } from "../lurkling_notifier";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import type { LurklingPhase } from "../state/lurkling_phase";
-import type { LurklingRole } from "../state/lurkling_role";
-import type { LurklingVoteRecord } from "../state/lurkling_vote_record";
+import {
+  type LurklingNotifier,
+  type LurklingPhase,
+  type LurklingRole,
+  type LurklingVoteRecord,
+  lurklingPlayerName,
+} from "../engine";
 import { LurklingOutcomeBody } from "./lurkling_outcome_panel";
-import { lurklingRoleColor } from "./lurkling_role_style";
-import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { lurklingRoleColor } from "./parts/lurkling_role_style";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 export interface _NextStepData {
   readonly message: string;

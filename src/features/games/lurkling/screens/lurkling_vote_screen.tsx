@@ -1,22 +1,20 @@
 // The vote the group holds out loud: the phone only takes down the most-voted player, or a tie.
 import { useState } from "preact/hooks";
+import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
 import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppIcon } from "../../../../shared/controls/app_icons";
 import { TolerantTapDetector } from "../../../../shared/controls/tolerant_tap_detector";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
-import { useLurklingNotifier } from "../lurkling_notifier_context";
-import { lurklingPlayerName } from "../lurkling_player_name";
-import type { LurklingPhase } from "../state/lurkling_phase";
-import type { LurklingState } from "../state/lurkling_state";
-import { LurklingFlexColumn } from "./lurkling_flex_column";
-import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./lurkling_screen_page";
-import { useLurklingRoster, useLurklingState } from "./lurkling_screen_state";
+import { type LurklingPhase, type LurklingState, lurklingPlayerName } from "../engine";
+import { LurklingFlexColumn } from "./parts/lurkling_flex_column";
+import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
+import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen_page";
+import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 const isFoxVote = (phase: LurklingPhase) => phase === "foxVote" || phase === "foxOvertimeVote";
 const isOvertimeVote = (phase: LurklingPhase) => phase === "foxOvertimeVote" || phase === "wolfOvertimeVote";

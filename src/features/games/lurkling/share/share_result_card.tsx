@@ -4,10 +4,9 @@ import { AppLabel, appSurroundColor, cssColor, space } from "../../../../core/th
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { backgroundPictureUrl } from "../../../../shared/layout/persistent_banner_shell";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
-import { type LurklingMember, LurklingRoleGroupsColumn } from "../screens/lurkling_role_groups_column";
-import { LurklingWinHeadline } from "../screens/lurkling_win_headline";
-import type { LurklingRole } from "../state/lurkling_role";
-import type { LurklingTopic } from "../state/lurkling_topic";
+import type { LurklingRole, LurklingTopic } from "../engine";
+import { type LurklingMember, LurklingRoleGroupsColumn } from "../screens/parts/lurkling_role_groups_column";
+import { LurklingWinHeadline } from "../screens/parts/lurkling_win_headline";
 
 /** The widest card, in logical pixels. */
 export const shareCardMaxWidth = 600;

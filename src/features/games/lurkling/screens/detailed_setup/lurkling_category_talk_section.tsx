@@ -1,21 +1,25 @@
 // The talk time and the word categories: two rows with advanced settings on; with them off, the talk
 // time, "All" and the six category tags.
 import { useRef } from "preact/hooks";
+import { useAppLocalizations } from "../../../../../core/l10n/app_localizations_context";
 import { Staged } from "../../../../../core/screen_swap";
 import { space, useAppTheme } from "../../../../../core/theme";
-import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
 import { AppNumberStepper } from "../../../../../shared/controls/app_number_stepper";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
 import { fillChildStyle } from "../../../../../shared/layout/flex_band";
 import { showLurklingCategoryDialog } from "../../dialogs/lurkling_category_dialog";
-import { isCategorySelected, selectAllCategories, toggleCategory } from "../../logic/category_selection";
-import { lurklingCategoryLabel } from "../../lurkling_category_label";
-import { LurklingCategoryOptionRow } from "../../lurkling_category_option_row";
-import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
-import type { LurklingNotifier } from "../../lurkling_notifier";
-import type { LurklingCategory } from "../../state/lurkling_category";
-import type { LurklingConfig } from "../../state/lurkling_config";
-import { sharedFitScaleProperty, useSharedFit } from "../shared_fit_label";
+import {
+  isCategorySelected,
+  type LurklingCategory,
+  type LurklingConfig,
+  type LurklingNotifier,
+  selectAllCategories,
+  toggleCategory,
+} from "../../engine";
+import { lurklingCategoryLabel } from "../parts/lurkling_category_label";
+import { LurklingCategoryOptionRow } from "../parts/lurkling_category_option_row";
+import { LurklingCheckboxLabel } from "../parts/lurkling_checkbox_label";
+import { sharedFitScaleProperty, useSharedFit } from "../parts/shared_fit_label";
 import { expansionCssSizes } from "./lurkling_density_expansion";
 import { LurklingSettingItemRow } from "./lurkling_setting_item_row";
 import { lurklingCategorySummary } from "./lurkling_settings_labels";

@@ -2,8 +2,8 @@ import { cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextFrame } from "../../../../../core/frames/next_frame";
 import { closeAllAppDialogs } from "../../../../../shared/controls/app_dialog_host";
-import { LurklingTestApp, setupTestGame } from "../../lurkling_test_games";
-import type { LurklingCategory } from "../../state/lurkling_category";
+import type { LurklingCategory } from "../../engine/state/lurkling_category";
+import { LurklingTestApp, setupTestGame } from "../lurkling_test_games";
 import { LurklingDetailedSetupScreen } from "./lurkling_detailed_setup_screen";
 
 const names = (n: number) => Array.from({ length: n }, (_, i) => `P${i + 1}`);

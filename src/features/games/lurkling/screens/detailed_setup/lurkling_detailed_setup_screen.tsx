@@ -8,12 +8,12 @@ import type { ComponentChildren } from "preact";
 import { useMemo, useRef } from "preact/hooks";
 import { useTrueAfterPaints } from "../../../../../core/frames/use_true_after_paints";
 import { useValueAfterNextPaint } from "../../../../../core/frames/use_value_after_next_paint";
+import { useAppLocalizations } from "../../../../../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../../../../../core/router/app_navigation";
 import { Staged } from "../../../../../core/screen_swap";
 import { useAppStores } from "../../../../../core/stores";
 import { colorValue, space } from "../../../../../core/theme";
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
 import { AppOnOffToggle } from "../../../../../shared/controls/app_on_off_toggle";
@@ -26,16 +26,18 @@ import {
   lurklingTableCuesOnCount,
   showLurklingTableCuesDialog,
 } from "../../dialogs/lurkling_table_cues_dialog";
-import { optionAvailability } from "../../logic/option_availability";
-import { shownCitizenCount } from "../../logic/shown_citizen_count";
-import { LurklingCheckboxLabel } from "../../lurkling_checkbox_label";
-import type { LurklingNotifier } from "../../lurkling_notifier";
-import { useLurklingNotifier } from "../../lurkling_notifier_context";
-import type { LurklingSoundSettings } from "../../lurkling_talk_cues";
-import type { LurklingConfig } from "../../state/lurkling_config";
-import { LurklingGameHeader, LurklingScreenPage } from "../lurkling_screen_page";
-import { useLurklingState } from "../lurkling_screen_state";
-import { ScaleDownBox } from "../scale_down_box";
+import {
+  type LurklingConfig,
+  type LurklingNotifier,
+  type LurklingSoundSettings,
+  optionAvailability,
+  shownCitizenCount,
+} from "../../engine";
+import { LurklingCheckboxLabel } from "../parts/lurkling_checkbox_label";
+import { useLurklingNotifier } from "../parts/lurkling_notifier_context";
+import { LurklingGameHeader, LurklingScreenPage } from "../parts/lurkling_screen_page";
+import { useLurklingState } from "../parts/lurkling_screen_state";
+import { ScaleDownBox } from "../parts/scale_down_box";
 import { LurklingCategoryTalkSection } from "./lurkling_category_talk_section";
 import {
   type Expansion,

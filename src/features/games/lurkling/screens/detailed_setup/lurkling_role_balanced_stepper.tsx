@@ -2,7 +2,7 @@
 import { AppLabel, space } from "../../../../../core/theme";
 import { AppCircleButton } from "../../../../../shared/controls/app_circle_button";
 import { FlexBand, fillChildStyle } from "../../../../../shared/layout/flex_band";
-import { ScaleDownBox } from "../scale_down_box";
+import { ScaleDownBox } from "../parts/scale_down_box";
 
 interface RoleBalancedStepperProps {
   readonly citizenCount: string;

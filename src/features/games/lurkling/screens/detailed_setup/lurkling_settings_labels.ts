@@ -1,10 +1,13 @@
 // The texts the detailed setup's pills show: the category summary and the GM label.
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import type { LobbyPlayer } from "../../../lobby/lobby_player";
-import { lurklingCategoryLabel } from "../../lurkling_category_label";
-import { lurklingPlayerName } from "../../lurkling_player_name";
-import { type LurklingCategory, lurklingCategories } from "../../state/lurkling_category";
-import type { LurklingConfig } from "../../state/lurkling_config";
+import {
+  type LurklingCategory,
+  type LurklingConfig,
+  lurklingCategories,
+  lurklingPlayerName,
+} from "../../engine";
+import { lurklingCategoryLabel } from "../parts/lurkling_category_label";
 
 /** The pill's text: "All", one label, a pair, or the first label and how many more. */
 export function lurklingCategorySummary(

@@ -1,8 +1,8 @@
 // One role's part of the GM wolves screen: its name, the count chosen against the count wanted, the
 // "Choose" button, and the chosen players one row each (or "None selected").
 import { useRef } from "preact/hooks";
+import { useAppLocalizations } from "../../../../../core/l10n/app_localizations_context";
 import { type AppColorToken, AppLabel, colorValue, space, useAppTheme } from "../../../../../core/theme";
-import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
 import { useElementSize } from "../../../../../shared/layout/use_element_size";
 

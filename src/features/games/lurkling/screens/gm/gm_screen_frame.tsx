@@ -1,12 +1,12 @@
 // The frame both GM screens share: the "GM mode" header with abort and how-to-play, the heading that
 // names the GM, a one-line instruction, the screen's own content, and "Back" and "OK" side by side.
 import type { ComponentChildren } from "preact";
+import { useAppLocalizations } from "../../../../../core/l10n/app_localizations_context";
 import { AppLabel, space } from "../../../../../core/theme";
-import { useAppLocalizations } from "../../../../../l10n/app_localizations_context";
 import { AppButtonRow } from "../../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
-import { LurklingFlexColumn } from "../lurkling_flex_column";
-import { LurklingGameHeader, LurklingScreenPage } from "../lurkling_screen_page";
+import { LurklingFlexColumn } from "../parts/lurkling_flex_column";
+import { LurklingGameHeader, LurklingScreenPage } from "../parts/lurkling_screen_page";
 import { _GmHeading } from "./gm_heading";
 
 export interface GmScreenFrameProps {

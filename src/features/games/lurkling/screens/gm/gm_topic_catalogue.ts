@@ -3,7 +3,7 @@ import type { ReadonlySignal } from "@preact/signals";
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { AsyncValue } from "../../../shared/async_value";
-import type { LurklingTopicSource } from "../../logic/pick_random_topic";
+import type { LurklingTopicSource } from "../../engine";
 
 export const LurklingTopicCatalogueContext = createContext<ReadonlySignal<
   AsyncValue<LurklingTopicSource>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SeededRandomSource } from "../../../../../platform/random_source";
-import { FixtureTopics, fixtureTopic } from "../../lurkling_notifier_fixture";
+import { FixtureTopics, fixtureTopic } from "../../engine/lurkling_notifier_fixture";
 import { GmTopicDeck, gmTopicDeckSize } from "./gm_topic_deck";
 
 const all = new Set<never>();

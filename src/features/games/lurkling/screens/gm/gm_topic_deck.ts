@@ -1,9 +1,7 @@
 // The deck behind "Fetch from app": the catalogue's matching topics shuffled once, at most 30 of them,
 // handed out in turn and then again in the same order.
 import type { RandomSource } from "../../../../../platform/random_source";
-import type { LurklingTopicSource } from "../../logic/pick_random_topic";
-import type { LurklingCategory } from "../../state/lurkling_category";
-import type { LurklingTopic } from "../../state/lurkling_topic";
+import type { LurklingCategory, LurklingTopic, LurklingTopicSource } from "../../engine";
 
 export const gmTopicDeckSize = 30;
 

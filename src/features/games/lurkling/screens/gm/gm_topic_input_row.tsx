@@ -3,7 +3,7 @@
 import { useRef, useState } from "preact/hooks";
 import { type AppColorToken, AppLabel, AppText, colorValue, space } from "../../../../../core/theme";
 import { ProtectedTextField } from "../../../../../shared/device_protection/protected_text_field";
-import { codePointLength, gmTopicWordMaxLength } from "../../logic/gm_topic_words";
+import { codePointLength, gmTopicWordMaxLength } from "../../engine";
 
 export interface TopicInputRowProps {
   readonly label: string;

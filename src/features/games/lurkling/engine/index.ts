@@ -1,0 +1,12 @@
+// The game engine's one entry: the records (state/), the topic catalogue (data/), the rules, one module
+// per concept (rules/), and the flow controller. Screens and the game host import the engine from here
+// only; the engine imports nothing of the UI and compiles without DOM types (tsconfig.engine.json).
+export * from "./data";
+export * from "./lurkling_notifier";
+export * from "./lurkling_player_name";
+export * from "./lurkling_talk_cues";
+export * from "./rules/configuration_rules";
+export * from "./rules/deal";
+export * from "./rules/gm_topic_words";
+export * from "./rules/vote_outcome";
+export * from "./state";
