@@ -14,7 +14,7 @@ import { AppStoresContext } from "../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme, loadFontsForTag } from "../core/theme";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
-import { LurklingSoundSettings } from "../features/games/lurkling/engine";
+import { LurklingSoundSettings } from "../features/games/lurkling/lurkling_sound_settings";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { MemoryAssetReader } from "../platform/asset_reader";

@@ -9,7 +9,7 @@ import {
 } from "../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
-import { LurklingSoundSettings } from "../features/games/lurkling/engine";
+import { LurklingSoundSettings } from "../features/games/lurkling/lurkling_sound_settings";
 import { titlePictureBase } from "../features/home/title_picture";
 import {
   ensureFontLicenseRegistered,

@@ -11,9 +11,9 @@ import {
   gameDataLocaleTagProvider,
   LurklingNotifier,
   LurklingTopicsRepository,
-  lurklingTalkCues,
   lurklingTopicsRepositoryProvider,
 } from "./engine";
+import { lurklingTalkCues } from "./lurkling_sound_settings";
 import { LurklingTopicCatalogueContext } from "./screens/gm/gm_topic_catalogue";
 import {
   lurklingScreenOfKey,

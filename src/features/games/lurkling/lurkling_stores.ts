@@ -1,5 +1,5 @@
 // The game's stores in the store container (see core/stores/app_stores.ts).
-import type { LurklingSoundSettings } from "./engine";
+import type { LurklingSoundSettings } from "./lurkling_sound_settings";
 
 declare module "../../../core/stores/app_stores" {
   interface AppStores {

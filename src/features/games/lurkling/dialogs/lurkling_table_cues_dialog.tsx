@@ -8,7 +8,8 @@ import { space } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { AppOnOffToggle } from "../../../../shared/controls/app_on_off_toggle";
-import type { LurklingNotifier, LurklingSoundSettings } from "../engine";
+import type { LurklingNotifier } from "../engine";
+import type { LurklingSoundSettings } from "../lurkling_sound_settings";
 import { LurklingSettingItemRow } from "../screens/detailed_setup/lurkling_setting_item_row";
 
 export interface LurklingTableCuesTarget {

@@ -4,7 +4,6 @@
 export * from "./data";
 export * from "./lurkling_notifier";
 export * from "./lurkling_player_name";
-export * from "./lurkling_talk_cues";
 export * from "./rules/configuration_rules";
 export * from "./rules/deal";
 export * from "./rules/gm_topic_words";

@@ -4,8 +4,8 @@ import { cleanup, render, screen, waitFor, within } from "@testing-library/preac
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryPreferencesStore } from "../../../../platform/memory_preferences_store";
 import { closeAllAppDialogs } from "../../../../shared/controls/app_dialog_host";
-import { LurklingSoundSettings, lurklingSoundPreferenceKey } from "../engine";
 import { passThePhone } from "../engine/lurkling_notifier_fixture";
+import { LurklingSoundSettings, lurklingSoundPreferenceKey } from "../lurkling_sound_settings";
 import { LurklingDetailedSetupScreen } from "./detailed_setup/lurkling_detailed_setup_screen";
 import { LurklingDiscussionScreen } from "./lurkling_discussion_screen";
 import { LurklingTestApp, setupTestGame } from "./lurkling_test_games";

@@ -29,10 +29,10 @@ import {
 import {
   type LurklingConfig,
   type LurklingNotifier,
-  type LurklingSoundSettings,
   optionAvailability,
   shownCitizenCount,
 } from "../../engine";
+import type { LurklingSoundSettings } from "../../lurkling_sound_settings";
 import { LurklingCheckboxLabel } from "../parts/lurkling_checkbox_label";
 import { useLurklingNotifier } from "../parts/lurkling_notifier_context";
 import { LurklingGameHeader, LurklingScreenPage } from "../parts/lurkling_screen_page";

@@ -1,11 +1,12 @@
 // The time's-up cues: the device's sound switches (kept in the preferences store, on by default for the
 // chime, off for the ticks) and the clock listener that turns the talk's last seconds into sounds and a
-// vibration through the platform's table sound.
+// vibration through the platform's table sound. Outside the engine, so that the start-up, which
+// creates the switches, does not load the engine with them.
 import { type ReadonlySignal, type Signal, signal } from "@preact/signals-core";
-import { debugLog, errorText } from "../../../../platform/debug_log";
-import type { PreferencesStore } from "../../../../platform/preferences_store";
-import type { TableSound } from "../../../../platform/table_sound";
-import type { LurklingClockListener } from "./lurkling_notifier";
+import { debugLog, errorText } from "../../../platform/debug_log";
+import type { PreferencesStore } from "../../../platform/preferences_store";
+import type { TableSound } from "../../../platform/table_sound";
+import type { LurklingClockListener } from "./engine";
 
 export const lurklingSoundPreferenceKey = "lurkling_sound_enabled";
 export const lurklingTicksPreferenceKey = "lurkling_sound_ticks";

@@ -1,20 +1,20 @@
 // The time's-up cues heard through a whole talk and its runoffs, with the switches on and off, and a
 // missing or failing sound facility.
 import { beforeEach, describe, expect, it } from "vitest";
-import { setDebugLogSink } from "../../../../platform/debug_log";
-import { MemoryTableSound } from "../../../../platform/memory/memory_services";
-import { MemoryPreferencesStore } from "../../../../platform/memory_preferences_store";
-import type { TableSound } from "../../../../platform/table_sound";
-import { type LurklingNotifier, resetRememberedLurklingConfig } from "./lurkling_notifier";
-import { fixtureGame, passThePhone } from "./lurkling_notifier_fixture";
+import { setDebugLogSink } from "../../../platform/debug_log";
+import { MemoryTableSound } from "../../../platform/memory/memory_services";
+import { MemoryPreferencesStore } from "../../../platform/memory_preferences_store";
+import type { TableSound } from "../../../platform/table_sound";
+import { type LurklingNotifier, resetRememberedLurklingConfig } from "./engine/lurkling_notifier";
+import { fixtureGame, passThePhone } from "./engine/lurkling_notifier_fixture";
+import { resetLurklingStreaks } from "./engine/rules/deal";
 import {
   LurklingSoundSettings,
   lurklingSoundPreferenceKey,
   lurklingTalkCues,
   lurklingTicksPreferenceKey,
   lurklingTimeUpVibration,
-} from "./lurkling_talk_cues";
-import { resetLurklingStreaks } from "./rules/deal";
+} from "./lurkling_sound_settings";
 
 beforeEach(() => {
   resetRememberedLurklingConfig();
