@@ -62,7 +62,7 @@ await snap("discussion");
 if (process.env.CHECK) {
   await page.getByTestId("lurkling-check-word").click();
   await snap("check_word_select");
-  await page.getByTestId("app-dialog").getByRole("button").nth(1).click();
+  await page.getByTestId("app-dialog").getByText("Ben").click();
   await page.getByTestId("app-dialog").getByRole("button").last().click();
   await snap("check_word_confirm");
   await page.getByTestId("app-dialog").getByRole("button", { name: "OK" }).click();

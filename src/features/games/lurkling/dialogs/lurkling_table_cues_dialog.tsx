@@ -1,5 +1,6 @@
 // The table cues, switched on and off in one dialog opened from the settings: the time's-up sound and
-// its ticks (kept on the device), and the first speaker named when the talk begins (a game setting).
+// its ticks (kept on the device), the first speaker named when the talk begins and the second look at
+// one's word during the talk (game settings; the second look is an advanced one).
 // Each switch takes effect at once; "Close" only closes.
 import "@preact/signals";
 import type { ComponentChildren } from "preact";
@@ -17,7 +18,7 @@ export interface LurklingTableCuesTarget {
   readonly sound: LurklingSoundSettings;
 }
 
-type _CueId = "sound" | "ticks" | "firstSpeaker";
+type _CueId = "sound" | "ticks" | "firstSpeaker" | "secondLook";
 
 interface _CueSwitch {
   readonly id: _CueId;
@@ -44,6 +45,11 @@ function _cueSwitches({ notifier, sound }: LurklingTableCuesTarget): readonly _C
       value: config.isFirstSpeakerEnabled,
       onChange: (value) => notifier.setFirstSpeakerEnabled(value),
     },
+    {
+      id: "secondLook",
+      value: config.isSecondLookEnabled,
+      onChange: config.isAdvancedEnabled ? (value) => notifier.setSecondLookEnabled(value) : undefined,
+    },
   ];
 }
 
@@ -55,6 +61,8 @@ function _cueLabel(id: _CueId, m: AppLocalizations): string {
       return m.lurkling_cue_ticks;
     case "firstSpeaker":
       return m.lurkling_cue_first_speaker;
+    case "secondLook":
+      return m.lurkling_check_word;
     default:
       return id satisfies never;
   }

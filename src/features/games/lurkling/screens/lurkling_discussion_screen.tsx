@@ -11,6 +11,7 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
+import { showLurklingCheckWord } from "../dialogs/lurkling_check_word_dialog";
 import { showLurklingGmCheckDialog } from "../dialogs/lurkling_gm_check_dialog";
 import { showLurklingRoleCountDialog } from "../dialogs/lurkling_role_count_dialog";
 import { isOvertimeDiscussion, type LurklingState, type LurklingTopic, lurklingPlayerName } from "../engine";
@@ -104,6 +105,16 @@ export function LurklingDiscussionScreen() {
     });
     if (ok === true && mounted.current) void showLurklingGmCheckDialog(notifier.state, players, m);
   };
+
+  const secondLook = state.config.isSecondLookEnabled;
+  // The talk goes on meanwhile: the word is read from the game when the card opens.
+  const checkMyWord = () =>
+    showLurklingCheckWord(
+      () => notifier.state,
+      players,
+      m,
+      () => mounted.current,
+    );
 
   const header = <LurklingGameHeader title={title} showAbort abortRoute="/setup" />;
 
@@ -215,11 +226,8 @@ export function LurklingDiscussionScreen() {
               4,
               overtime ? undefined : (
                 <_CenteredRow key="minutes" width="90%">
-                  <AppCtaButton
+                  <_SurfaceButton
                     label={m.lurkling_decrease_one_minute}
-                    fillColor="surface"
-                    shadowColor="faintShadow"
-                    textColor="text"
                     onTap={
                       state.discussionRemaining > 60
                         ? () => notifier.adjustDiscussionRemaining(-1)
@@ -227,11 +235,8 @@ export function LurklingDiscussionScreen() {
                     }
                     testId="lurkling-minus-minute"
                   />
-                  <AppCtaButton
+                  <_SurfaceButton
                     label={m.lurkling_increase_one_minute}
-                    fillColor="surface"
-                    shadowColor="faintShadow"
-                    textColor="text"
                     onTap={() => notifier.adjustDiscussionRemaining(1)}
                     testId="lurkling-plus-minute"
                   />
@@ -240,7 +245,18 @@ export function LurklingDiscussionScreen() {
             ],
             [2],
             [5, controlRow],
-            [2],
+            ...checkWordBands(
+              secondLook ? (
+                <_CenteredRow key="check-word" width="62%">
+                  <_SurfaceButton
+                    label={m.lurkling_check_word}
+                    textColor="primary"
+                    onTap={() => void checkMyWord()}
+                    testId="lurkling-check-word"
+                  />
+                </_CenteredRow>
+              ) : undefined,
+            ),
             [
               3,
               hasGm ? undefined : (
@@ -255,7 +271,7 @@ export function LurklingDiscussionScreen() {
             ],
             [1],
             [
-              12,
+              secondLook ? 9 : 12,
               hasGm ? (
                 <LurklingGmTopicPanel key="gm" onCheck={() => void confirmGmCheck()} />
               ) : (
@@ -273,6 +289,11 @@ export function LurklingDiscussionScreen() {
       }
     />
   );
+}
+
+/** The gap under the timer controls, or the "check my word" button in the room it and the prompts give. */
+function checkWordBands(button: ComponentChildren | undefined): [number, ComponentChildren?][] {
+  return button === undefined ? [[2]] : [[1], [3, button], [1]];
 }
 
 /** The clock's band, or the clock above the first speaker's line, in the clock band's room. */
@@ -308,6 +329,30 @@ function okCancel(m: AppLocalizations) {
     appDialogAction(m.common_cancel, { kind: "secondary", result: false }),
     appDialogAction("OK", { kind: "primary", result: true }),
   ];
+}
+
+/** A light button on the page's surface: the minute buttons, "check my word". */
+function _SurfaceButton({
+  label,
+  onTap,
+  testId,
+  textColor = "text",
+}: {
+  readonly label: string;
+  readonly onTap: (() => void) | undefined;
+  readonly testId: string;
+  readonly textColor?: "text" | "primary";
+}) {
+  return (
+    <AppCtaButton
+      label={label}
+      fillColor="surface"
+      shadowColor="faintShadow"
+      textColor={textColor}
+      onTap={onTap}
+      testId={testId}
+    />
+  );
 }
 
 function _DialogBody({ text }: { readonly text: string }) {

@@ -44,6 +44,17 @@ function talking<G extends TestGame>(game: G, after: (game: G) => void = () => {
   );
 }
 
+/** Deals a GM game with Aiko (seat 0) as the GM, the words typed, up to the deal. */
+function dealWithGm(game: TestGame, setup: (game: TestGame) => void = () => {}) {
+  game.notifier.setAdvancedEnabled(true);
+  setup(game);
+  game.notifier.setGmSpecificPlayer(0);
+  game.notifier.confirmDetailedSetup();
+  game.notifier.startGameFromRules();
+  game.notifier.confirmGmWolvesRandom();
+  game.notifier.confirmGmTopics("Apple", null, "Pear");
+}
+
 const runoff = (game: TestGame) => {
   game.notifier.proceedFromDiscussion();
   game.notifier.submitGroupVoteTie();
@@ -71,12 +82,7 @@ describe("the talk's sound switch", () => {
 describe("the first speaker", () => {
   it("is named above the minute buttons, never the GM", async () => {
     const game = cueGame();
-    game.notifier.setAdvancedEnabled(true);
-    game.notifier.setGmSpecificPlayer(0);
-    game.notifier.confirmDetailedSetup();
-    game.notifier.startGameFromRules();
-    game.notifier.confirmGmWolvesRandom();
-    game.notifier.confirmGmTopics("Apple", null, "Pear");
+    dealWithGm(game);
     talking(game);
     const starter = game.notifier.state.firstSpeakerIndex as number;
     expect(starter).not.toBe(0);
@@ -134,5 +140,64 @@ describe("the cues dialog of the settings", () => {
     await waitFor(() => expect(button("cues-pill").textContent).toBe("All off"));
     // Without the sound, ticks cannot be switched (and their kept value is not counted).
     expect((dialog.getByTestId("cue-ticks-toggle-0") as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe("a second look at one's word", () => {
+  const dialog = () => within(screen.getByTestId("app-dialog"));
+
+  /** A talk with a GM at seat 0 and the second look on, opened as far as the hold card for `name`. */
+  async function atTheCard(name: string, secondLook = true) {
+    const game = cueGame();
+    dealWithGm(game, (g) => g.notifier.setSecondLookEnabled(secondLook));
+    talking(game);
+    if (!secondLook) return game;
+    button("lurkling-check-word").click();
+    const list = await screen.findByText("Whose word?");
+    expect(list).toBeTruthy();
+    // Everyone but the GM.
+    expect(dialog().queryByText("Aiko")).toBeNull();
+    dialog().getByText(name).click();
+    dialog().getByRole("button", { name: "OK" }).click();
+    await screen.findByText(`Only ${name} looking?`);
+    dialog().getByRole("button", { name: "OK" }).click();
+    await screen.findByTestId("lurkling-check-word-hold");
+    return game;
+  }
+
+  const wordOf = (game: ReturnType<typeof cueGame>, name: string) => {
+    const role = game.notifier.state.roles?.get(names.indexOf(name));
+    return role === "wolf" ? "Pear" : "Apple";
+  };
+
+  it("shows the word only while held; letting go hides it and returns to the talk, clock running", async () => {
+    const game = await atTheCard("Chloe");
+    const card = screen.getByTestId("lurkling-check-word-hold");
+    expect(card.textContent).not.toContain(wordOf(game, "Chloe"));
+    card.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerId: 1 }));
+    await waitFor(() => expect(card.textContent).toContain(wordOf(game, "Chloe")));
+    game.stores.timer.tick(3);
+    card.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, pointerId: 1 }));
+    await waitFor(() => expect(screen.queryByTestId("app-dialog")).toBeNull());
+    expect(game.notifier.state).toMatchObject({ phase: "discussion", isDiscussionPaused: false });
+    expect(screen.getByTestId("lurkling-timer")).toBeTruthy();
+  });
+
+  it("works from the keyboard: held Space shows, releasing it closes", async () => {
+    const game = await atTheCard("Dan");
+    const card = screen.getByTestId("lurkling-check-word-hold");
+    card.dispatchEvent(new KeyboardEvent("keydown", { key: " ", bubbles: true }));
+    await waitFor(() => expect(card.textContent).toContain(wordOf(game, "Dan")));
+    card.dispatchEvent(new KeyboardEvent("keyup", { key: " ", bubbles: true }));
+    await waitFor(() => expect(screen.queryByTestId("app-dialog")).toBeNull());
+  });
+
+  it("shows no word when the player cancels, and no control when switched off", async () => {
+    await atTheCard("Ben");
+    dialog().getByRole("button", { name: "Cancel" }).click();
+    await waitFor(() => expect(screen.queryByTestId("app-dialog")).toBeNull());
+    cleanup();
+    await atTheCard("Ben", false);
+    expect(screen.queryByTestId("lurkling-check-word")).toBeNull();
   });
 });
