@@ -25,7 +25,6 @@ interface _CueSwitch {
   readonly value: boolean;
   /** Absent while the switch cannot be used. */
   readonly onChange?: ((value: boolean) => void) | undefined;
-  readonly indented?: boolean;
 }
 
 /** The switches in the order shown; the ticks need the sound. */
@@ -38,7 +37,6 @@ function _cueSwitches({ notifier, sound }: LurklingTableCuesTarget): readonly _C
       id: "ticks",
       value: sound.ticks.value,
       onChange: soundOn ? (value) => sound.setTicks(value) : undefined,
-      indented: true,
     },
     {
       id: "firstSpeaker",
@@ -92,7 +90,6 @@ function _TableCuesRows({ target }: { readonly target: LurklingTableCuesTarget }
         <_Row key={cue.id}>
           <LurklingSettingItemRow
             label={_cueLabel(cue.id, m)}
-            indented={cue.indented}
             enabled={cue.onChange !== undefined}
             control={
               <AppOnOffToggle
