@@ -22,8 +22,9 @@ export default defineConfig({
     launchOptions: chromium ? { executablePath: chromium } : {},
     serviceWorkers: "block",
   },
+  // The build served with the headers it ships (its _headers file), violations of the policy reported.
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+    command: `node scripts/static_host.mjs --dir dist --port ${port} --csp-reports`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

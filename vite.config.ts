@@ -1,9 +1,12 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import path from "node:path";
 import { defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { hashedDir, headersFile, moveSourceMaps, originOf, redirectsFile } from "./scripts/deploy_kit.js";
 import { licenseListPlugins } from "./scripts/license_list_plugin.mjs";
 import { AppColors, appSurroundColor } from "./src/core/theme/app_colors.js";
 import titlePictures from "./src/features/home/title_pictures.json" with { type: "json" };
+import { parseDsn, securityReportUrl } from "./src/platform/web/sentry_dsn.js";
 
 const licenses = licenseListPlugins();
 
@@ -23,9 +26,17 @@ export default defineConfig({
     bootBackground(),
     bootPicture(),
     licenses.main,
-    ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen(), eagerCompileHints()]),
+    ...(process.env.VITEST ? [] : [installableApp(), preloadHomeScreen(), eagerCompileHints(), deployKit()]),
   ],
-  build: { target: "es2022", sourcemap: true },
+  // Maps are written without a reference from the scripts and moved out of the deployed folder.
+  build: {
+    target: "es2022",
+    sourcemap: "hidden",
+    assetsDir: hashedDir,
+    // Font subsets stay files: one inlined into a family's sheet would be downloaded with the sheet
+    // whether the page draws it or not, and the policy loads fonts from the app's origin only.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   preview: { port: 4173, strictPort: true },
 });
 
@@ -190,13 +201,11 @@ function installableApp() {
     injectRegister: false,
     manifestFilename: "manifest.webmanifest",
     manifest: {
-      id: "/",
+      // The start address and scope are the base the app is built for (the plugin's default).
       name: "Lurkling",
       short_name: "Lurkling",
       description: "A pass-and-play party game of secret words for one phone.",
       lang: "en",
-      start_url: "/",
-      scope: "/",
       display: "standalone",
       orientation: "portrait",
       theme_color: hexColor(appSurroundColor),
@@ -218,7 +227,8 @@ function installableApp() {
         }),
       ],
       navigateFallback: "index.html",
-      navigateFallbackDenylist: [/^\/assets\//, /^\/icons\//, /\.webmanifest$/],
+      // Files, not app routes, wherever the app's base is.
+      navigateFallbackDenylist: [new RegExp(`/(?:assets|icons|${hashedDir})/`), /\.webmanifest$/],
       cleanupOutdatedCaches: true,
       // The first worker takes the open page at once (nothing to interrupt); updates wait.
       clientsClaim: true,
@@ -235,13 +245,36 @@ function installableApp() {
           },
         },
         {
-          urlPattern: /\/assets\/.+\.(?:woff2|woff|css)$/,
+          urlPattern: new RegExp(`/${hashedDir}/.+\\.(?:woff2|woff|css)$`),
           handler: "CacheFirst",
           options: {
             cacheName: "lurkling-fonts",
             cacheableResponse: { statuses: [200] },
             matchOptions: { ignoreVary: true },
             expiration: { maxEntries: 600, purgeOnQuotaError: true },
+            // Builds before the hashed files had their own folder kept them under assets/: a face
+            // cached there is the same file (same content hash), so an update made offline still
+            // draws in the app's fonts.
+            plugins: [
+              {
+                cachedResponseWillBeUsed: async ({
+                  cacheName,
+                  request,
+                  cachedResponse,
+                }: {
+                  cacheName: string;
+                  request: Request;
+                  cachedResponse?: Response;
+                }) =>
+                  cachedResponse ??
+                  (await caches
+                    .open(cacheName)
+                    .then((cache) =>
+                      cache.match(request.url.replace("/immutable/", "/assets/"), { ignoreVary: true }),
+                    )) ??
+                  null,
+              },
+            ],
           },
         },
       ],
@@ -317,6 +350,54 @@ function eagerCompileHints(): Plugin {
             map.source = JSON.stringify(json);
           }
         }
+      },
+    },
+  };
+}
+
+/** The release name crash reports carry and source maps are uploaded for: lurkling@<version>+<build>. */
+function releaseName(mode: string): string {
+  const build = process.env.APP_BUILD_NUMBER ?? loadEnv(mode, process.cwd(), "APP_").APP_BUILD_NUMBER ?? "0";
+  return `lurkling@${pkg.version}+${build || "0"}`;
+}
+
+/**
+ * After everything is written (the service worker and the licence list included): the source maps move
+ * to `<outDir>-maps`, and `_headers` and `_redirects` are written from the built page and the settings.
+ */
+function deployKit(): Plugin {
+  let outDir = "dist";
+  let base = "/";
+  let mode = "production";
+  let env: Record<string, string> = {};
+  return {
+    name: "lurkling-deploy-kit",
+    apply: "build",
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+      base = config.base;
+      mode = config.mode;
+      env = config.env;
+    },
+    closeBundle: {
+      sequential: true,
+      order: "post",
+      handler() {
+        moveSourceMaps(outDir, `${outDir}-maps`, releaseName(mode));
+        const remoteConfig = env.VITE_REMOTE_CONFIG_URL?.trim();
+        const dsn = env.VITE_CRASH_DSN?.trim();
+        const options = {
+          base,
+          html: readFileSync(path.join(outDir, "index.html"), "utf8"),
+          topFiles: readdirSync(outDir).filter((name) => statSync(path.join(outDir, name)).isFile()),
+          connectOrigins: [remoteConfig, env.VITE_ANALYTICS_URL, dsn]
+            .map(originOf)
+            .filter((origin): origin is string => origin !== undefined),
+          ...(remoteConfig?.startsWith("/") ? { remoteConfigPath: remoteConfig } : {}),
+          ...(dsn ? { reportUri: securityReportUrl(parseDsn(dsn)) } : {}),
+        };
+        writeFileSync(path.join(outDir, "_headers"), headersFile(options));
+        writeFileSync(path.join(outDir, "_redirects"), redirectsFile(base));
       },
     },
   };

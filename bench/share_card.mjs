@@ -1,28 +1,17 @@
 // Time to produce the share PNG for an English and a Japanese result at 1× and 4× CPU slowdown, next to
-// the time of the result screen's first render. Plays a real game on the built app (vite preview).
+// the time of the result screen's first render. Plays a real game on the built app, served as a static
+// host serves it (bench/support/static_server.mjs).
 //   npx vite build && node bench/share_card.mjs [baseUrl]
-import { spawn } from "node:child_process";
 import { chromium } from "playwright";
 import { findChromium } from "../scripts/find_chromium.mjs";
+import { builtAppDir, serveBuiltApp } from "./support/static_server.mjs";
 
-const baseUrl = process.argv[2] ?? "http://localhost:4178";
+const port = Number(process.env.BENCH_PORT ?? 4178);
+const baseUrl = process.argv[2] ?? `http://localhost:${port}`;
 const rounds = 3;
 
 async function startPreview() {
-  if (process.argv[2]) return null;
-  const child = spawn("npx", ["vite", "preview", "--port", "4178", "--strictPort", "--bypass-lock"], {
-    stdio: "ignore",
-    detached: true,
-  });
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(baseUrl);
-      return child;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error("vite preview did not start");
+  return process.argv[2] ? null : serveBuiltApp(builtAppDir(), port);
 }
 
 const okIn = (page) => page.getByTestId("app-dialog").getByRole("button", { name: "OK" });
@@ -118,5 +107,5 @@ try {
   console.log("target: share PNG at most 1500 ms at 4x");
 } finally {
   await browser.close();
-  if (preview) process.kill(-preview.pid);
+  await preview?.close();
 }

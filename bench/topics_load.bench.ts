@@ -1,8 +1,8 @@
 // Time to load and filter a topic file of 10,000 topics (JSON decode, topic building, the query).
 // Run: npx vitest bench --run bench/topics_load.bench.ts
 import { bench, describe } from "vitest";
-import { LurklingTopicsRepository } from "../src/features/games/lurkling/engine/data";
-import { _parseTopics } from "../src/features/games/lurkling/engine/data/lurkling_topics_file";
+import { parseTopics } from "../src/features/games/lurkling/engine/data/lurkling_topics_file";
+import { LurklingTopicsRepository } from "../src/features/games/lurkling/engine/data/lurkling_topics_repository";
 import type { LurklingCategory } from "../src/features/games/lurkling/engine/state/lurkling_category";
 import { MemoryAssetReader } from "../src/platform/asset_reader";
 import { InProcessJsonDecoder } from "../src/platform/json_decoder";
@@ -27,12 +27,12 @@ console.log(`topic file: ${topicCount} topics, ${(text.length / 1024).toFixed(0)
 const decoder = new InProcessJsonDecoder();
 // Fallback is part of real loading: the French file is missing, so the chain goes on to English.
 const assets = new MemoryAssetReader({ "assets/games/lurkling/topics_en.json": text });
-const repository = new LurklingTopicsRepository(await _parseTopics(text, decoder));
+const repository = new LurklingTopicsRepository(await parseTopics(text, decoder));
 const twoCategories: ReadonlySet<LurklingCategory> = new Set(["daily", "forKids"]);
 
 describe(`${topicCount} topics`, () => {
-  bench("decode and build (_parseTopics)", async () => {
-    await _parseTopics(text, decoder);
+  bench("decode and build (parseTopics)", async () => {
+    await parseTopics(text, decoder);
   });
   bench("loadFromAsset with one fallback step", async () => {
     await LurklingTopicsRepository.loadFromAsset("fr", { assets, decoder });

@@ -15,8 +15,11 @@ export function servicesBuildEnv(origin) {
   return {
     APP_BUILD_NUMBER: "41",
     VITE_REMOTE_CONFIG_URL: `${origin}/config.json`,
-    VITE_ANALYTICS_URL: `${origin}/analytics`,
-    VITE_CRASH_REPORT_URL: `${origin}/crash`,
+    VITE_ANALYTICS_PROVIDER: "plausible",
+    VITE_ANALYTICS_URL: origin,
+    VITE_ANALYTICS_SITE: "lurkling.test",
+    VITE_CRASH_DSN: `${origin.replace("://", "://publickey@")}/3`,
+    VITE_CRASH_ENVIRONMENT: "e2e",
     VITE_STORE_URL_ANDROID: `${origin}/store/lurkling`,
     VITE_CROSS_PROMO_STORE_URL: `${origin}/store/sulvane`,
     VITE_CROSS_PROMO_SULVANE_URL: `${origin}/store/sulvane`,
@@ -26,7 +29,7 @@ export function servicesBuildEnv(origin) {
 
 export function buildWithServices({ origin = defaultServicesOrigin, outDir = defaultServicesOutDir } = {}) {
   const root = fileURLToPath(new URL("..", import.meta.url));
-  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
+  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, ...servicesBuildEnv(origin) },

@@ -85,12 +85,13 @@ beforeAll(async () => {
   listed = JSON.parse(readFileSync(join(outDir, "assets/licenses.json"), "utf8"));
 }, 180_000);
 
-/** The packages bundled into the service worker's runtime, from its source maps. */
+/** The packages bundled into the service worker's runtime, from its source maps (moved beside the build). */
 function serviceWorkerPackages(): Set<string> {
   const found = new Set<string>();
-  for (const name of readdirSync(outDir)) {
+  const mapsDir = `${outDir}-maps`;
+  for (const name of readdirSync(mapsDir)) {
     if (!/^(?:sw|workbox-[\w-]+)\.js\.map$/.test(name)) continue;
-    const map = JSON.parse(readFileSync(join(outDir, name), "utf8")) as { sources: string[] };
+    const map = JSON.parse(readFileSync(join(mapsDir, name), "utf8")) as { sources: string[] };
     for (const source of map.sources) {
       const match = /node_modules\/((?:@[\w.-]+\/)?[\w.-]+)\//.exec(source);
       if (match) found.add(match[1]!);
@@ -100,7 +101,9 @@ function serviceWorkerPackages(): Set<string> {
 }
 
 afterAll(() => {
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  if (!outDir) return;
+  rmSync(outDir, { recursive: true, force: true });
+  rmSync(`${outDir}-maps`, { recursive: true, force: true });
 });
 
 describe("build-time licence list", () => {

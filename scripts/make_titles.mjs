@@ -20,25 +20,13 @@ const outDir = join(root, "public/assets/images");
 const W = 960;
 const H = 600;
 
+/** Every tag that has a catalogue, as src/l10n/catalogue_tags.ts lists them: each gets its title drawn. */
 const tags = [
-  "ko",
-  "en",
-  "es",
-  "fr",
-  "de",
-  "pt",
-  "pt-PT",
-  "id",
-  "ru",
-  "fil",
-  "sw",
-  "ar",
-  "bn",
-  "hi",
-  "zh",
-  "zh-Hant",
-  "ja",
-];
+  ...readFileSync(join(root, "src/l10n/catalogue_tags.ts"), "utf8")
+    .split("export const catalogueTags = [")[1]
+    .split("]")[0]
+    .matchAll(/"([^"]+)"/g),
+].map((match) => match[1]);
 
 /** The Noto package of a tag's script, as the app's theme picks it. */
 function fontPackageOf(tag) {

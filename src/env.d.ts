@@ -15,8 +15,11 @@ interface ImportMetaEnv {
   readonly VITE_CROSS_PROMO_SULVANE_URL?: string;
   readonly VITE_CROSS_PROMO_WENRIX_URL?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
+  readonly VITE_ANALYTICS_PROVIDER?: string;
   readonly VITE_ANALYTICS_URL?: string;
-  readonly VITE_CRASH_REPORT_URL?: string;
+  readonly VITE_ANALYTICS_SITE?: string;
+  readonly VITE_CRASH_DSN?: string;
+  readonly VITE_CRASH_ENVIRONMENT?: string;
   readonly VITE_LEGACY_USER_DATA_KEY?: string;
   readonly VITE_LEGACY_USER_DATA_IV?: string;
   readonly VITE_LEGACY_PLAY_INFO_KEY?: string;

@@ -5,7 +5,8 @@
 import { mobileProfile, throttle } from "./static_server.mjs";
 
 // Chunks that belong to later screens; the home screen must not load them.
-const lazyChunk = /\/assets\/(?:lurkling_\w+_screen|licenses_screen|license_detail_screen|dist)-[^/]+\.js$/;
+const lazyChunk =
+  /\/immutable\/(?:lurkling_\w+_screen|licenses_screen|license_detail_screen|dist)-[^/]+\.js$/;
 
 /**
  * Notes, in the page, when the home screen's Start button is first laid out (`shown`) and when the

@@ -1,83 +1,12 @@
-// A small static server for the benchmarks: serves the built app as a static host would (gzip for
-// text, long-lived caching for hashed assets, index.html for app routes), so that the transferred
-// bytes and the network-bound timings are those of a real deployment rather than of a dev preview.
-import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
-import { gzipSync } from "node:zlib";
+// The benchmarks serve the built app as a static host would: scripts/static_host.mjs, with the headers
+// of the build's _headers file (cache rules, policy), gzip for text and index.html for app routes, so that
+// the transferred bytes and the network-bound timings are those of a real deployment.
+import { serveStatic } from "../../scripts/static_host.mjs";
 
-const types = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json",
-  ".svg": "image/svg+xml",
-  ".txt": "text/plain; charset=utf-8",
-  ".png": "image/png",
-  ".avif": "image/avif",
-  ".webp": "image/webp",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".map": "application/json",
-};
-const compressible = new Set([
-  ".html",
-  ".js",
-  ".mjs",
-  ".css",
-  ".json",
-  ".webmanifest",
-  ".svg",
-  ".txt",
-  ".map",
-]);
-const hashed = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
-
-/** Starts serving `root` on `port`; resolves to `{ url, close }`. */
-export function serveBuiltApp(root, port) {
-  const gzipCache = new Map();
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(normalize(root))) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      // App routes get the shell; a missing asset is a 404 as on a real host.
-      if (extname(path) !== "" && !path.endsWith(".html")) {
-        response.writeHead(404).end();
-        return;
-      }
-      file = join(root, "index.html");
-    }
-    const ext = extname(file);
-    const headers = {
-      "Content-Type": types[ext] ?? "application/octet-stream",
-      "Cache-Control": hashed.test(file) ? "public, max-age=31536000, immutable" : "no-cache",
-    };
-    const acceptsGzip = /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
-    if (compressible.has(ext) && acceptsGzip) {
-      let body = gzipCache.get(file);
-      if (!body) {
-        body = gzipSync(readFileSync(file), { level: 9 });
-        gzipCache.set(file, body);
-      }
-      response.writeHead(200, { ...headers, "Content-Encoding": "gzip", "Content-Length": body.length });
-      response.end(body);
-      return;
-    }
-    response.writeHead(200, { ...headers, "Content-Length": statSync(file).size });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(port, "127.0.0.1", () =>
-      resolve({ url: `http://localhost:${port}`, close: () => new Promise((done) => server.close(done)) }),
-    );
-  });
+/** Starts serving `root` on `port`; resolves to `{ url, close }` (the url without a trailing slash). */
+export async function serveBuiltApp(root, port) {
+  const host = await serveStatic({ root, port });
+  return { url: host.url.replace(/\/$/, ""), close: host.close };
 }
 
 /** The phone the budgets are set for: 4× slower CPU, a slow 4G connection. */

@@ -11,7 +11,7 @@ import {
   useReplaceOnlyLocation,
 } from "../core/router/app_navigation";
 import { type AppRoute, appRoutes, preloadRoute } from "../core/router/app_routes";
-import { ScreenSwap } from "../core/screen_swap";
+import { ScreenSwap } from "../core/screen_swap/screen_swap";
 import { useAppStores } from "../core/stores/app_stores_context";
 import { CrashBoundary } from "../shared/analytics/crash_boundary";
 import { PersistentBannerShell } from "../shared/layout/persistent_banner_shell";

@@ -35,7 +35,7 @@ import { ManualAppLifecycle, ManualRepeatingTimer } from "../platform/repeating_
 import { MemoryShareSheet } from "../platform/share_sheet";
 import { MemoryUrlOpener } from "../platform/url_opener";
 import { AnalyticsService } from "../shared/analytics/analytics_service";
-import { CrashReports } from "../shared/analytics/crash_handlers";
+import { createCrashReports } from "../shared/analytics/crash_handlers";
 import { AppDialogHost } from "../shared/controls/app_dialog";
 import { CrossPromoVariantNotifier } from "../shared/cross_promo/cross_promo_variant_notifier";
 import { type ScreenMetrics, ScreenMetricsContext } from "../shared/layout/screen_metrics";
@@ -108,7 +108,7 @@ export function memoryStores<O extends Overrides>(
     }),
     review: new ReviewTriggerService({ reviewService: new AppReviewService(new MemoryInAppReview()) }),
     analytics: new AnalyticsService(() => undefined),
-    crashReports: new CrashReports(),
+    crashReports: createCrashReports(),
   };
   return { ...stores, ...given } as MemoryStores & Omit<O, keyof MemoryStoreOptions>;
 }

@@ -2,7 +2,7 @@
 // the store container. This and the entry point are the only code that picks web implementations.
 
 import type { AppStores } from "../core/stores/app_stores";
-import { awaitFontFaces, loadFontsForTag } from "../core/theme/app_font_loader";
+import { awaitFontFaces, loadFontsForTag, loadFontsForText } from "../core/theme/app_font_loader";
 import {
   legacyMigrationFailedSchemaVersion,
   legacyMigrationKeys,
@@ -32,8 +32,9 @@ import { webScreenGuards } from "../platform/web/web_screen_guards";
 import { webIdleScheduler, whenIdle } from "../platform/web/when_idle";
 import { windowUrlOpener } from "../platform/web/window_url_opener";
 import { AnalyticsService } from "../shared/analytics/analytics_service";
-import { CrashReports } from "../shared/analytics/crash_handlers";
+import { createCrashReports } from "../shared/analytics/crash_handlers";
 import { createPlatformServices, type PlatformServices } from "../shared/analytics/platform_services";
+import { dismissTopAppDialog } from "../shared/controls/app_dialog_host";
 import { CrossPromoCache } from "../shared/cross_promo/cross_promo_cache";
 import { CrossPromoVariantNotifier } from "../shared/cross_promo/cross_promo_variant_notifier";
 import { DeviceProtection } from "../shared/device_protection/device_protection";
@@ -60,7 +61,6 @@ import {
   lazyWorkerJsonDecoder,
 } from "./lazy_web_services";
 import type { StartupDependencies } from "./startup_sequence";
-import { createWebPlatformServices } from "./web_platform_services";
 
 const assets = new FetchAssetReader();
 const directories = lazyOpfsDirectories();
@@ -175,7 +175,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     return services.remoteConfig;
   };
   const analytics = new AnalyticsService(() => services.analytics);
-  const crashReports = new CrashReports();
+  const crashReports = createCrashReports();
   // What the later screens use (the game's clock, the page's visibility, the share sheet) loads once
   // the first screen has been drawn and the page is idle.
   const later = lazyLaterWebServices();
@@ -202,8 +202,17 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
         .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
         .then(ensureFontLicenseRegistered);
     },
+    // The services' code is loaded only for a build that has an address for one of them.
     initializePlatformServices: async () => {
-      services = await createPlatformServices(() => createWebPlatformServices());
+      const settings = import.meta.env;
+      const anySet = [
+        settings.VITE_REMOTE_CONFIG_URL,
+        settings.VITE_ANALYTICS_URL,
+        settings.VITE_CRASH_DSN,
+      ].some((url) => url?.trim());
+      services = await createPlatformServices(() =>
+        anySet ? import("./web_platform_services").then((m) => m.createWebPlatformServices(settings)) : {},
+      );
     },
     installCrashHandlers: () => {
       crashReports.install(services.crashReporter, window);
@@ -243,9 +252,18 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     },
     homeFirstFrame: () => homeFirstFrameSignal().completed,
     show: (stores) => {
-      // The back guard's popstate listener must come before the router's.
+      // The back guard's popstate listener must come before the router's. The pages stay where they
+      // are; an open dialog closes as its Cancel closes it.
       installHistoryBackGuard();
+      historyBackGuard.setBackHandler(() => void dismissTopAppDialog());
       show(stores);
+      // Names may be in any script whatever the language: the families that draw them are registered
+      // once the first screen is up (home shows no name), and again as names change.
+      void firstScreenDrawn(3000).then(() =>
+        stores.roster.signal.subscribe(
+          (players) => void loadFontsForText(players.map((p) => p.name).join(" ")),
+        ),
+      );
     },
   };
 }

@@ -24,8 +24,8 @@ import {
   appDialogAction,
   showAppDialog,
 } from "../shared/controls";
-import { ProtectedTextField } from "../shared/device_protection";
-import { AppLetterbox } from "../shared/layout";
+import { ProtectedTextField } from "../shared/device_protection/protected_text_field";
+import { AppLetterbox } from "../shared/layout/app_letterbox";
 
 function Row({ children }: { children: preact.ComponentChildren }) {
   return (

@@ -135,6 +135,7 @@ export interface AppLocalizations {
   readonly playersetup_countHeading: string;
   /** Player setup screen: error under a name that another player already has ("Names can't be duplicated"). */
   readonly playersetup_nameDuplicate: string;
+  readonly playersetup_nameTooLong: string;
   /** Player setup screen: header title ("Player Settings"). */
   readonly playersetup_title: string;
 
@@ -447,11 +448,3 @@ export interface AppLocalizations {
 export type AppLocalizationsFunctionKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends (...args: never[]) => string ? K : never;
 }[keyof AppLocalizations];
-
-/** The keys of the fixed-text messages (the locale name excluded). */
-export type AppLocalizationsStringKey = Exclude<
-  {
-    [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-  }[keyof AppLocalizations],
-  "localeName"
->;

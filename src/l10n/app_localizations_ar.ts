@@ -7,7 +7,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsAr extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "ar") {
@@ -60,6 +60,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ اللاعبون ~";
   playersetup_nameDuplicate = "لا يمكن تكرار الأسماء";
+  playersetup_nameTooLong = "هذا الاسم طويل جدًا";
   playersetup_title = "إعداد اللاعبين";
 
   update_action_open_store = "تحديث";
@@ -155,7 +156,10 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "الإعدادات";
   lurkling_share_saved = "تم حفظ الصورة في مجلد التنزيلات.";
   lurkling_share_saved_and_copied = "تم حفظ الصورة في مجلد التنزيلات\nوتم نسخ النص.";
-  lurkling_share_text = `لعبتُ Lurkling! شاهدوا النتيجة! #tovelux #Lurkling\n[لعبة المافيا بروح جديدة] تطبيق ألعاب مجاني «Lurkling»: ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `لعبتُ Lurkling! شاهدوا النتيجة! #tovelux #Lurkling\n[لعبة المافيا بروح جديدة] تطبيق ألعاب مجاني «Lurkling»`,
+    ": ",
+  );
   lurkling_share_tooltip = "مشاركة";
   lurkling_show = "إظهار";
   lurkling_show_confirm_title = "إظهار الكلمة؟";

@@ -6,7 +6,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsBn extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "bn") {
@@ -55,6 +55,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ খেলোয়াড় ~";
   playersetup_nameDuplicate = "একই নাম দুবার দেওয়া যাবে না";
+  playersetup_nameTooLong = "এই নামটি অনেক লম্বা";
   playersetup_title = "খেলোয়াড় সেটিংস";
 
   update_action_open_store = "আপডেট করুন";
@@ -149,7 +150,10 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "সেটিংস";
   lurkling_share_saved = "ছবিটি ডাউনলোড ফোল্ডারে সেভ হয়েছে।";
   lurkling_share_saved_and_copied = "ছবিটি ডাউনলোড ফোল্ডারে সেভ হয়েছে\nএবং লেখাটি কপি করা হয়েছে।";
-  lurkling_share_text = `আমি Lurkling খেলেছি! ফলাফলটা দেখো! #tovelux #Lurkling\n[মাফিয়া খেলার নতুন রূপ] ফ্রি গেম অ্যাপ "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `আমি Lurkling খেলেছি! ফলাফলটা দেখো! #tovelux #Lurkling\n[মাফিয়া খেলার নতুন রূপ] ফ্রি গেম অ্যাপ "Lurkling"`,
+    ": ",
+  );
   lurkling_share_tooltip = "শেয়ার করুন";
   lurkling_show = "দেখুন";
   lurkling_show_confirm_title = "শব্দ দেখবেন?";

@@ -5,7 +5,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsDe extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "de") {
@@ -55,6 +55,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Spieler ~";
   playersetup_nameDuplicate = "Jeder Name darf nur einmal vorkommen";
+  playersetup_nameTooLong = "Dieser Name ist zu lang";
   playersetup_title = "Spieler einrichten";
 
   update_action_open_store = "Aktualisieren";
@@ -156,7 +157,10 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_share_saved = "Das Bild wurde in deinen Downloads gespeichert.";
   lurkling_share_saved_and_copied =
     "Das Bild wurde in deinen Downloads gespeichert\nund der Text wurde kopiert.";
-  lurkling_share_text = `Ich habe Lurkling gespielt! Schau dir das Ergebnis an! #tovelux #Lurkling\n[Werwolf mal ganz anders] Kostenlose Spiele-App „Lurkling“: ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `Ich habe Lurkling gespielt! Schau dir das Ergebnis an! #tovelux #Lurkling\n[Werwolf mal ganz anders] Kostenlose Spiele-App „Lurkling“`,
+    ": ",
+  );
   lurkling_share_tooltip = "Teilen";
   lurkling_show = "Anzeigen";
   lurkling_show_confirm_title = "Wort anzeigen?";

@@ -6,7 +6,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsEn extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "en") {
@@ -55,6 +55,7 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Players ~";
   playersetup_nameDuplicate = "Names can't be duplicated";
+  playersetup_nameTooLong = "This name is too long";
   playersetup_title = "Player Settings";
 
   update_action_open_store = "Update";
@@ -150,7 +151,10 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "Settings";
   lurkling_share_saved = "The image was saved to your downloads.";
   lurkling_share_saved_and_copied = "The image was saved to your downloads\nand the text was copied.";
-  lurkling_share_text = `I played Lurkling! Check out the result! #tovelux #Lurkling\n[A fresh twist on Werewolf] Free game app "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `I played Lurkling! Check out the result! #tovelux #Lurkling\n[A fresh twist on Werewolf] Free game app "Lurkling"`,
+    ": ",
+  );
   lurkling_share_tooltip = "Share";
   lurkling_show = "Show";
   lurkling_show_confirm_title = "Show word?";

@@ -7,7 +7,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsEs extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "es") {
@@ -58,6 +58,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Jugadores ~";
   playersetup_nameDuplicate = "No se pueden repetir nombres";
+  playersetup_nameTooLong = "Este nombre es demasiado largo";
   playersetup_title = "Configurar jugadores";
 
   update_action_open_store = "Actualizar";
@@ -155,7 +156,10 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "Configuración";
   lurkling_share_saved = "La imagen se guardó en tus descargas.";
   lurkling_share_saved_and_copied = "La imagen se guardó en tus descargas\ny se copió el texto.";
-  lurkling_share_text = `¡Jugué a Lurkling! ¡Mira el resultado! #tovelux #Lurkling\n[Como el hombre lobo, pero con palabras] App de juego gratis «Lurkling»: ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `¡Jugué a Lurkling! ¡Mira el resultado! #tovelux #Lurkling\n[Como el hombre lobo, pero con palabras] App de juego gratis «Lurkling»`,
+    ": ",
+  );
   lurkling_share_tooltip = "Compartir";
   lurkling_show = "Mostrar";
   lurkling_show_confirm_title = "¿Mostrar la palabra?";

@@ -7,7 +7,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsFil extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "fil") {
@@ -56,6 +56,7 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
 
   playersetup_countHeading = "~ Mga Player ~";
   playersetup_nameDuplicate = "Bawal ang magkaparehong pangalan";
+  playersetup_nameTooLong = "Masyadong mahaba ang pangalang ito";
   playersetup_title = "Mga Player";
 
   update_action_open_store = "I-update";
@@ -152,7 +153,10 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_settings_title = "Mga setting";
   lurkling_share_saved = "Na-save ang larawan sa iyong downloads.";
   lurkling_share_saved_and_copied = "Na-save ang larawan sa iyong downloads\nat na-copy ang text.";
-  lurkling_share_text = `Naglaro ako ng Lurkling! Tingnan ang resulta! #tovelux #Lurkling\n[Bagong twist sa Werewolf] Libreng game app na "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `Naglaro ako ng Lurkling! Tingnan ang resulta! #tovelux #Lurkling\n[Bagong twist sa Werewolf] Libreng game app na "Lurkling"`,
+    ": ",
+  );
   lurkling_share_tooltip = "I-share";
   lurkling_show = "Ipakita";
   lurkling_show_confirm_title = "Ipakita ang salita?";

@@ -8,7 +8,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsFr extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "fr") {
@@ -59,6 +59,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Joueurs ~";
   playersetup_nameDuplicate = "Chaque prénom doit être unique";
+  playersetup_nameTooLong = "Ce prénom est trop long";
   playersetup_title = "Paramètres des joueurs";
 
   update_action_open_store = "Mettre à jour";
@@ -159,7 +160,10 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_share_saved = "L'image a été enregistrée dans tes téléchargements.";
   lurkling_share_saved_and_copied =
     "L'image a été enregistrée dans tes téléchargements\net le texte a été copié.";
-  lurkling_share_text = `J'ai joué à Lurkling\u00a0! Regarde le résultat\u00a0! #tovelux #Lurkling\n[Le loup-garou revisité] Appli de jeu gratuite «\u00a0Lurkling\u00a0»\u00a0: ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `J'ai joué à Lurkling\u00a0! Regarde le résultat\u00a0! #tovelux #Lurkling\n[Le loup-garou revisité] Appli de jeu gratuite «\u00a0Lurkling\u00a0»`,
+    "\u00a0: ",
+  );
   lurkling_share_tooltip = "Partager";
   lurkling_show = "Afficher";
   lurkling_show_confirm_title = "Afficher le mot\u00a0?";

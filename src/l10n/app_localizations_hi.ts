@@ -7,7 +7,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsHi extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "hi") {
@@ -56,6 +56,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ खिलाड़ी ~";
   playersetup_nameDuplicate = "एक जैसे नाम नहीं रखे जा सकते";
+  playersetup_nameTooLong = "यह नाम बहुत लंबा है";
   playersetup_title = "खिलाड़ी सेटिंग्स";
 
   update_action_open_store = "अपडेट करें";
@@ -149,7 +150,10 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "सेटिंग्स";
   lurkling_share_saved = "इमेज डाउनलोड फ़ोल्डर में सेव हो गई है।";
   lurkling_share_saved_and_copied = "इमेज डाउनलोड फ़ोल्डर में सेव हो गई है\nऔर टेक्स्ट कॉपी हो गया है।";
-  lurkling_share_text = `मैंने Lurkling खेला! नतीजा देखो! #tovelux #Lurkling\n[माफ़िया गेम का नया अंदाज़] फ़्री गेम ऐप "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `मैंने Lurkling खेला! नतीजा देखो! #tovelux #Lurkling\n[माफ़िया गेम का नया अंदाज़] फ़्री गेम ऐप "Lurkling"`,
+    ": ",
+  );
   lurkling_share_tooltip = "शेयर करें";
   lurkling_show = "दिखाएँ";
   lurkling_show_confirm_title = "शब्द दिखाएँ?";

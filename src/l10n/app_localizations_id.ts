@@ -7,7 +7,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsId extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "id") {
@@ -56,6 +56,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Pemain ~";
   playersetup_nameDuplicate = "Nama tidak boleh sama";
+  playersetup_nameTooLong = "Nama ini terlalu panjang";
   playersetup_title = "Pengaturan pemain";
 
   update_action_open_store = "Perbarui";
@@ -155,7 +156,10 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "Pengaturan";
   lurkling_share_saved = "Gambar sudah disimpan ke folder unduhanmu.";
   lurkling_share_saved_and_copied = "Gambar sudah disimpan ke folder unduhanmu\ndan teksnya sudah disalin.";
-  lurkling_share_text = `Aku main Lurkling! Cek hasilnya! #tovelux #Lurkling\n[Sensasi baru permainan Werewolf] Aplikasi game gratis "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `Aku main Lurkling! Cek hasilnya! #tovelux #Lurkling\n[Sensasi baru permainan Werewolf] Aplikasi game gratis "Lurkling"`,
+    ": ",
+  );
   lurkling_share_tooltip = "Bagikan";
   lurkling_show = "Tampilkan";
   lurkling_show_confirm_title = "Tampilkan kata?";

@@ -4,7 +4,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsJa extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "ja") {
@@ -52,6 +52,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "〜 プレイヤー 〜";
   playersetup_nameDuplicate = "同じ名前は使えません";
+  playersetup_nameTooLong = "名前が長すぎます";
   playersetup_title = "プレイヤー設定";
 
   update_action_open_store = "アップデート";
@@ -148,7 +149,10 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "設定";
   lurkling_share_saved = "画像をダウンロードしました。";
   lurkling_share_saved_and_copied = "画像をダウンロードし、\nテキストをコピーしました。";
-  lurkling_share_text = `Lurklingで遊んだよ！結果を見てね！ #tovelux #Lurkling\n【新感覚の人狼ゲーム】無料ゲームアプリ「Lurkling」：${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `Lurklingで遊んだよ！結果を見てね！ #tovelux #Lurkling\n【新感覚の人狼ゲーム】無料ゲームアプリ「Lurkling」`,
+    "：",
+  );
   lurkling_share_tooltip = "シェア";
   lurkling_show = "表示する";
   lurkling_show_confirm_title = "お題を表示しますか？";

@@ -5,7 +5,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsKo extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "ko") {
@@ -53,6 +53,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ 플레이어 ~";
   playersetup_nameDuplicate = "같은 이름은 쓸 수 없어요";
+  playersetup_nameTooLong = "이름이 너무 길어요";
   playersetup_title = "플레이어 설정";
 
   update_action_open_store = "업데이트";
@@ -146,7 +147,10 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "설정";
   lurkling_share_saved = "이미지를 다운로드 폴더에 저장했어요.";
   lurkling_share_saved_and_copied = "이미지를 다운로드 폴더에 저장하고\n텍스트를 복사했어요.";
-  lurkling_share_text = `Lurkling 해 봤어요! 결과를 확인해 보세요! #tovelux #Lurkling\n[색다른 마피아 게임] 무료 게임 앱 "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `Lurkling 해 봤어요! 결과를 확인해 보세요! #tovelux #Lurkling\n[색다른 마피아 게임] 무료 게임 앱 "Lurkling"`,
+    ": ",
+  );
   lurkling_share_tooltip = "공유";
   lurkling_show = "보기";
   lurkling_show_confirm_title = "단어를 볼까요?";

@@ -8,7 +8,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsPt extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "pt") {
@@ -59,6 +59,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Jogadores ~";
   playersetup_nameDuplicate = "Os nomes não podem se repetir";
+  playersetup_nameTooLong = "Este nome é longo demais";
   playersetup_title = "Configurar jogadores";
 
   update_action_open_store = "Atualizar";
@@ -155,7 +156,10 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "Configurações";
   lurkling_share_saved = "A imagem foi salva nos seus downloads.";
   lurkling_share_saved_and_copied = "A imagem foi salva nos seus downloads\ne o texto foi copiado.";
-  lurkling_share_text = `Joguei Lurkling! Confira o resultado! #tovelux #Lurkling\n[Um novo jeito de jogar Lobisomem] App de jogo grátis "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `Joguei Lurkling! Confira o resultado! #tovelux #Lurkling\n[Um novo jeito de jogar Lobisomem] App de jogo grátis "Lurkling"`,
+    ": ",
+  );
   lurkling_share_tooltip = "Compartilhar";
   lurkling_show = "Mostrar";
   lurkling_show_confirm_title = "Mostrar a palavra?";

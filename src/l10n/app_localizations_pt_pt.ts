@@ -6,7 +6,7 @@
 // text of the Brazilian catalogue that reads otherwise in Portugal is overridden here.
 
 import { AppLocalizationsPt } from "./app_localizations_pt";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsPtPt extends AppLocalizationsPt {
   constructor(localeName = "pt_PT") {
@@ -27,6 +27,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override page_error_title = "Ocorreu um erro";
 
   override playersetup_nameDuplicate = "Os nomes não se podem repetir";
+
+  override playersetup_nameTooLong = "Este nome é demasiado longo";
 
   override update_required_body = "Atualiza para a versão mais recente\npara continuares a jogar.";
 
@@ -77,8 +79,10 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override lurkling_share_saved = "A imagem foi guardada nas tuas transferências.";
   override lurkling_share_saved_and_copied =
     "A imagem foi guardada nas tuas transferências\ne o texto foi copiado.";
-  override lurkling_share_text =
-    `Joguei Lurkling! Vejam o resultado! #tovelux #Lurkling\n[Uma nova versão do Lobisomem] Jogo grátis para telemóvel «Lurkling»: ${shareStoreUrl}`;
+  override lurkling_share_text = withShareStoreUrl(
+    `Joguei Lurkling! Vejam o resultado! #tovelux #Lurkling\n[Uma nova versão do Lobisomem] Jogo grátis para telemóvel «Lurkling»`,
+    ": ",
+  );
   override lurkling_share_tooltip = "Partilhar";
   override lurkling_start_discussion_confirm_body =
     "O temporizador arranca a seguir.\nComecem quando estiverem todos prontos.";

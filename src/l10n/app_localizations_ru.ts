@@ -6,7 +6,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsRu extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "ru") {
@@ -58,6 +58,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Игроки ~";
   playersetup_nameDuplicate = "Имена не должны повторяться";
+  playersetup_nameTooLong = "Слишком длинное имя";
   playersetup_title = "Настройка игроков";
 
   update_action_open_store = "Обновить";
@@ -152,7 +153,10 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "Настройки";
   lurkling_share_saved = "Изображение сохранено в загрузках.";
   lurkling_share_saved_and_copied = "Изображение сохранено в загрузках,\nа текст скопирован.";
-  lurkling_share_text = `Сыграли в Lurkling! Смотрите результат! #tovelux #Lurkling\n[Новый взгляд на игру в оборотней] Бесплатная игра «Lurkling»: ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `Сыграли в Lurkling! Смотрите результат! #tovelux #Lurkling\n[Новый взгляд на игру в оборотней] Бесплатная игра «Lurkling»`,
+    ": ",
+  );
   lurkling_share_tooltip = "Поделиться";
   lurkling_show = "Показать";
   lurkling_show_confirm_title = "Показать слово?";

@@ -7,7 +7,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsSw extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "sw") {
@@ -56,6 +56,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ Wachezaji ~";
   playersetup_nameDuplicate = "Majina hayawezi kujirudia";
+  playersetup_nameTooLong = "Jina hili ni refu mno";
   playersetup_title = "Mipangilio ya wachezaji";
 
   update_action_open_store = "Sasisha";
@@ -155,7 +156,10 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "Mipangilio";
   lurkling_share_saved = "Picha imehifadhiwa kwenye vipakuliwa vyako.";
   lurkling_share_saved_and_copied = "Picha imehifadhiwa kwenye vipakuliwa vyako\nna maandishi yamenakiliwa.";
-  lurkling_share_text = `Nimecheza Lurkling! Angalia matokeo! #tovelux #Lurkling\n[Mchezo mpya wa kumnasa mbwa mwitu] Programu ya mchezo bila malipo "Lurkling": ${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `Nimecheza Lurkling! Angalia matokeo! #tovelux #Lurkling\n[Mchezo mpya wa kumnasa mbwa mwitu] Programu ya mchezo bila malipo "Lurkling"`,
+    ": ",
+  );
   lurkling_share_tooltip = "Shiriki";
   lurkling_show = "Onyesha";
   lurkling_show_confirm_title = "Onyesha neno?";

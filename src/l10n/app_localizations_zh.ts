@@ -6,7 +6,7 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsShared } from "./app_localizations_shared";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsZh extends AppLocalizationsShared implements AppLocalizations {
   constructor(localeName = "zh") {
@@ -54,6 +54,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
 
   playersetup_countHeading = "~ 玩家 ~";
   playersetup_nameDuplicate = "名字不能重复";
+  playersetup_nameTooLong = "名字太长了";
   playersetup_title = "玩家设置";
 
   update_action_open_store = "更新";
@@ -145,7 +146,10 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_settings_title = "设置";
   lurkling_share_saved = "图片已保存到下载文件夹。";
   lurkling_share_saved_and_copied = "图片已保存到下载文件夹，\n文字已复制。";
-  lurkling_share_text = `我玩了Lurkling！快来看看结果！ #tovelux #Lurkling\n【狼人杀新玩法】免费游戏应用“Lurkling”：${shareStoreUrl}`;
+  lurkling_share_text = withShareStoreUrl(
+    `我玩了Lurkling！快来看看结果！ #tovelux #Lurkling\n【狼人杀新玩法】免费游戏应用“Lurkling”`,
+    "：",
+  );
   lurkling_share_tooltip = "分享";
   lurkling_show = "查看";
   lurkling_show_confirm_title = "要查看词语吗？";

@@ -4,7 +4,7 @@
 
 import { AppLocalizationsZh } from "./app_localizations_zh";
 import { asciiNumber, plural } from "./plural";
-import { shareStoreUrl } from "./share_store_url";
+import { withShareStoreUrl } from "./share_store_url";
 
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
   constructor(localeName = "zh_Hant") {
@@ -46,6 +46,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override page_error_title = "發生錯誤";
 
   override playersetup_nameDuplicate = "名字不能重複";
+
+  override playersetup_nameTooLong = "名字太長了";
   override playersetup_title = "玩家設定";
 
   override update_required_body = "請更新至最新版本\n才能繼續玩。";
@@ -120,8 +122,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lurkling_settings_title = "設定";
   override lurkling_share_saved = "圖片已儲存到下載資料夾。";
   override lurkling_share_saved_and_copied = "圖片已儲存到下載資料夾，\n文字已複製。";
-  override lurkling_share_text =
-    `我玩了 Lurkling！快來看看結果！ #tovelux #Lurkling\n【狼人殺新玩法】免費遊戲 App「Lurkling」：${shareStoreUrl}`;
+  override lurkling_share_text = withShareStoreUrl(
+    `我玩了 Lurkling！快來看看結果！ #tovelux #Lurkling\n【狼人殺新玩法】免費遊戲 App「Lurkling」`,
+    "：",
+  );
   override lurkling_show_confirm_title = "要查看詞語嗎？";
   override lurkling_start_discussion = "開始討論";
   override lurkling_start_discussion_confirm_body = "之後計時器就會開始。\n等所有人準備好再開始吧。";

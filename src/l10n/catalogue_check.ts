@@ -9,7 +9,7 @@ type _Kind<T> = T extends string ? "string" : T extends number ? "number" : neve
 type _Kinds<T extends readonly unknown[]> = { readonly [I in keyof T]: _Kind<T[I]> };
 
 /** The parameter kinds of every parameterised message; a new one that is missing here fails to compile. */
-export const messageParameterKinds: {
+const messageParameterKinds: {
   readonly [K in AppLocalizationsFunctionKey]: _Kinds<Parameters<AppLocalizations[K]>>;
 } = {
   a11y_decrease: ["string"],

@@ -26,15 +26,15 @@ export const catalogueTags = [
 export type CatalogueTag = (typeof catalogueTags)[number];
 
 /** A tag that names a language alone (the variants pt-PT and zh-Hant are selected by country or script). */
-export type CatalogueLanguage = Exclude<CatalogueTag, `${string}-${string}`>;
+type CatalogueLanguage = Exclude<CatalogueTag, `${string}-${string}`>;
 
 /** The languages that have a catalogue, in the order the lookup tries them. */
-export const catalogueLanguages: readonly CatalogueLanguage[] = Object.freeze(
+const catalogueLanguages: readonly CatalogueLanguage[] = Object.freeze(
   catalogueTags.filter((tag): tag is CatalogueLanguage => !tag.includes("-")),
 );
 
 /** A programming error: a locale that no catalogue serves reached the catalogue lookup. */
-export class UnsupportedLocaleError extends Error {
+class UnsupportedLocaleError extends Error {
   constructor(readonly localeText: string) {
     super(`Internal error: no message catalogue for the locale "${localeText}"`);
     this.name = "UnsupportedLocaleError";

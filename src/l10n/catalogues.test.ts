@@ -54,20 +54,36 @@ describe("catalogues present", () => {
 describe("share text", () => {
   const lazyModules = import.meta.glob<Record<string, unknown>>("./app_localizations_*.ts");
 
-  it("ends with the store address of the build setting in every catalogue", async () => {
-    vi.stubEnv("VITE_SHARE_STORE_URL", "https://store.example/lurkling");
+  /** Each catalogue's share text, in a build whose store address setting is `url`. */
+  async function shareTexts(url: string): Promise<[string, string][]> {
+    vi.stubEnv("VITE_SHARE_STORE_URL", url);
     vi.resetModules();
     try {
+      const texts: [string, string][] = [];
       for (const { file, name } of catalogues) {
         const module = await lazyModules[file]?.();
         const Catalogue = module?.[name] as CatalogueClass;
-        const text = new Catalogue().lurkling_share_text;
-        expect(text.endsWith("https://store.example/lurkling"), name).toBe(true);
-        expect(text.split("https://store.example").length, name).toBe(2);
+        texts.push([name, new Catalogue().lurkling_share_text]);
       }
+      return texts;
     } finally {
       vi.unstubAllEnvs();
       vi.resetModules();
+    }
+  }
+
+  it("ends with the store address of the build setting in every catalogue", async () => {
+    for (const [name, text] of await shareTexts("https://store.example/lurkling")) {
+      expect(text.endsWith("https://store.example/lurkling"), name).toBe(true);
+      expect(text.split("https://store.example").length, name).toBe(2);
+    }
+  });
+
+  it("ends cleanly, with no separator left over, when the build sets no store address", async () => {
+    for (const [name, text] of await shareTexts("")) {
+      // The app's name, in the language's closing quote when it has one.
+      expect(text, name).toMatch(/Lurkling\s?\S?$/u);
+      expect(text, name).not.toMatch(/[:：]\s*$/u);
     }
   });
 });

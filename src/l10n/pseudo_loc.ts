@@ -23,7 +23,7 @@ const _accented: Readonly<Record<string, string>> = {
 };
 
 /** Accents Latin letters and brackets the text, leaving the bold mark-up and line breaks intact. */
-export function pseudoText(text: string): string {
+function pseudoText(text: string): string {
   const parts = text.split(/(<\/?b>|\n)/);
   const body = parts
     .map((part, index) => (index % 2 === 1 ? part : [...part].map((ch) => _accented[ch] ?? ch).join("")))

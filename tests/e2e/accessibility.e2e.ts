@@ -2,7 +2,8 @@
 // Arabic (right to left): no serious axe finding, every control named in the page's language and
 // reachable by Tab, dialogs that keep and give back the focus, and no motion when motion is reduced.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 import {
   confirmDialog,
   dealAll,

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 
 test("the built app loads and shows its title without console errors", async ({ page }) => {
   const errors: string[] = [];
@@ -20,7 +20,7 @@ test("every script but the entry asks to be compiled as it loads", async ({ requ
   expect(entry).not.toBe("/");
   const entryCode = await (await request.get(entry)).text();
   // The chunks the entry loads on demand: the screens, the catalogues, the services.
-  const chunks = [...entryCode.matchAll(/import\(`\.\/([^`]+\.js)`\)/g)].map((m) => `/assets/${m[1]}`);
+  const chunks = [...entryCode.matchAll(/import\(`\.\/([^`]+\.js)`\)/g)].map((m) => `/immutable/${m[1]}`);
   expect(chunks.length).toBeGreaterThan(0);
   expect(entryCode.slice(0, hint.length)).not.toBe(hint);
   for (const url of chunks) {

@@ -1,6 +1,7 @@
 // The boot picture: the home screen's paper and title drawn by the page before any script has run,
 // at the very place the app then draws them, and taken away once the app has drawn the same.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -46,7 +47,7 @@ for (const language of languages) {
       await page.setViewportSize(size);
       await chooseLanguage(page, language.tag);
       // With the scripts held back, what shows is the page alone.
-      await page.route(/\/(src|assets)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
+      await page.route(/\/(src|immutable)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
       await page.goto("/");
       const boot = "#boot-shell img";
       await expect.poll(() => drawnBox(page, boot)).not.toBeNull();
@@ -74,7 +75,7 @@ for (const language of languages) {
 }
 
 test("a start on another route shows the paper alone and no title", async ({ page }) => {
-  await page.route(/\/(src|assets)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
+  await page.route(/\/(src|immutable)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
   await page.goto("/licenses");
   await expect(page.locator("#boot-shell .paper-picture")).toBeVisible();
   await expect(page.locator("#boot-shell img")).toHaveCount(0);
@@ -103,7 +104,7 @@ test.describe("with no language chosen", () => {
     expect(
       await page.getByTestId("home-title-picture").evaluate((img: HTMLImageElement) => img.currentSrc),
     ).toContain("/assets/images/title_hi.");
-    await page.route(/\/(src|assets)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
+    await page.route(/\/(src|immutable)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
     await page.reload();
     await expect(page.locator("#boot-shell img")).toHaveJSProperty("complete", true);
     expect(

@@ -1,6 +1,7 @@
 // Guards of a shared phone, as players meet them on the built app: one finger at a time, no way
 // out by the back action, no text tools in a protected field.
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import type { CDPSession, Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 
 type Point = { x: number; y: number; id: number };
 
@@ -98,6 +99,125 @@ test.describe("back action", () => {
       expect(new URL(page.url()).pathname).toBe("/play");
     }
   });
+});
+
+test.describe("back action on an open dialog", () => {
+  const roster = ["Ann", "Bob", "Cat", "Dan", "Eve"];
+  const dialog = (page: Page) => page.getByRole("dialog");
+  const turnOn = (page: Page, testId: string) =>
+    page.getByTestId(testId).getByRole("radio", { name: "ON" }).tap();
+
+  async function openSettings(page: Page, advanced = false) {
+    await page.getByTestId("home-start").tap();
+    await page.getByTestId("player-setup-ok").tap();
+    await expect(page.getByTestId("settings-ok")).toBeVisible();
+    if (advanced) {
+      await turnOn(page, "lurkling_advanced_settings_toggle");
+      await expect(page.getByTestId("gm-pill")).toBeVisible();
+    }
+  }
+
+  // Each case opens its dialog, makes a choice it leaves pending, and names what must stay as it was.
+  const cases: {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    unchanged: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: "language",
+      open: async (page) => {
+        await page.getByTestId("home-language").tap();
+        await expect(page.getByTestId("language-option-de")).toBeVisible();
+      },
+      unchanged: async (page) => expect(page.getByTestId("home-start")).toHaveText("Start"),
+    },
+    {
+      name: "how-to-play",
+      open: async (page) => {
+        await page.getByTestId("home-how-to-play").tap();
+        await expect(dialog(page).getByRole("button", { name: "Close" })).toBeVisible();
+      },
+      unchanged: async (page) => expect(page.getByTestId("home-start")).toBeVisible(),
+    },
+    {
+      name: "GM select",
+      open: async (page) => {
+        await openSettings(page, true);
+        await page.getByTestId("gm-pill").tap();
+        await dialog(page).getByRole("radio", { name: "Bob" }).tap();
+      },
+      unchanged: async (page) => expect(page.getByTestId("gm-pill")).toHaveText("None"),
+    },
+    {
+      name: "category",
+      open: async (page) => {
+        await openSettings(page, true);
+        await page.getByTestId("category-pill").tap();
+        await page.getByTestId("category-option-daily").tap();
+      },
+      unchanged: async (page) => expect(page.getByTestId("category-pill")).toHaveText("All"),
+    },
+    {
+      name: "player select",
+      open: async (page) => {
+        await openSettings(page, true);
+        await page.getByTestId("gm-pill").tap();
+        await dialog(page).getByRole("radio", { name: "Ann" }).tap();
+        await dialog(page).getByRole("button", { name: "OK" }).tap();
+        await expect(dialog(page)).toBeHidden();
+        await page.getByTestId("settings-ok").tap();
+        await page.getByTestId("rules-start").tap();
+        await page.getByTestId("gm-wolves-choose").tap();
+        await dialog(page).getByLabel("Cat", { exact: true }).tap();
+      },
+      unchanged: async (page) =>
+        expect(page.getByTestId("gm-wolves").getByTestId("gm-selected-player")).toHaveCount(0),
+    },
+    {
+      name: "abort",
+      open: async (page) => {
+        await openSettings(page);
+        await page.getByTestId("settings-ok").tap();
+        await page.getByTestId("rules-start").tap();
+        await page.getByTestId("game-header-abort").last().tap();
+      },
+      unchanged: async (page) => expect(page.getByTestId("lurkling-show")).toBeVisible(),
+    },
+    {
+      name: "confirmation",
+      open: async (page) => {
+        await openSettings(page);
+        await page.getByTestId("settings-ok").tap();
+        await page.getByTestId("rules-start").tap();
+        await page.getByTestId("lurkling-show").tap();
+      },
+      unchanged: async (page) => {
+        await expect(page.getByTestId("lurkling-show")).toBeVisible();
+        await expect(page.getByTestId("lurkling-word")).toHaveCount(0);
+      },
+    },
+  ];
+
+  for (const c of cases) {
+    test(`closes the ${c.name} dialog as Cancel does and leaves the page in place`, async ({ page }) => {
+      await page.addInitScript((list) => {
+        localStorage.setItem("lurkling.lurkling_player_names", JSON.stringify({ t: "l", v: list }));
+      }, roster);
+      await page.goto("/");
+      await page.getByTestId("home-start").waitFor();
+      await c.open(page);
+      await expect(dialog(page)).toBeVisible();
+      const path = new URL(page.url()).pathname;
+      await page.goBack().catch(() => null);
+      await expect(dialog(page)).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe(path);
+      await c.unchanged(page);
+      // With no dialog open, back does nothing again.
+      await page.goBack().catch(() => null);
+      await page.waitForTimeout(200);
+      expect(new URL(page.url()).pathname).toBe(path);
+    });
+  }
 });
 
 test.describe("protected field", () => {

@@ -1,6 +1,7 @@
 // Whole games on a phone with touch: from the roster to the deal, the talk, the votes, the reversals
 // and the result, and abort from every kind of game screen.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 import { onNewestScreen, screensSettled } from "./support/play_through";
 
 interface GameOptions {

@@ -1,6 +1,7 @@
 // Games with a game master, as a group meets them on a phone: the GM chooses the wolves and the fox or
 // lets the app draw them, types the words or fetches them, and the game plays on without the GM.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 import { screensSettled, tapToLeave } from "./support/play_through";
 
 const names = ["Ann", "Ben", "Cat", "Dan", "Eve", "Fay", "Gus"];

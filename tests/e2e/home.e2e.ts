@@ -1,6 +1,7 @@
 // The home screen as a player meets it: start, how-to-play, the languages and the licence screens.
 import { existsSync, readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 import { onNewestScreen } from "./support/play_through";
 
 /**

@@ -1,7 +1,7 @@
 // A game in Korean and one in Arabic deal the words of their own word list, not the English one or
 // the Japanese fallback, and play through to the result.
 import { readFileSync } from "node:fs";
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 import {
   dealAll,
   endDiscussion,

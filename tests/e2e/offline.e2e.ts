@@ -3,7 +3,8 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 import {
   dealAll,
   endDiscussion,
@@ -93,6 +94,42 @@ for (const tag of ["en", "ar"]) {
     expect(fontLoaded).toBe(true);
   });
 }
+
+test("font subsets cached under assets/ by builds before immutable/ still draw offline", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  await waitUntilOfflineReady(page);
+  // What an installed app kept from an older build: the same hashed files, under the old folder.
+  const moved = await page.evaluate(async () => {
+    const cache = await caches.open("lurkling-fonts");
+    let count = 0;
+    for (const request of await cache.keys()) {
+      if (!request.url.includes("/immutable/") || !request.url.endsWith(".woff2")) continue;
+      const response = await cache.match(request, { ignoreVary: true });
+      if (!response) continue;
+      await cache.put(request.url.replace("/immutable/", "/assets/"), response);
+      await cache.delete(request, { ignoreVary: true });
+      count++;
+    }
+    return count;
+  });
+  expect(moved).toBeGreaterThan(0);
+  // The new build's addresses were never fetched by that app: nothing of them in the HTTP cache.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId("home-start")).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((face) => face.family.includes("Noto Sans") && face.status === "loaded"),
+      ),
+    )
+    .toBe(true);
+});
 
 test("a new build found during a game waits, and is active at the next start", async ({ page }) => {
   // Two waits on the worker: room for them both, so that a failed one reports what it saw.

@@ -1,30 +1,36 @@
-// Remote configuration, analytics and crash reports against a local server, in a build whose service
-// settings point at it (scripts/build_with_services.mjs). The test serves that build itself on its own
-// port, so it needs nothing from the default preview server.
+// Remote configuration, analytics (Plausible's API) and crash reports (envelopes) against a local
+// server, in a build whose service settings point at it (scripts/build_with_services.mjs). The test
+// serves that build itself, with the headers it ships, on ports of its own.
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import { extname, join, normalize } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { parseEnvelope } from "@sentry/core";
+import { serveStatic } from "../../scripts/static_host.mjs";
+import { expect, test } from "./support/csp_guard";
 
-const servicesPort = 4174;
-const appPort = 4175;
+// Ports apart from the default server's, derived from it so that two checkouts do not meet.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const servicesPort = port + 10_000;
+const appPort = port + 20_000;
 const servicesOrigin = `http://localhost:${servicesPort}`;
 const appOrigin = `http://localhost:${appPort}`;
-const outDir = "node_modules/.cache/dist-services";
+const outDir = `node_modules/.cache/dist-services-${port}`;
 
 interface Recorded {
   readonly path: string;
-  readonly body: unknown;
+  readonly query: URLSearchParams;
+  readonly text: string;
 }
 
 let remoteConfig: Record<string, string> = {};
 let posts: Recorded[] = [];
+let preflights: string[] = [];
 let storeVisits: string[] = [];
-let servers: Server[] = [];
+let servers: { close(): Promise<unknown> }[] = [];
 
 // One worker runs the file in order (the servers hold one port each); a failure does not skip the rest.
 test.describe.configure({ mode: "default" });
+test.use({ cspReportOrigin: appOrigin });
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -40,8 +46,10 @@ function readBody(request: IncomingMessage): Promise<string> {
 
 async function services(request: IncomingMessage, response: ServerResponse): Promise<void> {
   response.setHeader("Access-Control-Allow-Origin", "*");
-  const path = new URL(request.url ?? "/", servicesOrigin).pathname;
+  const url = new URL(request.url ?? "/", servicesOrigin);
+  const path = url.pathname;
   if (request.method === "OPTIONS") {
+    preflights.push(path);
     response.writeHead(204, {
       "Access-Control-Allow-Methods": "GET, POST",
       "Access-Control-Allow-Headers": "*",
@@ -50,11 +58,10 @@ async function services(request: IncomingMessage, response: ServerResponse): Pro
   } else if (path === "/config.json") {
     response.writeHead(200, { "Content-Type": "application/json" });
     response.end(JSON.stringify(remoteConfig));
-  } else if ((path === "/analytics" || path === "/crash") && request.method === "POST") {
-    const text = await readBody(request);
-    posts.push({ path, body: JSON.parse(text) });
-    response.writeHead(204);
-    response.end();
+  } else if ((path === "/api/event" || path === "/api/3/envelope/") && request.method === "POST") {
+    posts.push({ path, query: url.searchParams, text: await readBody(request) });
+    response.writeHead(path === "/api/event" ? 202 : 200, { "Content-Type": "application/json" });
+    response.end(path === "/api/event" ? "ok" : "{}");
   } else if (path.startsWith("/store/")) {
     storeVisits.push(path);
     response.writeHead(200, { "Content-Type": "text/html" });
@@ -63,30 +70,6 @@ async function services(request: IncomingMessage, response: ServerResponse): Pro
     response.writeHead(404);
     response.end();
   }
-}
-
-const contentTypes: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".woff2": "font/woff2",
-  ".webmanifest": "application/manifest+json",
-};
-
-/** The built app, with every unknown path answered by index.html as the preview server does. */
-function staticApp(request: IncomingMessage, response: ServerResponse): void {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? "/", appOrigin).pathname)).replace(
-    /^(\.\.[/\\])+/,
-    "",
-  );
-  let file = join(outDir, path);
-  if (!file.startsWith(normalize(outDir)) || !existsSync(file) || path.endsWith("/"))
-    file = join(outDir, "index.html");
-  response.writeHead(200, { "Content-Type": contentTypes[extname(file)] ?? "application/octet-stream" });
-  response.end(readFileSync(file));
 }
 
 function listen(handler: (request: IncomingMessage, response: ServerResponse) => void, port: number) {
@@ -105,29 +88,47 @@ test.beforeAll(async () => {
     { stdio: "inherit" },
   );
   expect(build.status, "the services build").toBe(0);
-  servers = await Promise.all([
-    listen((request, response) => void services(request, response), servicesPort),
-    listen(staticApp, appPort),
-  ]);
+  const servicesServer = await listen((request, response) => void services(request, response), servicesPort);
+  servers = [
+    { close: () => new Promise((resolve) => servicesServer.close(resolve)) },
+    await serveStatic({ root: outDir, port: appPort, collectCspReports: true }),
+  ];
 });
 
 test.afterAll(async () => {
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  await Promise.all(servers.map((server) => server.close()));
 });
 
 test.beforeEach(() => {
   remoteConfig = {};
   posts = [];
+  preflights = [];
   storeVisits = [];
 });
 
-interface AnalyticsEvent {
-  readonly event: string;
-  readonly params: Record<string, unknown>;
+interface PlausibleEvent {
+  readonly name: string;
+  readonly url: string;
+  readonly domain: string;
+  readonly props: Record<string, string>;
 }
 
-function analyticsEvents(): AnalyticsEvent[] {
-  return posts.filter((post) => post.path === "/analytics").map((post) => post.body as AnalyticsEvent);
+function analyticsEvents(): PlausibleEvent[] {
+  return posts.filter((post) => post.path === "/api/event").map((post) => JSON.parse(post.text));
+}
+
+interface CrashException {
+  readonly type: string;
+  readonly value: string;
+  readonly mechanism: { readonly type: string; readonly handled: boolean };
+  readonly stacktrace?: { readonly frames: Record<string, unknown>[] };
+}
+
+/** The events of the envelopes posted, read with the crash service's own parser. */
+function crashEvents(): Record<string, unknown>[] {
+  return posts
+    .filter((post) => post.path === "/api/3/envelope/")
+    .flatMap((post) => parseEnvelope(post.text)[1].map((item) => item[1] as Record<string, unknown>));
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -161,15 +162,32 @@ test("the other-games button reports store_click with its parameters in order an
   await page.getByRole("button", { name: "More party games" }).click();
   await expect.poll(() => analyticsEvents()).toHaveLength(1);
   const event = analyticsEvents()[0];
-  expect(event?.event).toBe("store_click");
-  expect(Object.entries(event?.params ?? {})).toEqual([
+  expect(event).toMatchObject({ name: "store_click", url: `${appOrigin}/`, domain: "lurkling.test" });
+  expect(Object.entries(event?.props ?? {})).toEqual([
     ["store", "google_play"],
     ["app", "sulvane"],
     ["locale", "en"],
     ["variant", "generic"],
-    ["roster_seeded", 0],
+    ["roster_seeded", "0"],
   ]);
+  // A simple request: the service is not asked first.
+  expect(preflights).toEqual([]);
   await expect.poll(() => storeVisits).toEqual(["/store/sulvane"]);
+});
+
+test("a tap made offline is kept on the device and sent after a reload, once", async ({ page, context }) => {
+  await openHome(page);
+  await expect(page.getByRole("button", { name: "Start" })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole("button", { name: "More party games" }).click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("lurkling-analytics-queue")))
+    .toContain("store_click");
+  expect(analyticsEvents()).toEqual([]);
+  await context.setOffline(false);
+  await page.reload();
+  await expect.poll(() => analyticsEvents().map((e) => e.props.app)).toEqual(["sulvane"]);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("lurkling-analytics-queue"))).toBeNull();
 });
 
 test.describe("with a Japanese interface", () => {
@@ -180,7 +198,7 @@ test.describe("with a Japanese interface", () => {
     await openHome(page);
     await page.getByRole("button", { name: "オンライン版" }).click();
     await expect.poll(() => analyticsEvents()).toHaveLength(1);
-    expect(analyticsEvents()[0]?.params).toMatchObject({ app: "wenrix", locale: "ja", variant: "none" });
+    expect(analyticsEvents()[0]?.props).toMatchObject({ app: "wenrix", locale: "ja", variant: "none" });
     await expect.poll(() => storeVisits).toEqual(["/store/wenrix"]);
   });
 });
@@ -188,25 +206,50 @@ test.describe("with a Japanese interface", () => {
 test("uncaught errors are posted once each with their stack, and the app keeps running", async ({ page }) => {
   await openHome(page);
   await expect(page.getByRole("button", { name: "Start" })).toBeVisible();
-  await page.evaluate(() => {
-    setTimeout(() => {
-      throw new Error("e2e uncaught");
-    }, 0);
-    void Promise.reject(new Error("e2e rejection"));
-  });
-  await expect.poll(() => posts.filter((post) => post.path === "/crash")).toHaveLength(2);
-  const crashes = posts
-    .filter((post) => post.path === "/crash")
-    .map((post) => post.body as { fatal: boolean; message: string; stack: string });
-  expect(crashes.map((crash) => crash.message).sort()).toEqual(["e2e rejection", "e2e uncaught"]);
-  for (const crash of crashes)
-    expect(crash).toMatchObject({ fatal: true, stack: expect.stringContaining("e2e") });
+  // A script of the app's own origin that fails twice, so that its frames point at a real file.
+  const thrower = "/immutable/e2e-thrower-0a1b2c3d.js";
+  await page.route(`${appOrigin}${thrower}`, (route) =>
+    route.fulfill({
+      contentType: "text/javascript",
+      body: `function fail(text) { throw new Error(text); }
+setTimeout(function later() { fail("e2e uncaught"); }, 0);
+Promise.resolve().then(function soon() { fail("e2e rejection"); });`,
+    }),
+  );
+  await page.evaluate((src) => {
+    const script = document.createElement("script");
+    script.src = src;
+    document.head.append(script);
+  }, thrower);
+  await expect.poll(() => crashEvents()).toHaveLength(2);
+  const events = crashEvents();
+  const errors = events.map((event) => (event.exception as { values: CrashException[] }).values.at(-1));
+  expect(errors.map((error) => error?.value).sort()).toEqual(["e2e rejection", "e2e uncaught"]);
+  for (const event of events)
+    expect(event).toMatchObject({
+      platform: "javascript",
+      level: "fatal",
+      release: "lurkling@1.0.0+41",
+      environment: "e2e",
+    });
+  for (const error of errors) {
+    expect(error).toMatchObject({ type: "Error", mechanism: { handled: false } });
+    expect(error?.stacktrace?.frames.at(-1)).toMatchObject({
+      function: "fail",
+      filename: `${appOrigin}${thrower}`,
+      lineno: 1,
+      in_app: true,
+    });
+  }
+  // The key travels in the query; the envelope needed no preflight.
+  expect(posts.map((post) => post.query.get("sentry_key"))).toEqual(["publickey", "publickey"]);
+  expect(preflights).toEqual([]);
   await page.getByRole("button", { name: "Start" }).click();
   await expect(page).toHaveURL(/\/setup$/);
 });
 
 test("the default build, with no endpoints set, sends nothing anywhere", async ({ page, baseURL }) => {
-  // The standard build served by the preview server (baseURL), with no service settings.
+  // The standard build served by the default server (baseURL), with no service settings.
   const foreign: string[] = [];
   page.on("request", (request) => {
     if (!request.url().startsWith(`${baseURL}/`)) foreign.push(request.url());

@@ -1,6 +1,7 @@
 // From the home screen: name six players, open the game, change every setting, check the rules summary,
 // leave and come back with the settings remembered, and find the roster again after a reload.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/csp_guard";
 
 const row = (page: Page, i: number) => page.getByTestId(`player-row-${i}`).locator("input");
 const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();

@@ -7,9 +7,23 @@ import { useBrowserLocation } from "wouter-preact/use-browser-location";
 
 type Navigate = (to: string, options?: { replace?: boolean; state?: unknown }) => void;
 
+/** The path the app is served under, without its trailing slash ("" at the root of a host). */
+const basePath = import.meta.env.BASE_URL.replace(/\/+$/, "");
+
+/** The browser path of an app location ("/setup" → "/lurkling/setup" when built for /lurkling/). */
+export function browserPath(appLocation: string): string {
+  return `${basePath}${appLocation}`;
+}
+
+/** The app location of a browser path; a path outside the base is kept as it is. */
+function appLocationOf(path: string): string {
+  if (basePath === "" || !(path === basePath || path.startsWith(`${basePath}/`))) return path;
+  return path.slice(basePath.length) || "/";
+}
+
 /** Replaces the browser's location; the router's location hook hears of it. */
 export function replaceBrowserLocation(to: string): void {
-  history.replaceState(history.state, "", to);
+  history.replaceState(history.state, "", browserPath(to));
 }
 
 /**
@@ -23,7 +37,7 @@ export function startAtHome(): void {
 /** The location hook given to the router: the browser path, with every navigation a replace. */
 export function useReplaceOnlyLocation(): [string, Navigate] {
   const [location] = useBrowserLocation();
-  return [location, replaceBrowserLocation];
+  return [appLocationOf(location), replaceBrowserLocation];
 }
 
 export interface AppNavigation {

@@ -16,7 +16,9 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     path: "/setup",
-    screen: lazyScreen(() => import("../../features/player_setup").then((m) => m.PlayerSetupScreen)),
+    screen: lazyScreen(() =>
+      import("../../features/player_setup/player_setup_screen").then((m) => m.PlayerSetupScreen),
+    ),
   },
   {
     path: "/play",

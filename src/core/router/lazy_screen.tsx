@@ -8,7 +8,9 @@
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { onNextPaintDone } from "../frames/after_next_paint";
-import { ScreenSwap, useOnScreenShown, useScreenLeaving, useStagingHold } from "../screen_swap";
+import { useOnScreenShown, useScreenLeaving } from "../screen_swap/screen_presence";
+import { ScreenSwap } from "../screen_swap/screen_swap";
+import { useStagingHold } from "../screen_swap/staged";
 import { useAppStores } from "../stores/app_stores_context";
 
 export interface AppScreenProps {

@@ -23,7 +23,7 @@ export function Staged({ children }: { children?: ComponentChildren }) {
 }
 
 /** How long a screen built ahead waits for its code or data before it is shown with its spinner. */
-export const stagingHoldLimitMs = 600;
+const stagingHoldLimitMs = 600;
 
 /**
  * While `waiting` (the screen's code or data is loading), a screen built ahead is not shown yet, for

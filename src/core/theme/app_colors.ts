@@ -63,16 +63,6 @@ export function cssColor(argb: number): string {
   return `rgb(${r} ${g} ${b} / ${Math.round(a * 1000) / 1000})`;
 }
 
-function lerpArgb(a: number, b: number, t: number): number {
-  let out = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const ca = (a >>> shift) & 0xff;
-    const cb = (b >>> shift) & 0xff;
-    out = out * 256 + Math.round(ca + (cb - ca) * t);
-  }
-  return out >>> 0;
-}
-
 export class AppColors {
   readonly values: Readonly<Record<AppColorToken, number>>;
 
@@ -88,12 +78,6 @@ export class AppColors {
 
   css(token: AppColorToken): string {
     return cssColor(this.values[token]);
-  }
-
-  lerp(other: AppColors, t: number): AppColors {
-    const out = {} as Record<AppColorToken, number>;
-    for (const token of appColorTokens) out[token] = lerpArgb(this.values[token], other.values[token], t);
-    return new AppColors(out);
   }
 
   equals(other: AppColors): boolean {

@@ -1,6 +1,6 @@
 // Font families per locale tag: a primary Noto family for the tag's script and the others as fallbacks.
 
-export const appFontFamilyNames = [
+const appFontFamilyNames = [
   "NotoSansJP",
   "NotoSansArabic",
   "NotoSansDevanagari",

@@ -2,7 +2,9 @@
 // the JP family but need only its small Latin, Latin-extended, Cyrillic and Vietnamese subsets, whose
 // rules are written here (a handful, no style sheet to fetch); Japanese gets the JP family's full
 // sheets, and the other scripts their own family's sheets plus those JP subsets for digits, "GM" and
-// Latin names. The browser then downloads only the subsets the page's text uses.
+// Latin names. Names and words that players type may be in any of the seven scripts: the families
+// that draw such a text are registered as it appears (loadFontsForText), so every family serves as a
+// fallback in every interface language. The browser then downloads only the subsets a text uses.
 import jpKana400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-119-400-normal.woff2?url";
 import jpKana700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-119-700-normal.woff2?url";
 import jpCyrillic400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-cyrillic-400-normal.woff2?url";
@@ -58,7 +60,7 @@ export const jpSmallFaces: readonly FontFaceSource[] = [...jpSmallSubsets, ideog
 );
 
 /** The CSS text of `@font-face` rules for `faces`, in order. */
-export function fontFaceRules(faces: readonly FontFaceSource[]): string {
+function fontFaceRules(faces: readonly FontFaceSource[]): string {
   return faces
     .map(
       (f) =>
@@ -69,12 +71,27 @@ export function fontFaceRules(faces: readonly FontFaceSource[]): string {
     .join("\n");
 }
 
-/** Adds `faces` to the page as one style element (read by the share card like any other sheet). */
-export function addFontFaces(faces: readonly FontFaceSource[]): void {
-  const style = document.createElement("style");
-  style.dataset.fontFaces = "";
-  style.textContent = fontFaceRules(faces);
-  document.head.append(style);
+/**
+ * Adds `faces` to the page as one constructed style sheet, which the share card reads like the page's
+ * other sheets. A constructed sheet is not an inline style, so the page's policy needs no
+ * 'unsafe-inline' for it. Browsers without constructed sheets get the faces through the font API
+ * (the share card then draws those characters in its fallback font).
+ */
+function addFontFaces(faces: readonly FontFaceSource[]): void {
+  if ("adoptedStyleSheets" in document && typeof CSSStyleSheet.prototype.replaceSync === "function") {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(fontFaceRules(faces));
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    return;
+  }
+  for (const f of faces) {
+    const face = new FontFace(AppFontFamilies.cssNameOf(f.family), `url("${f.url}") format("woff2")`, {
+      weight: String(f.weight),
+      unicodeRange: f.unicodeRange,
+      display: "swap",
+    });
+    document.fonts.add(face);
+  }
 }
 
 type CssLoader = () => Promise<unknown>;
@@ -140,6 +157,49 @@ export function loadFontsForTag(tag: string): Promise<void> {
   return family === "NotoSansJP"
     ? small
     : Promise.all([small, loadFamilySheets(family)]).then(() => undefined);
+}
+
+// The scripts players may type outside their interface's own, and the families that draw them. Han
+// characters and kana go to the three families that hold them, in the fallback order, so a
+// character missing from one (a simplified or a traditional form) is found in the next.
+const scriptFamilies: readonly (readonly [RegExp, readonly AppFontFamilyName[]])[] = [
+  [/\p{Script=Arabic}/u, ["NotoSansArabic"]],
+  [/\p{Script=Devanagari}/u, ["NotoSansDevanagari"]],
+  [/\p{Script=Bengali}/u, ["NotoSansBengali"]],
+  [
+    /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\uff00-\uffef]/u,
+    ["NotoSansJP", "NotoSansSC", "NotoSansTC"],
+  ],
+  [/\p{Script=Hangul}/u, ["NotoSansKR"]],
+];
+
+/** The families beyond the small Latin and Cyrillic faces that `text`'s characters need. */
+export function fontFamiliesForText(text: string): AppFontFamilyName[] {
+  const out: AppFontFamilyName[] = [];
+  for (const [pattern, families] of scriptFamilies) {
+    if (pattern.test(text)) for (const f of families) if (!out.includes(f)) out.push(f);
+  }
+  return out;
+}
+
+/**
+ * Registers the faces of every family that draws `text` (player names, typed words, the share card),
+ * whatever the interface language; resolves when their rules are in and, with `weights`, when the
+ * faces at those weights that draw `text` have loaded. Never rejects.
+ */
+export async function loadFontsForText(text: string, weights: readonly number[] = []): Promise<void> {
+  const families = fontFamiliesForText(text);
+  if (families.length === 0) return;
+  await Promise.all(families.map((f) => loadFamilySheets(f).catch(() => {})));
+  const fonts = typeof document === "undefined" ? undefined : document.fonts;
+  if (!fonts || weights.length === 0) return;
+  await Promise.all(
+    families.flatMap((f) =>
+      weights.map((w) =>
+        fonts.load(`${w} 16px "${AppFontFamilies.cssNameOf(f)}"`, text).catch(() => undefined),
+      ),
+    ),
+  );
 }
 
 /**

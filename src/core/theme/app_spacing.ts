@@ -45,11 +45,6 @@ export class AppSpacing {
     return new AppSpacing(out);
   }
 
-  /** Linear interpolation towards `other` (t = 0 gives this, 1 gives other). */
-  lerp(other: AppSpacing, t: number): AppSpacing {
-    return this.map((v, step) => lerpNumber(v, other[step], t));
-  }
-
   equals(other: AppSpacing): boolean {
     return appSpacingSteps.every((step) => this[step] === other[step]);
   }
@@ -57,8 +52,4 @@ export class AppSpacing {
   toString(): string {
     return `AppSpacing(${appSpacingSteps.map((s) => `${s}: ${this[s]}`).join(", ")})`;
   }
-}
-
-export function lerpNumber(a: number, b: number, t: number): number {
-  return a + (b - a) * t;
 }

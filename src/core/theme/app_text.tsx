@@ -16,7 +16,7 @@ import { color as colorVar, fontSize, fontWeightOf } from "./tokens";
 import { useFitEffect } from "./use_fit_effect";
 import "./app_text.css";
 
-export type AppTextAlign = "left" | "right" | "start" | "end" | "center";
+type AppTextAlign = "left" | "right" | "start" | "end" | "center";
 
 export interface AppTextProps {
   readonly text: string;
@@ -208,7 +208,7 @@ export interface AppUserTextProps {
   readonly style?: JSX.CSSProperties;
 }
 
-export const appUserTextMaxLines = 3;
+const appUserTextMaxLines = 3;
 
 /** A word or name typed by a player: centred, wrapped, shrunk until it takes at most three lines. */
 export function AppUserText({ text, textRole: role = "bold22", color, style }: AppUserTextProps) {

@@ -14,20 +14,6 @@ export class AppTheme {
     readonly fontFamily: AppFontFamilyName,
     readonly fontFamilyFallback: readonly AppFontFamilyName[],
   ) {}
-
-  /** The theme between this one and `other` (colours, sizes; fonts switch half way). */
-  lerp(other: AppTheme, t: number): AppTheme {
-    const pick = t < 0.5 ? this : other;
-    return new AppTheme(
-      pick.tag,
-      this.scale + (other.scale - this.scale) * t,
-      this.colors.lerp(other.colors, t),
-      this.text.lerp(other.text, t),
-      this.space.lerp(other.space, t),
-      pick.fontFamily,
-      pick.fontFamilyFallback,
-    );
-  }
 }
 
 /** The complete theme for `tag`: colours, text roles and spacing with lengths multiplied by `scale`. */
@@ -43,8 +29,8 @@ export function buildAppTheme(tag: string, scale = 1): AppTheme {
   );
 }
 
-export const maxScaledWidth = 600;
-export const baseDesignWidth = 360;
+const maxScaledWidth = 600;
+const baseDesignWidth = 360;
 
 /** The width scale: 1 up to 360, then width / 360, with widths above 600 treated as 600. */
 export function responsiveScale(availableWidth: number): number {

@@ -7,7 +7,7 @@ import { type ComponentChildren, createContext, type JSX } from "preact";
 import { useContext, useMemo } from "preact/hooks";
 import { type AppTheme, buildAppTheme, responsiveScale, themeCssVariables } from "./app_theme";
 
-export const AppThemeContext = createContext<AppTheme>(buildAppTheme("en"));
+const AppThemeContext = createContext<AppTheme>(buildAppTheme("en"));
 
 export function useAppTheme(): AppTheme {
   return useContext(AppThemeContext);

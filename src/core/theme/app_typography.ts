@@ -1,6 +1,5 @@
 // Text roles of the theme: fifteen styles in the locale's font, sized for the current scale.
 import { AppFontFamilies, type AppFontFamilyName } from "./app_font_families";
-import { lerpNumber } from "./app_spacing";
 
 export const appTextRoles = [
   "regular12",
@@ -39,17 +38,6 @@ export class AppTextStyle {
       changes.fontWeight ?? this.fontWeight,
       changes.fontSize ?? this.fontSize,
       changes.lineHeight ?? this.lineHeight,
-    );
-  }
-
-  lerp(other: AppTextStyle, t: number): AppTextStyle {
-    const pick = t < 0.5 ? this : other;
-    return new AppTextStyle(
-      pick.fontFamily,
-      pick.fontFamilyFallback,
-      pick.fontWeight,
-      lerpNumber(this.fontSize, other.fontSize, t),
-      lerpNumber(this.lineHeight, other.lineHeight, t),
     );
   }
 
@@ -97,12 +85,6 @@ export class AppTypography {
   /** The roles in their set order: the regular ones by size, then the bold ones by size. */
   entries(): readonly (readonly [AppTextRole, AppTextStyle])[] {
     return appTextRoles.map((role) => [role, this.styles[role]] as const);
-  }
-
-  lerp(other: AppTypography, t: number): AppTypography {
-    const styles = {} as Record<AppTextRole, AppTextStyle>;
-    for (const role of appTextRoles) styles[role] = this.styles[role].lerp(other.styles[role], t);
-    return new AppTypography(styles);
   }
 
   equals(other: AppTypography): boolean {

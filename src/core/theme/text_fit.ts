@@ -12,7 +12,7 @@ export const fitScaleProperty = "--app-fit-scale";
  * A fit as a sequence of probes: it yields the factor to lay the text out at next, receives what
  * was measured there, and returns the factor to keep.
  */
-export type FitSteps<P> = Generator<number, number, P>;
+type FitSteps<P> = Generator<number, number, P>;
 
 /** Halving then ten bisection steps for the largest factor ≤ `top` that fits. */
 function* searchSteps(top: number, topFails: boolean): Generator<number, number, boolean> {
@@ -179,7 +179,7 @@ function lineHeightPx(inner: HTMLElement): number {
 }
 
 /** Lines the inner element takes at its current factor (layout units, so transforms do not count). */
-export function measuredLines(inner: HTMLElement): number {
+function measuredLines(inner: HTMLElement): number {
   const lh = lineHeightPx(inner);
   if (!(lh > 0)) return 0;
   return Math.round(inner.offsetHeight / lh);
@@ -188,7 +188,7 @@ export function measuredLines(inner: HTMLElement): number {
 let sharedRange: Range | null = null;
 
 /** The on-screen rect of the laid-out text itself, overflow included. */
-export function textRectOf(inner: HTMLElement): DOMRect {
+function textRectOf(inner: HTMLElement): DOMRect {
   sharedRange ??= document.createRange();
   sharedRange.selectNodeContents(inner);
   return sharedRange.getBoundingClientRect();

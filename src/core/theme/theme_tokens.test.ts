@@ -91,17 +91,6 @@ describe("token sets", () => {
     expect(appColorTokens.at(-1)).toBe("barrier");
     expect(AppColors.base.css("panelShadow")).toBe("rgb(123 65 0 / 0.502)");
   });
-
-  it("interpolate linearly", () => {
-    const a = buildAppTheme("en", 1);
-    const b = buildAppTheme("en", 2);
-    const mid = a.lerp(b, 0.5);
-    expect(mid.space.md).toBe(24);
-    expect(mid.text.style("bold18").fontSize).toBe(27);
-    const black = new AppColors({ ...AppColors.base.values, text: 0xff000000 });
-    const white = new AppColors({ ...AppColors.base.values, text: 0xffffffff });
-    expect(black.lerp(white, 0.5).get("text")).toBe(0xff808080);
-  });
 });
 
 describe("AppFontFamilies", () => {

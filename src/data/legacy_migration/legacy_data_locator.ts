@@ -6,12 +6,12 @@ export const legacyUserDataFileName = "Tovelux.Lurkling.savedata.json";
 export const legacyPlayInfoFileName = "Tovelux.Lurkling.playinfo.json";
 
 /** Directory and name joined with one "/" (none added when the directory already ends with it). */
-export function joinLegacyPath(directory: string, name: string): string {
+function joinLegacyPath(directory: string, name: string): string {
   return directory.endsWith("/") ? `${directory}${name}` : `${directory}/${name}`;
 }
 
 /** The parent of a directory path, or null when it has none ("/" and bare names). */
-export function parentDirectory(path: string): string | null {
+function parentDirectory(path: string): string | null {
   let trimmed = path;
   while (trimmed.length > 1 && trimmed.endsWith("/")) trimmed = trimmed.slice(0, -1);
   const slash = trimmed.lastIndexOf("/");

@@ -1,10 +1,10 @@
 // The values kept from the legacy play-info file: its last start-up and last review request.
 import type { LegacyJsonObject } from "./legacy_user_data";
-import { _asBool, _asString } from "./legacy_value_converters";
+import { asBool, asString } from "./legacy_value_converters";
 import { tryParseLegacyDateTimeOffset } from "./try_parse_legacy_date_time_offset";
 
 function dateField(value: unknown): Date | null {
-  const text = _asString(value);
+  const text = asString(value);
   return text === null ? null : tryParseLegacyDateTimeOffset(text);
 }
 
@@ -39,7 +39,7 @@ export class LegacyPlayInfo {
     return new LegacyPlayInfo(
       dateField(json._lastStartUpDateTime),
       dateField(json._lastShowReviewDateTime),
-      _asBool(json._jumpReview) ?? false,
+      asBool(json._jumpReview) ?? false,
     );
   }
 

@@ -1,5 +1,5 @@
 // The values kept from the legacy user-data file.
-import { _asBool, _asInt } from "./legacy_value_converters";
+import { asBool, asInt } from "./legacy_value_converters";
 
 export type LegacyJsonObject = Readonly<Record<string, unknown>>;
 
@@ -16,7 +16,7 @@ export class LegacyUserData {
   }
 
   static fromLegacyJson(json: LegacyJsonObject): LegacyUserData {
-    return new LegacyUserData(_asInt(json._playCount) ?? -1, _asBool(json._jumpReview) ?? false);
+    return new LegacyUserData(asInt(json._playCount) ?? -1, asBool(json._jumpReview) ?? false);
   }
 
   copyWith(changes: { playCount?: number; jumpReview?: boolean }): LegacyUserData {

@@ -4,7 +4,7 @@
 const decimalInteger = /^[+-]?\d+$/;
 
 /** Integer → itself; other number → truncated towards zero; decimal text → its value; else null. */
-export function _asInt(value: unknown): number | null {
+export function asInt(value: unknown): number | null {
   let result: number;
   if (typeof value === "number") result = Math.trunc(value);
   else if (typeof value === "string" && decimalInteger.test(value.trim())) result = Number(value.trim());
@@ -14,7 +14,7 @@ export function _asInt(value: unknown): number | null {
 }
 
 /** Boolean → itself; "true"/"false" in any letter case → that value; else null. */
-export function _asBool(value: unknown): boolean | null {
+export function asBool(value: unknown): boolean | null {
   if (typeof value === "boolean") return value;
   if (typeof value === "string") {
     const lower = value.toLowerCase();
@@ -25,7 +25,7 @@ export function _asBool(value: unknown): boolean | null {
 }
 
 /** Text → itself; absent or null → null; any other value → its text form. */
-export function _asString(value: unknown): string | null {
+export function asString(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value === "string") return value;
   if (typeof value === "object") return JSON.stringify(value);

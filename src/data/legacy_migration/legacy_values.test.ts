@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { legacyKeyDefaults, legacyKeySettingNames, legacyKeySettings } from "./legacy_key_settings";
 import { LegacyPlayInfo } from "./legacy_play_info";
 import { LegacyUserData } from "./legacy_user_data";
-import { _asBool, _asInt, _asString } from "./legacy_value_converters";
+import { asBool, asInt, asString } from "./legacy_value_converters";
 import { tryParseLegacyDateTimeOffset } from "./try_parse_legacy_date_time_offset";
 
 describe("legacy value converters", () => {
@@ -23,8 +23,8 @@ describe("legacy value converters", () => {
     { name: "a number beyond exact integers (would be stored wrongly)", input: 1e300, expected: null },
     { input: "99999999999999999999", expected: null },
     { input: Number.POSITIVE_INFINITY, expected: null },
-  ])("_asInt($input) is $expected", ({ input, expected }) => {
-    expect(_asInt(input)).toBe(expected);
+  ])("asInt($input) is $expected", ({ input, expected }) => {
+    expect(asInt(input)).toBe(expected);
   });
 
   it.each([
@@ -35,8 +35,8 @@ describe("legacy value converters", () => {
     { input: "yes", expected: null },
     { input: " true", expected: null },
     { input: null, expected: null },
-  ])("_asBool($input) is $expected", ({ input, expected }) => {
-    expect(_asBool(input)).toBe(expected);
+  ])("asBool($input) is $expected", ({ input, expected }) => {
+    expect(asBool(input)).toBe(expected);
   });
 
   it.each([
@@ -45,8 +45,8 @@ describe("legacy value converters", () => {
     { input: false, expected: "false" },
     { input: undefined, expected: null },
     { input: null, expected: null },
-  ])("_asString($input) is $expected", ({ input, expected }) => {
-    expect(_asString(input)).toBe(expected);
+  ])("asString($input) is $expected", ({ input, expected }) => {
+    expect(asString(input)).toBe(expected);
   });
 });
 

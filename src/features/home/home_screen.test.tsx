@@ -7,7 +7,6 @@ import { closeAllAppDialogs } from "../../shared/controls/app_dialog_host";
 import { appLocalePreferenceKey } from "../../shared/locale/locale_notifier";
 import { HomeScreen } from "./home_screen";
 import { languageOptionTags } from "./ordered_locale_tags";
-import { titlePictureBase } from "./title_picture";
 
 afterEach(() => {
   closeAllAppDialogs();
@@ -28,17 +27,6 @@ async function drawHome(options: { deviceTag?: string; links?: { x?: string; dis
   return { stores, location, preferences };
 }
 
-describe("titlePictureBase", () => {
-  it.each([
-    ["ja", "assets/images/title"],
-    ["pt-PT", "assets/images/title"],
-    ["en", "assets/images/title"],
-    ["ar", "assets/images/title_ar"],
-    ["hi", "assets/images/title_hi"],
-    ["xx", "assets/images/title"],
-  ])("%s → %s", (tag, path) => expect(titlePictureBase(tag)).toBe(path));
-});
-
 describe("HomeScreen", () => {
   it("shares the column's height 1:14:3:5:1:5:1:5:3:4:1 with buttons 76 % wide", async () => {
     await drawHome();
@@ -56,11 +44,28 @@ describe("HomeScreen", () => {
     expect(location.history).toEqual(["/setup"]);
   });
 
-  it("opens the community pages through the URL opener; an unset address opens nothing", async () => {
-    const { stores } = await drawHome({ links: { x: "https://x.example/maker" } });
+  it("opens the community pages through the URL opener", async () => {
+    const { stores } = await drawHome({
+      links: { x: "https://x.example/maker", discord: " https://discord.example/invite " },
+    });
     fireEvent.click(screen.getByRole("button", { name: "X" }));
     fireEvent.click(screen.getByRole("button", { name: "Discord" }));
-    await waitFor(() => expect(stores.urlOpener.opened).toEqual(["https://x.example/maker"]));
+    await waitFor(() =>
+      expect(stores.urlOpener.opened).toEqual(["https://x.example/maker", "https://discord.example/invite"]),
+    );
+  });
+
+  it("offers no icon for an unset or malformed address, and the title picture stays where it was", async () => {
+    await drawHome({ links: { x: "https://x.example/maker", discord: "https://discord.example/invite" } });
+    const title = screen.getByTestId("home-title-picture").getBoundingClientRect();
+    const row = screen.getByTestId("home-icon-row").getBoundingClientRect();
+    cleanup();
+    await drawHome({ links: { x: "not a url", discord: "" } });
+    expect(screen.queryByRole("button", { name: "X" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Discord" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Language" })).toBeTruthy();
+    expect(screen.getByTestId("home-title-picture").getBoundingClientRect()).toEqual(title);
+    expect(screen.getByTestId("home-icon-row").getBoundingClientRect()).toEqual(row);
   });
 
   it("lists the current language first with a wider gap, then the fixed order", async () => {

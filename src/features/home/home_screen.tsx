@@ -6,7 +6,7 @@ import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import type { AppScreenProps } from "../../core/router/lazy_screen";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
-import { useAppStores } from "../../core/stores";
+import { useAppStores } from "../../core/stores/app_stores_context";
 import { space, useAppTheme } from "../../core/theme";
 import type { UrlOpener } from "../../platform/url_opener";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
@@ -35,7 +35,7 @@ const visuallyHidden: JSX.CSSProperties = {
 
 const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
-export interface CommunityLinks {
+interface CommunityLinks {
   readonly x?: string;
   readonly discord?: string;
 }
@@ -45,15 +45,20 @@ const settingsLinks: CommunityLinks = {
   discord: import.meta.env.VITE_DISCORD_URL,
 };
 
-/** Opens a community page; an unset or malformed address opens nothing, and the outcome is not checked. */
-export function openCommunityLink(opener: UrlOpener, address: string | undefined): void {
+/** The page a community icon opens, or null when its address is unset or malformed (no icon then). */
+function communityLinkHref(address: string | undefined): string | null {
   const trimmed = address?.trim();
-  if (!trimmed) return;
+  if (!trimmed) return null;
   try {
-    opener.open(new URL(trimmed).href).catch(() => {});
+    return new URL(trimmed).href;
   } catch {
-    // A malformed address in the build settings opens nothing.
+    return null;
   }
+}
+
+/** Opens a community page; the outcome is not checked. */
+function openCommunityLink(opener: UrlOpener, href: string): void {
+  opener.open(href).catch(() => {});
 }
 
 function Band({ flex, children, testId }: { flex: number; children?: ComponentChildren; testId?: string }) {
@@ -146,6 +151,11 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
   });
   // Sizes given in logical pixels grow with the screen like the theme's own lengths.
   const px = (n: number) => `${n * theme.scale}px`;
+  // A link that goes nowhere is not offered; the row keeps its band, so nothing else moves.
+  const communityIcons = [
+    { label: "X", picture: "icon_x.png", href: communityLinkHref(links.x) },
+    { label: "Discord", picture: "icon_discord.png", href: communityLinkHref(links.discord) },
+  ];
 
   const body = (
     <div
@@ -212,18 +222,17 @@ export function HomeScreen({ links = settingsLinks }: HomeScreenProps) {
             gap: space("lg"),
           }}
         >
-          <PictureLink
-            src={assetUrl("assets/images/icon_x.png")}
-            label="X"
-            size={px(40)}
-            onTap={() => openCommunityLink(stores.urlOpener, links.x)}
-          />
-          <PictureLink
-            src={assetUrl("assets/images/icon_discord.png")}
-            label="Discord"
-            size={px(40)}
-            onTap={() => openCommunityLink(stores.urlOpener, links.discord)}
-          />
+          {communityIcons.map(({ label, picture, href }) =>
+            href === null ? null : (
+              <PictureLink
+                key={label}
+                src={assetUrl(`assets/images/${picture}`)}
+                label={label}
+                size={px(40)}
+                onTap={() => openCommunityLink(stores.urlOpener, href)}
+              />
+            ),
+          )}
           <AppCircleButton
             icon="globe"
             label={m.home_language_dialog_title}

@@ -33,7 +33,7 @@ export interface OrderedLocaleTags {
   readonly pinnedFirst: boolean;
 }
 
-export function isLanguageOptionTag(tag: string): tag is LanguageOptionTag {
+function isLanguageOptionTag(tag: string): tag is LanguageOptionTag {
   return (languageOptionTags as readonly string[]).includes(tag);
 }
 

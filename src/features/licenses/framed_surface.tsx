@@ -5,7 +5,7 @@ import { AppLabel, colorValue, space } from "../../core/theme";
 import { AppScrollRegion } from "../../shared/controls/app_scroll_region";
 import { ProgressSpinner } from "../games/how_to_play/show_how_to_play_dialog";
 
-export function _FramedSurface({
+export function FramedSurface({
   children,
   padded = false,
   scrollLabel,

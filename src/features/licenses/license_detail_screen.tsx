@@ -5,18 +5,18 @@ import type { AppScreenProps } from "../../core/router/lazy_screen";
 import { AppBody, space } from "../../core/theme";
 import { GameHeader } from "../../shared/controls/game_header";
 import { AppScaffold } from "../../shared/layout/app_scaffold";
-import { _FramedSurface, LicenseBody } from "./framed_surface";
+import { FramedSurface, LicenseBody } from "./framed_surface";
 import { useLicenseList } from "./use_license_list";
 
 function _LicenseTexts({ name, texts }: { name: string; texts: readonly string[] }) {
   return (
-    <_FramedSurface padded scrollLabel={name}>
+    <FramedSurface padded scrollLabel={name}>
       <div data-testid="license-texts" style={{ display: "flex", flexDirection: "column", gap: space("lg") }}>
         {texts.map((text, i) => (
           <AppBody key={i} text={text} textRole="regular13" style={{ overflowWrap: "anywhere" }} />
         ))}
       </div>
-    </_FramedSurface>
+    </FramedSurface>
   );
 }
 

@@ -4,7 +4,7 @@ import { type LicenseEntry, type LicenseRegistry, licenseRegistry } from "./lice
 export type LicenseList = ReadonlyMap<string, readonly string[]>;
 
 /** Plain comparison by character codes, so "Zeta" comes before "alpha". */
-export function compareByCodeUnits(a: string, b: string): number {
+function compareByCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

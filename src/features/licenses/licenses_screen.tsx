@@ -8,11 +8,11 @@ import { AppIcon } from "../../shared/controls/app_icons";
 import { GameHeader } from "../../shared/controls/game_header";
 import { TolerantTapDetector } from "../../shared/controls/tolerant_tap_detector";
 import { AppScaffold } from "../../shared/layout/app_scaffold";
-import { _FramedSurface, LicenseBody } from "./framed_surface";
+import { FramedSurface, LicenseBody } from "./framed_surface";
 import { useLicenseList } from "./use_license_list";
 
 /** The location of one package's licence texts. */
-export function licenseDetailPath(packageName: string): string {
+function licenseDetailPath(packageName: string): string {
   return `/licenses/${encodeURIComponent(packageName)}`;
 }
 
@@ -53,7 +53,7 @@ export function LicensesScreen(_: Partial<AppScreenProps>) {
         <LicenseBody state={state}>
           {(list) =>
             list.size === 0 ? null : (
-              <_FramedSurface>
+              <FramedSurface>
                 <div data-testid="license-package-list">
                   {[...list.keys()].map((name, i) => (
                     <div key={name}>
@@ -62,7 +62,7 @@ export function LicensesScreen(_: Partial<AppScreenProps>) {
                     </div>
                   ))}
                 </div>
-              </_FramedSurface>
+              </FramedSurface>
             )
           }
         </LicenseBody>

@@ -138,6 +138,30 @@ describe("PlayerSetupScreen", () => {
     expect(view.names()[0]).toBe("やまだたろうさんです");
   });
 
+  it("cuts a name between whole characters: a family emoji past the tenth character goes whole", async () => {
+    const view = showSetup(["", "", ""]);
+    const family = "👨‍👩‍👧";
+    await view.type(0, `Anna Berta${family}`);
+    expect(view.input(0).value).toBe("Anna Berta");
+    await view.type(1, `${family}${family}`);
+    expect(view.input(1).value).toBe(`${family}${family}`);
+  });
+
+  it("names over the roster's limit in code points show an error, stay out of the roster and disable OK", async () => {
+    const view = showSetup(["Ann", "Bob", "Cy"]);
+    // Four characters on screen, eleven code points: more than the roster takes.
+    const long = "कृष्णमूर्ति";
+    await view.type(1, long);
+    expect(view.input(1).value).toBe(long);
+    expect(screen.getAllByText("This name is too long")).toHaveLength(1);
+    expect(view.names()).toEqual(["Ann", "Bob", "Cy"]);
+    expect(button("player-setup-ok").disabled).toBe(true);
+    await view.type(1, "श्री");
+    expect(screen.queryByText("This name is too long")).toBeNull();
+    expect(view.names()).toEqual(["Ann", "श्री", "Cy"]);
+    expect(button("player-setup-ok").disabled).toBe(false);
+  });
+
   it("saves the roster, last valid names, when the app goes to the background", async () => {
     const view = showSetup(["Ann", "Bob", "Cy"]);
     await view.type(2, "Dee");

@@ -7,7 +7,7 @@ import { onNextPaintDone } from "../../core/frames/after_next_paint";
 import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppNavigate, usePreloadRoute } from "../../core/router/app_navigation";
 import { usePreloadWhenIdle } from "../../core/router/lazy_screen";
-import { Staged } from "../../core/screen_swap";
+import { Staged } from "../../core/screen_swap/staged";
 import { useAppStores } from "../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, loadFontFaces, space } from "../../core/theme";
 import { LobbyPlayer } from "../../features/games/lobby/lobby_player";
@@ -16,6 +16,7 @@ import {
   MAX_LOBBY_PLAYERS,
   MAX_PLAYER_NAME_CODE_POINTS,
 } from "../../features/games/lobby/lobby_players_notifier";
+import { codePointLength } from "../../features/games/shared/code_point_length";
 import { AppCircleButton } from "../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../shared/controls/app_cta_button";
 import { AppIcon } from "../../shared/controls/app_icons";
@@ -27,7 +28,22 @@ import { AppScaffold } from "../../shared/layout/app_scaffold";
 import { FlexBand, fillChildStyle } from "../../shared/layout/flex_band";
 
 /** The setup screen keeps at least this many players. */
-export const MIN_SETUP_PLAYERS = 3;
+const MIN_SETUP_PLAYERS = 3;
+
+/** A name field takes this many characters as a person sees them (the roster counts code points). */
+const PLAYER_NAME_FIELD_MAX_CHARACTERS = 10;
+
+/**
+ * Positions whose trimmed name is more than the roster takes: possible within the field's ten
+ * characters when they are built from several code points (conjuncts, emoji, flags).
+ */
+function tooLongDraftPositions(drafts: readonly string[]): ReadonlySet<number> {
+  const out = new Set<number>();
+  drafts.forEach((draft, position) => {
+    if (codePointLength(draft.trim()) > MAX_PLAYER_NAME_CODE_POINTS) out.add(position);
+  });
+  return out;
+}
 
 /** Positions whose trimmed name is shared with another position; empty names never clash. */
 export function duplicateDraftPositions(drafts: readonly string[]): ReadonlySet<number> {
@@ -64,6 +80,7 @@ export function PlayerSetupScreen() {
 
   const [drafts, setDrafts] = useState<readonly string[]>(() => roster.state.map((p) => p.name));
   const [duplicates, setDuplicates] = useState<ReadonlySet<number>>(() => new Set());
+  const [tooLong, setTooLong] = useState<ReadonlySet<number>>(() => new Set());
   // The name each player had when this screen first saw them; never updated afterwards.
   const firstSeen = useRef(new Map<number, string>());
   for (const player of players) {
@@ -80,7 +97,10 @@ export function PlayerSetupScreen() {
     const found = duplicateDraftPositions(next);
     duplicatesRef.current = found;
     setDuplicates((prev) => (sameSet(prev, found) ? prev : found));
-    if (found.size > 0) return;
+    // The roster refuses a list with a name over its limit; the row says why its name is not taken.
+    const long = tooLongDraftPositions(next);
+    setTooLong((prev) => (sameSet(prev, long) ? prev : long));
+    if (found.size > 0 || long.size > 0) return;
     const current = roster.state;
     if (next.length !== current.length) return;
     roster.replaceAll(current.map((player, i) => new LobbyPlayer(player.playerId, next[i] ?? "")));
@@ -133,7 +153,7 @@ export function PlayerSetupScreen() {
 
   const count = players.length;
   const canRemove = count > MIN_SETUP_PLAYERS;
-  const canOk = count >= MIN_SETUP_PLAYERS && duplicates.size === 0;
+  const canOk = count >= MIN_SETUP_PLAYERS && duplicates.size === 0 && tooLong.size === 0;
 
   const leave = (to: string) => {
     void roster.persistNow();
@@ -198,8 +218,13 @@ export function PlayerSetupScreen() {
                     draft={drafts[position] ?? ""}
                     seatName={m.lurkling_player_n(position + 1)}
                     hint={player.name === "" ? m.lurkling_player_n(position + 1) : ""}
-                    duplicate={duplicates.has(position)}
-                    duplicateText={m.playersetup_nameDuplicate}
+                    error={
+                      duplicates.has(position)
+                        ? m.playersetup_nameDuplicate
+                        : tooLong.has(position)
+                          ? m.playersetup_nameTooLong
+                          : undefined
+                    }
                     onChange={(text) => {
                       const next = [...draftsRef.current];
                       next[position] = text;
@@ -225,8 +250,8 @@ interface PlayerSetupRowProps {
   readonly draft: string;
   readonly seatName: string;
   readonly hint: string;
-  readonly duplicate: boolean;
-  readonly duplicateText: string;
+  /** The row's error line (a duplicate or a name the roster cannot take), if any. */
+  readonly error?: string;
   readonly onChange: (text: string) => void;
   readonly onRemove?: () => void;
   readonly removeLabel: string;
@@ -264,7 +289,7 @@ function _PlayerSetupRow(props: PlayerSetupRowProps) {
           <ProtectedTextField
             value={props.draft}
             onInput={props.onChange}
-            maxLength={MAX_PLAYER_NAME_CODE_POINTS}
+            maxLength={PLAYER_NAME_FIELD_MAX_CHARACTERS}
             placeholder={props.hint}
             ariaLabel={props.seatName}
             textRole="bold15"
@@ -290,7 +315,7 @@ function _PlayerSetupRow(props: PlayerSetupRowProps) {
           )}
         </div>
       </div>
-      {props.duplicate && (
+      {props.error !== undefined && (
         <div
           style={{
             paddingLeft: `calc(${space("lg")} + ${space("sm")} + ${space("sm")})`,
@@ -298,7 +323,7 @@ function _PlayerSetupRow(props: PlayerSetupRowProps) {
           }}
         >
           <AppText
-            text={props.duplicateText}
+            text={props.error}
             textRole="bold12"
             color="destructive"
             align="start"

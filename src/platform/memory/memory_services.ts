@@ -56,6 +56,13 @@ export class MemoryBackGuard implements BackGuard {
   setGuardedUrl(url: string): void {
     this.guardedUrl = url;
   }
+
+  /** What a back step would run instead of leaving the page. */
+  backHandler: (() => void) | null = null;
+
+  setBackHandler(handler: (() => void) | null): void {
+    this.backHandler = handler;
+  }
 }
 
 /** A keyboard whose inset the test sets. */

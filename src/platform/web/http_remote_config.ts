@@ -30,7 +30,7 @@ interface KeptValues {
 const defaultSettings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 43_200_000 };
 
 /** Reads the parameters of a fetched document; anything but an object of scalars is refused. */
-export function parseRemoteConfigDocument(document: unknown): Record<string, string> {
+function parseRemoteConfigDocument(document: unknown): Record<string, string> {
   if (typeof document !== "object" || document === null || Array.isArray(document)) {
     throw new Error("remote configuration is not a JSON object");
   }

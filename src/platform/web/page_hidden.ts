@@ -3,7 +3,7 @@
 import type { PageVisibility } from "../page_visibility";
 
 /** Calls `onHidden` each time the page is hidden or unloaded; returns the function that stops it. */
-export function onPageHidden(onHidden: () => void): () => void {
+function onPageHidden(onHidden: () => void): () => void {
   const onVisibility = () => {
     if (document.visibilityState === "hidden") onHidden();
   };

@@ -18,8 +18,8 @@ const dataFiles = (tag: string) => [
   `${base}assets/games/lurkling/howto_${tag}.json`,
 ];
 
-/** Files fetched before the worker took the page: fonts, font faces and game data. */
-const cachedOnUse = /\/assets\/(?:.+\.(?:woff2|css)|games\/.+\.json)$/;
+/** Files fetched before the worker took the page: fonts, font faces (hashed) and game data. */
+const cachedOnUse = /\/(?:immutable\/.+\.(?:woff2|css)|assets\/games\/.+\.json)$/;
 
 /**
  * Registers the worker once the page is idle. This module is loaded only after the first screen has

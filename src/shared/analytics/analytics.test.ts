@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryAnalyticsBackend } from "../../platform/analytics_backend";
 import { MemoryCrashReporter } from "../../platform/crash_reporter";
 import { type DebugLog, setDebugLogSink } from "../../platform/debug_log";
-import { HttpAnalytics } from "../../platform/web/http_analytics";
-import { blankQuotedText, HttpCrashReporter } from "../../platform/web/http_crash_reporter";
 import { logStoreClick } from "../cross_promo/cross_promo_button";
 import { AnalyticsService } from "./analytics_service";
-import { CrashReports } from "./crash_handlers";
+import { createCrashReports } from "./crash_handlers";
 import type { PlatformServices } from "./platform_services";
 
 const lines: string[] = [];
@@ -20,8 +18,6 @@ afterEach(() => {
   uninstall();
   setDebugLogSink(previousSink);
 });
-
-const app = { buildNumber: "41", versionName: "1.0.0" };
 
 function errorEvent(error: unknown): Event {
   const event = new Event("error", { cancelable: true });
@@ -38,9 +34,9 @@ function rejectionEvent(reason: unknown): Event {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("crash handlers", () => {
-  let reports = new CrashReports();
+  let reports = createCrashReports();
   beforeEach(() => {
-    reports = new CrashReports();
+    reports = createCrashReports();
   });
 
   it.each([
@@ -91,99 +87,7 @@ describe("crash handlers", () => {
   });
 });
 
-describe("HTTP crash reports", () => {
-  it("post the error and its stack as JSON, with quoted values blanked", async () => {
-    const posts: { url: string; init: RequestInit | undefined }[] = [];
-    const reporter = new HttpCrashReporter({
-      url: "https://crash.example/report",
-      app,
-      now: () => 0,
-      fetch: async (url, init) => {
-        posts.push({ url, init });
-        return new Response(null, { status: 204 });
-      },
-    });
-    const error = new SyntaxError(`Unexpected token 'A', "Alice, Bob" is not valid JSON`);
-    await reporter.recordFatal({
-      kind: "uncaught",
-      error,
-      stack: `${error.name}: ${error.message}\n    at f (app.js:1:2)`,
-    });
-    expect(posts).toHaveLength(1);
-    expect(posts[0]?.init).toMatchObject({ method: "POST", keepalive: true, credentials: "omit" });
-    const body = String(posts[0]?.init?.body);
-    expect(body).not.toContain("Alice");
-    expect(JSON.parse(body)).toMatchObject({
-      fatal: true,
-      kind: "uncaught",
-      name: "SyntaxError",
-      message: `Unexpected token '…', "…" is not valid JSON`,
-      stack: expect.stringContaining("at f (app.js:1:2)"),
-      app_build: "41",
-    });
-  });
-
-  it.each([
-    [`reading 'name'`, `reading '…'`],
-    [`«Lupo» and 「狼」`, `«…» and 「…」`],
-    ["no quotes at all", "no quotes at all"],
-  ])("blanks %j as %j", (text, blanked) => {
-    expect(blankQuotedText(text)).toBe(blanked);
-  });
-});
-
-describe("HTTP analytics", () => {
-  function analytics(beacon: string[] = []) {
-    const sent: string[] = [];
-    const target = new EventTarget();
-    let release = () => {};
-    const backend = new HttpAnalytics({
-      url: "https://analytics.example/",
-      app,
-      now: () => 0,
-      lifecycleTarget: target,
-      isHidden: () => true,
-      sendBeacon: (_url, body) => {
-        beacon.push(body);
-        return true;
-      },
-      fetch: (_url, init) => {
-        sent.push(String(init?.body));
-        // The first post hangs until released, so later events wait in the queue.
-        return sent.length === 1
-          ? new Promise((resolve) => {
-              release = () => resolve(new Response(null, { status: 204 }));
-            })
-          : Promise.resolve(new Response(null, { status: 500 }));
-      },
-    });
-    return { backend, sent, target, release: () => release() };
-  }
-
-  it("sends nothing until collection is switched on", async () => {
-    const { backend, sent } = analytics();
-    await backend.logEvent("store_click", { app: "sulvane" });
-    expect(sent).toEqual([]);
-  });
-
-  it("sends queued events in order, rejects a refused one, and beacons the waiting ones on page hide", async () => {
-    const beacon: string[] = [];
-    const { backend, sent, target, release } = analytics(beacon);
-    await backend.setCollectionEnabled(true);
-    const first = backend.logEvent("store_click", { n: 1 });
-    const second = backend.logEvent("store_click", { n: 2 });
-    const third = backend.logEvent("store_click", { n: 3 });
-    await settle();
-    expect(sent).toHaveLength(1);
-    target.dispatchEvent(new Event("visibilitychange"));
-    expect(beacon.map((body) => JSON.parse(body).params.n)).toEqual([2, 3]);
-    await expect(Promise.all([second, third])).resolves.toBeDefined();
-    release();
-    await expect(first).resolves.toBeUndefined();
-    const fourth = backend.logEvent("store_click", { n: 4 });
-    await expect(fourth).rejects.toThrow(/HTTP 500/);
-  });
-
+describe("AnalyticsService", () => {
   it("the run's service does nothing before set-up, and logs and swallows a click it cannot send", async () => {
     let services: PlatformServices = {};
     const analytics = new AnalyticsService(() => services.analytics);

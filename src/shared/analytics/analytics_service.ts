@@ -3,7 +3,7 @@
 import type { AnalyticsBackend, AnalyticsParameters } from "../../platform/analytics_backend";
 
 /** The one event this app sends: a tap on the other-games button. */
-export const storeClickEvent = "store_click";
+const storeClickEvent = "store_click";
 
 export class AnalyticsService {
   /** `backend` answers the backend set up at start-up, or undefined while there is none. */

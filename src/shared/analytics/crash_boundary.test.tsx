@@ -2,7 +2,7 @@ import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryCrashReporter } from "../../platform/crash_reporter";
 import { CrashBoundary } from "./crash_boundary";
-import { CrashReports } from "./crash_handlers";
+import { createCrashReports } from "./crash_handlers";
 
 let uninstall = () => {};
 afterEach(() => {
@@ -20,7 +20,7 @@ function Page({ name }: { name: string }) {
 describe("CrashBoundary", () => {
   it("reports an error thrown while a page is built once, as fatal, and the app keeps running", async () => {
     const reporter = new MemoryCrashReporter();
-    const reports = new CrashReports();
+    const reports = createCrashReports();
     uninstall = reports.install(reporter, window);
     failing = true;
     const view = render(

@@ -7,53 +7,29 @@ import { debugLog, errorText } from "../../platform/debug_log";
 type Listener = (event: Event) => void;
 type ListenerTarget = Pick<EventTarget, "addEventListener" | "removeEventListener">;
 
-export class CrashReports {
-  private active: CrashReporter | undefined;
-  // An error seen by two paths (the boundary, then the window) is reported once.
-  private reported = new WeakSet<object>();
-
+export interface CrashReports {
   /**
    * Installs the window's "error" and "unhandledrejection" handlers, which report the error as fatal and
    * mark it handled so the app runs on. Without a crash-reporting service nothing is installed.
    * Answers a function that removes the handlers again.
    */
-  install(reporter: CrashReporter | undefined, target: ListenerTarget | undefined): () => void {
-    if (!reporter || !target) return () => {};
-    this.active = reporter;
-    this.reported = new WeakSet();
-    const onError: Listener = (event) => {
-      const { error, message } = event as ErrorEvent;
-      this.record("uncaught", error ?? message);
-      event.preventDefault();
-    };
-    const onRejection: Listener = (event) => {
-      this.record("uncaught", (event as PromiseRejectionEvent).reason);
-      event.preventDefault();
-    };
-    target.addEventListener("error", onError);
-    target.addEventListener("unhandledrejection", onRejection);
-    return () => {
-      target.removeEventListener("error", onError);
-      target.removeEventListener("unhandledrejection", onRejection);
-      if (this.active === reporter) this.active = undefined;
-    };
-  }
-
+  install(reporter: CrashReporter | undefined, target: ListenerTarget | undefined): () => void;
   /** A build or drawing error caught by the UI: reported as fatal when the handlers are installed. */
-  reportUiError(error: unknown, details?: string): void {
-    if (!this.active) {
-      debugLog(`UI error: ${errorText(error)}`);
-      return;
-    }
-    this.record("ui", error, details);
-  }
+  reportUiError(error: unknown, details?: string): void;
+}
 
-  private record(kind: CrashKind, error: unknown, details?: string): void {
-    const reporter = this.active;
+/** The crash reports of one run. */
+export function createCrashReports(): CrashReports {
+  let active: CrashReporter | undefined;
+  // An error seen by two paths (the boundary, then the window) is reported once.
+  let reported = new WeakSet<object>();
+
+  const record = (kind: CrashKind, error: unknown, details?: string): void => {
+    const reporter = active;
     if (!reporter) return;
     if (typeof error === "object" && error !== null) {
-      if (this.reported.has(error)) return;
-      this.reported.add(error);
+      if (reported.has(error)) return;
+      reported.add(error);
     }
     debugLog(`Fatal error: ${errorText(error)}`);
     const stack = error instanceof Error ? error.stack : undefined;
@@ -66,5 +42,36 @@ export class CrashReports {
         ...(details ? { details } : {}),
       })
       .catch((failure: unknown) => debugLog(`CrashReporter.recordFatal failed: ${errorText(failure)}`));
-  }
+  };
+
+  return {
+    install(reporter, target) {
+      if (!reporter || !target) return () => {};
+      active = reporter;
+      reported = new WeakSet();
+      const onError: Listener = (event) => {
+        const { error, message } = event as ErrorEvent;
+        record("uncaught", error ?? message);
+        event.preventDefault();
+      };
+      const onRejection: Listener = (event) => {
+        record("uncaught", (event as PromiseRejectionEvent).reason);
+        event.preventDefault();
+      };
+      target.addEventListener("error", onError);
+      target.addEventListener("unhandledrejection", onRejection);
+      return () => {
+        target.removeEventListener("error", onError);
+        target.removeEventListener("unhandledrejection", onRejection);
+        if (active === reporter) active = undefined;
+      };
+    },
+    reportUiError(error, details) {
+      if (!active) {
+        debugLog(`UI error: ${errorText(error)}`);
+        return;
+      }
+      record("ui", error, details);
+    },
+  };
 }

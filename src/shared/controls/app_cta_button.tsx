@@ -6,8 +6,8 @@ import { type AppColorToken, AppLabel, colorValue, space } from "../../core/them
 import { PressableShadowButton } from "./pressable_shadow_button";
 import { unclippedGlyphs } from "./unclipped_glyphs";
 
-export const appCtaVariants = ["primary", "secondary", "accent"] as const;
-export type AppCtaVariant = (typeof appCtaVariants)[number];
+const appCtaVariants = ["primary", "secondary", "accent"] as const;
+type AppCtaVariant = (typeof appCtaVariants)[number];
 
 const variantColors: Readonly<Record<AppCtaVariant, { fill: AppColorToken; shadow: AppColorToken }>> = {
   primary: { fill: "primary", shadow: "primaryShadow" },

@@ -21,14 +21,8 @@ export type { AppDialogProps };
 import { showAppDialogLayer, useAppDialogEntries } from "./app_dialog_host";
 
 export {
-  type _AppDialogActionKind,
   type AppDialogAction,
-  type AppDialogActionKind,
-  AppDialogCloseContext,
   appDialogAction,
-  appDialogActionKinds,
-  orderDialogActions,
-  useAppDialogClose,
 } from "./app_dialog_actions";
 
 type AppDialogViewModule = typeof import("./app_dialog_view");
@@ -37,7 +31,7 @@ let view: AppDialogViewModule | null = null;
 let pendingView: Promise<AppDialogViewModule> | null = null;
 
 /** Loads the dialog's drawing (once; a failed load is tried again on the next call). */
-export function preloadAppDialog(): Promise<AppDialogViewModule> {
+function preloadAppDialog(): Promise<AppDialogViewModule> {
   pendingView ??= import("./app_dialog_view").then((m) => {
     view = m;
     return m;

@@ -1,22 +1,20 @@
 // The dialog's actions and its close context, shared by the dialog module and its drawing.
 import { createContext } from "preact";
-import { useContext } from "preact/hooks";
 
-export const appDialogActionKinds = ["primary", "secondary", "destructive"] as const;
-export type _AppDialogActionKind = (typeof appDialogActionKinds)[number];
-export type AppDialogActionKind = _AppDialogActionKind;
+const appDialogActionKinds = ["primary", "secondary", "destructive"] as const;
+export type AppDialogActionKind = (typeof appDialogActionKinds)[number];
 
 export interface AppDialogAction<T = unknown> {
   readonly label: string;
   readonly onPress?: () => void;
-  readonly kind: _AppDialogActionKind;
+  readonly kind: AppDialogActionKind;
   /** What showAppDialog resolves with when this action closes the dialog. */
   readonly result?: T;
 }
 
 export function appDialogAction<T = unknown>(
   label: string,
-  options: { onPress?: () => void; kind?: _AppDialogActionKind; result?: T } = {},
+  options: { onPress?: () => void; kind?: AppDialogActionKind; result?: T } = {},
 ): AppDialogAction<T> {
   return { label, onPress: options.onPress, kind: options.kind ?? "primary", result: options.result };
 }
@@ -30,7 +28,3 @@ export function orderDialogActions<T>(actions: readonly AppDialogAction<T>[]): r
 
 /** Closes the dialog it is inside (with an optional result). */
 export const AppDialogCloseContext = createContext<(result?: unknown) => void>(() => {});
-
-export function useAppDialogClose<T = unknown>(): (result?: T) => void {
-  return useContext(AppDialogCloseContext) as (result?: T) => void;
-}

@@ -56,6 +56,17 @@ export function showAppDialogLayer<T>(
   });
 }
 
+/**
+ * Dismisses the top dialog as its Cancel (or a tap outside) does, when it may be dismissed; answers
+ * whether a dialog was open to take the request (an undismissable one, a loading layer, keeps it).
+ */
+export function dismissTopAppDialog(): boolean {
+  const top = entries.at(-1);
+  if (!top) return false;
+  if (top.barrierDismissible) top.close(undefined);
+  return true;
+}
+
 /** Closes every open dialog (leaving a route, tests). */
 export function closeAllAppDialogs(): void {
   for (const e of [...entries]) e.close(undefined);

@@ -28,11 +28,14 @@ interface AppIconProps {
   readonly size?: string;
   readonly strokeWidth?: number;
   readonly style?: JSX.CSSProperties;
+  /** Drawn mirrored in a right-to-left layout (arrows that point along the row). */
+  readonly mirrorInRtl?: boolean;
 }
 
-export function AppIcon({ name, size = "1em", strokeWidth = 2.6, style }: AppIconProps) {
+export function AppIcon({ name, size = "1em", strokeWidth = 2.6, style, mirrorInRtl = false }: AppIconProps) {
   return (
     <svg
+      class={mirrorInRtl ? "app-icon-mirror-rtl" : undefined}
       viewBox="0 0 24 24"
       width={size}
       height={size}

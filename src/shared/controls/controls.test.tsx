@@ -8,7 +8,7 @@ import { ScreenMetricsContext } from "../layout/screen_metrics";
 import { AppCircleButton } from "./app_circle_button";
 import { AppCtaButton } from "./app_cta_button";
 import { type AppDialogAction, AppDialogHost, appDialogAction, showAppDialog } from "./app_dialog";
-import { closeAllAppDialogs } from "./app_dialog_host";
+import { closeAllAppDialogs, dismissTopAppDialog } from "./app_dialog_host";
 import { AppNumberStepper } from "./app_number_stepper";
 import { AppOnOffToggle } from "./app_on_off_toggle";
 import { TolerantTapDetector } from "./tolerant_tap_detector";
@@ -383,6 +383,25 @@ describe("showAppDialog", () => {
     await findByRole("dialog");
     fireEvent.click(getByTestId("app-dialog-barrier"));
     expect(await dismissed).toBeUndefined();
+  });
+
+  it("the back action dismisses the top dialog only, and never an undismissable one", async () => {
+    const { container } = mount(<div />);
+    const open = () => container.querySelectorAll('[role="dialog"]').length;
+    const lower = showAppDialog({ title: "Lower", actions: [ok] });
+    const upper = showAppDialog({ title: "Upper", actions: [ok] });
+    await expect.poll(open).toBe(2);
+    expect(dismissTopAppDialog()).toBe(true);
+    expect(await upper).toBeUndefined();
+    await expect.poll(open).toBe(1);
+    const kept = showAppDialog({ content: "x", actions: [ok], barrierDismissible: false });
+    await expect.poll(open).toBe(2);
+    expect(dismissTopAppDialog()).toBe(true);
+    await frame();
+    expect(open()).toBe(2);
+    closeAllAppDialogs();
+    expect([await kept, await lower]).toEqual([undefined, undefined]);
+    expect(dismissTopAppDialog()).toBe(false);
   });
 
   it("gives overflowing content a Tab stop named by the title, inside the focus trap, and takes it back once it fits", async () => {

@@ -74,8 +74,13 @@ describe("GameHeader", () => {
     for (const box of boxes) expect(box.getBoundingClientRect().width).toBe(48);
   });
 
-  it("centres the title between the two empty boxes", () => {
-    draw({ title: "Rules" });
+  it.each<[string, Partial<GameHeaderProps>]>([
+    ["between the two empty boxes", {}],
+    ["with only a back control (the settings, the licences)", { onBack: () => {} }],
+    ["with only the abort control", { showAbort: true }],
+    ["with back and the how-to control", { onBack: () => {}, onHowTo: () => {} }],
+  ])("centres the title %s", (_name, props) => {
+    draw({ title: "Rules", ...props });
     const header = screen.getByTestId("game-header").getBoundingClientRect();
     const title = screen.getByText("Rules").getBoundingClientRect();
     expect(Math.abs(title.left + title.width / 2 - (header.left + header.width / 2))).toBeLessThan(1.5);

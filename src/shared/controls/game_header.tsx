@@ -53,7 +53,7 @@ function HeaderIconButton({
 }
 
 /** Asks before the game is left; OK replaces the location with `abortRoute`. */
-export async function confirmAbortGame(
+async function confirmAbortGame(
   m: {
     readonly common_abort_game_confirm_title: string;
     readonly common_abort_game_confirm_body: string;
@@ -138,7 +138,11 @@ export function GameHeader({
         minHeight: 0,
       }}
     >
-      {leading}
+      {/* Both ends are at least as wide as an empty slot, so a single control on one side does not
+          push the title off the centre. */}
+      <div style={{ flex: "none", minWidth: emptySlotWidth, display: "flex", justifyContent: "flex-start" }}>
+        {leading}
+      </div>
       <div
         data-testid="game-header-title"
         style={{
@@ -175,7 +179,16 @@ export function GameHeader({
         )}
       </div>
       {trailing.length > 0 ? (
-        <div style={{ flex: "none", display: "flex", alignItems: "center", gap: space("xs") }}>
+        <div
+          style={{
+            flex: "none",
+            minWidth: emptySlotWidth,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "flex-end",
+            gap: space("xs"),
+          }}
+        >
           {trailing.map((control, i) => (
             <div key={i} style={{ display: "flex" }}>
               {control}

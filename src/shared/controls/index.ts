@@ -3,7 +3,7 @@ export * from "./app_button_row";
 export * from "./app_circle_button";
 export * from "./app_cta_button";
 export * from "./app_dialog";
-export { closeAllAppDialogs, showAppDialogLayer, useAppDialogOpen } from "./app_dialog_host";
+
 export * from "./app_icons";
 export * from "./app_number_stepper";
 export * from "./app_on_off_toggle";

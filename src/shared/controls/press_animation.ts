@@ -2,7 +2,7 @@
 // animation never starts while one runs; when one ends and the pressed flag differs from where it
 // arrived, it runs again towards the flag, so a quick tap always shows the full sink and rise.
 
-export const pressDurationMs = 80;
+const pressDurationMs = 80;
 
 export interface FrameScheduler {
   now(): number;
@@ -10,7 +10,7 @@ export interface FrameScheduler {
   cancelFrame(handle: number): void;
 }
 
-export const browserFrameScheduler: FrameScheduler = {
+const browserFrameScheduler: FrameScheduler = {
   now: () => performance.now(),
   requestFrame: (cb) => requestAnimationFrame(cb),
   cancelFrame: (h) => cancelAnimationFrame(h),

@@ -31,7 +31,7 @@ export interface TolerantTapDetectorProps {
 }
 
 /** How far a finger may move off the target before lifting and still count as a tap. */
-export const tapTolerancePx = 24;
+const tapTolerancePx = 24;
 
 export function TolerantTapDetector(props: TolerantTapDetectorProps) {
   const active = useRef<number | null>(null);

@@ -6,11 +6,11 @@ import { MemoryUrlOpener } from "../../platform/url_opener";
 import { HttpAnalytics } from "../../platform/web/http_analytics";
 import { AnalyticsService } from "../analytics/analytics_service";
 import {
-  _onlineAppButtonLabel,
-  _openOnlineAppStore,
   type CrossPromoButtonContext,
   type CrossPromoMessages,
   crossPromoStoreUrl,
+  onlineAppButtonLabel,
+  openOnlineAppStore,
 } from "./cross_promo_button";
 import { CrossPromoCache } from "./cross_promo_cache";
 import { CrossPromoVariantNotifier } from "./cross_promo_variant_notifier";
@@ -123,7 +123,7 @@ describe("CrossPromoVariantNotifier", () => {
     await firstRun.refresh();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(
-      _onlineAppButtonLabel(
+      onlineAppButtonLabel(
         { localeTag: "en", rosterSeeded: false, playerCount: 4, variant: shown },
         messages,
       ),
@@ -133,7 +133,7 @@ describe("CrossPromoVariantNotifier", () => {
       fetchVariantValue: noFetch,
     });
     expect(
-      _onlineAppButtonLabel(
+      onlineAppButtonLabel(
         { localeTag: "en", rosterSeeded: true, playerCount: 4, variant: nextRun.state.value },
         messages,
       ),
@@ -157,16 +157,18 @@ describe("the other-games button", () => {
     ["the generic variant", { variant: "generic" }, "More party games"],
     ["a regional tag is not Japanese", { localeTag: "pt-PT" }, "Games for 4 players"],
   ] as const)("label: %s", (_name, change, label) => {
-    expect(_onlineAppButtonLabel({ ...base, ...change }, messages)).toBe(label);
+    expect(onlineAppButtonLabel({ ...base, ...change }, messages)).toBe(label);
   });
 
   /** Posts go through the real HTTP analytics into a fake fetch, so the body shows the parameter order. */
   function recordingAnalytics() {
     const bodies: string[] = [];
     const backend = new HttpAnalytics({
-      url: "https://analytics.example/collect",
-      app: { buildNumber: "41", versionName: "1.0.0" },
-      lifecycleTarget: null,
+      provider: "plausible",
+      host: "https://analytics.example",
+      site: "lurkling.example",
+      pageUrl: () => "https://lurkling.example/",
+      onlineTarget: null,
       now: () => 0,
       fetch: async (_url, init) => {
         bodies.push(String(init?.body));
@@ -180,13 +182,13 @@ describe("the other-games button", () => {
     [
       "sulvane with the shown variant",
       { localeTag: "pt-PT", rosterSeeded: true, variant: "count" },
-      { store: "google_play", app: "sulvane", locale: "pt-PT", variant: "count", roster_seeded: 1 },
+      { store: "google_play", app: "sulvane", locale: "pt-PT", variant: "count", roster_seeded: "1" },
       "https://store.example/sulvane",
     ],
     [
       "wenrix with no variant for Japanese",
       { localeTag: "ja", rosterSeeded: false, variant: "generic" },
-      { store: "google_play", app: "wenrix", locale: "ja", variant: "none", roster_seeded: 0 },
+      { store: "google_play", app: "wenrix", locale: "ja", variant: "none", roster_seeded: "0" },
       "https://store.example/wenrix",
     ],
   ] as const)(
@@ -195,16 +197,16 @@ describe("the other-games button", () => {
       const { bodies, analytics, backend } = recordingAnalytics();
       await backend.setCollectionEnabled(true);
       const urlOpener = new MemoryUrlOpener();
-      await _openOnlineAppStore(context, {
+      await openOnlineAppStore(context, {
         analytics,
         urlOpener,
         storeUrl: (app) => `https://store.example/${app}`,
       });
       expect(bodies).toHaveLength(1);
       const body = JSON.parse(bodies[0] as string);
-      expect(body.event).toBe("store_click");
-      expect(Object.keys(body.params)).toEqual(["store", "app", "locale", "variant", "roster_seeded"]);
-      expect(body.params).toEqual(params);
+      expect(body.name).toBe("store_click");
+      expect(Object.keys(body.props)).toEqual(["store", "app", "locale", "variant", "roster_seeded"]);
+      expect(body.props).toEqual(params);
       expect(urlOpener.opened).toEqual([page]);
     },
   );
@@ -215,7 +217,7 @@ describe("the other-games button", () => {
     const urlOpener = new MemoryUrlOpener();
     urlOpener.failure = new Error("blocked");
     await expect(
-      _openOnlineAppStore(base, {
+      openOnlineAppStore(base, {
         analytics: new AnalyticsService(() => backend),
         urlOpener,
         storeUrl: () => "https://x/",
@@ -226,7 +228,7 @@ describe("the other-games button", () => {
 
   it("without analytics or a store address nothing is sent or opened", async () => {
     const urlOpener = new MemoryUrlOpener();
-    await _openOnlineAppStore(base, {
+    await openOnlineAppStore(base, {
       analytics: new AnalyticsService(() => undefined),
       urlOpener,
       storeUrl: () => undefined,

@@ -1,5 +1,5 @@
 // The other-games button of the home screen: its label and its tap.
-// Usage: `_onlineAppButtonLabel(context, messages)` for the label, `void _openOnlineAppStore(context)` on tap;
+// Usage: `onlineAppButtonLabel(context, messages)` for the label, `void openOnlineAppStore(context)` on tap;
 // `useCrossPromoButton` wraps both for the home screen.
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { AnalyticsParameters } from "../../platform/analytics_backend";
@@ -37,14 +37,11 @@ export function isJapaneseTag(localeTag: string): boolean {
   return (localeTag.split("-")[0] ?? "").toLowerCase() === "ja";
 }
 
-export function crossPromoAppFor(localeTag: string): CrossPromoApp {
+function crossPromoAppFor(localeTag: string): CrossPromoApp {
   return isJapaneseTag(localeTag) ? "wenrix" : "sulvane";
 }
 
-export function _onlineAppButtonLabel(
-  context: CrossPromoButtonContext,
-  messages: CrossPromoMessages,
-): string {
+export function onlineAppButtonLabel(context: CrossPromoButtonContext, messages: CrossPromoMessages): string {
   if (isJapaneseTag(context.localeTag)) return messages.home_online_app;
   if (!context.rosterSeeded || context.playerCount === 1 || context.variant === "generic") {
     return messages.home_cross_promo_generic;
@@ -100,7 +97,7 @@ export interface OpenOnlineAppStoreDependencies {
  * waiting for the report, so the tap's user activation still allows the new tab (the report is sent
  * with keepalive and survives the page being left).
  */
-export async function _openOnlineAppStore(
+export async function openOnlineAppStore(
   context: Omit<CrossPromoButtonContext, "playerCount">,
   dependencies: OpenOnlineAppStoreDependencies,
 ): Promise<void> {

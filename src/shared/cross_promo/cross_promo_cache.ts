@@ -7,7 +7,7 @@ import {
   crossPromoVariantText,
 } from "./cross_promo_variant";
 
-export const crossPromoVariantKey = "cross_promo_variant";
+const crossPromoVariantKey = "cross_promo_variant";
 
 export const CrossPromoCache = {
   /** `count` only for a stored "count"; anything else, nothing or a failing store gives `generic`. */

@@ -1,6 +1,6 @@
 // The store families a click is reported for; this app always reports Google Play.
 
-export const crossPromoStores = ["appStore", "googlePlay"] as const;
+const crossPromoStores = ["appStore", "googlePlay"] as const;
 export type CrossPromoStore = (typeof crossPromoStores)[number];
 
 const _storeTexts = Object.freeze({

@@ -1,6 +1,6 @@
 // The two wordings of the other-games button that are compared remotely.
 
-export const crossPromoVariants = ["count", "generic"] as const;
+const crossPromoVariants = ["count", "generic"] as const;
 export type CrossPromoVariant = (typeof crossPromoVariants)[number];
 
 /** "count" names the number of players; anything else, any letter case included, is the fixed wording. */

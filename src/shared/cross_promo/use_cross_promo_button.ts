@@ -5,11 +5,11 @@ import type { ReadonlySignal } from "@preact/signals-core";
 import { useCallback, useState } from "preact/hooks";
 import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import {
-  _onlineAppButtonLabel,
-  _openOnlineAppStore,
   type CrossPromoButtonContext,
   isJapaneseTag,
   type OpenOnlineAppStoreDependencies,
+  onlineAppButtonLabel,
+  openOnlineAppStore,
 } from "./cross_promo_button";
 import type { CrossPromoVariant } from "./cross_promo_variant";
 
@@ -32,10 +32,10 @@ export function useCrossPromoButton(options: UseCrossPromoButtonOptions): CrossP
   const [variant] = useState(() => options.variantNotifier.state.peek());
   const { localeTag, rosterSeeded, playerCount, dependencies } = options;
   const onTap = useCallback(() => {
-    void _openOnlineAppStore({ localeTag, rosterSeeded, variant }, dependencies);
+    void openOnlineAppStore({ localeTag, rosterSeeded, variant }, dependencies);
   }, [localeTag, rosterSeeded, variant, dependencies]);
   return {
-    label: _onlineAppButtonLabel({ localeTag, rosterSeeded, playerCount, variant }, messages),
+    label: onlineAppButtonLabel({ localeTag, rosterSeeded, playerCount, variant }, messages),
     maxLines: isJapaneseTag(localeTag) ? 1 : 2,
     onTap,
   };

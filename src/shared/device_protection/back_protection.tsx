@@ -3,6 +3,7 @@
 //   <BackProtection location={location}>{page}</BackProtection>
 import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect } from "preact/hooks";
+import { browserPath } from "../../core/router/app_navigation";
 import { useAppStores } from "../../core/stores/app_stores_context";
 
 interface BackProtectionProps {
@@ -14,7 +15,7 @@ interface BackProtectionProps {
 export function BackProtection({ location, children }: BackProtectionProps) {
   const { backGuard } = useAppStores();
   useLayoutEffect(() => {
-    backGuard.setGuardedUrl(location ?? window.location.pathname);
+    backGuard.setGuardedUrl(location === undefined ? window.location.pathname : browserPath(location));
   }, [backGuard, location]);
   useEffect(() => backGuard.enable(), [backGuard]);
   return <>{children}</>;

@@ -42,8 +42,3 @@ export function firstScreenDrawn(latestMs: number): Promise<void> {
     new Promise<void>((resolve) => setTimeout(resolve, latestMs)),
   ]);
 }
-
-/** A fresh signal for tests. */
-export function createOneShotSignal(): OneShotSignal {
-  return new _OneShot();
-}

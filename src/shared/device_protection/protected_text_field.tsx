@@ -1,14 +1,16 @@
 // A single-line text field for words and names with no text tools: no selection handles, no
-// cut/copy/paste menu, no long-press selection. The length limit is applied once an IME
-// composition ends, so a half-typed syllable is never cut.
+// cut/copy/paste menu, no long-press selection. The length limit counts characters as a person sees
+// them and is applied once an IME composition ends, so neither a half-typed syllable nor an emoji,
+// a flag or a conjunct is ever cut in two.
 //
 //   <ProtectedTextField value={name} onInput={setName} maxLength={20} placeholder={hint} />
 import type { JSX } from "preact";
 import { useRef } from "preact/hooks";
 import type { AppTextRole } from "../../core/theme";
-import { textStyle } from "../../core/theme";
+import { loadFontsForText, textStyle } from "../../core/theme";
+import { cutToGraphemes } from "../text/grapheme_text";
 
-export type ProtectedTextFieldAction = "done" | "next" | "go" | "enter";
+type ProtectedTextFieldAction = "done" | "next" | "go" | "enter";
 
 export interface ProtectedTextFieldProps {
   readonly value: string;
@@ -16,7 +18,7 @@ export interface ProtectedTextFieldProps {
   /** The keyboard action; `onAction` runs when it is pressed. */
   readonly action?: ProtectedTextFieldAction;
   readonly onAction?: () => void;
-  /** Maximum length in characters (code points), enforced after composition ends. */
+  /** Maximum length in characters (grapheme clusters), enforced after composition ends. */
   readonly maxLength?: number;
   /** Input filters applied in order to every change. */
   readonly filters?: readonly ((text: string) => string)[];
@@ -29,13 +31,6 @@ export interface ProtectedTextFieldProps {
   readonly inputRef?: (el: HTMLInputElement | null) => void;
 }
 
-/** The text cut to `max` code points, so a surrogate pair is never split. */
-export function limitLength(text: string, max: number | undefined): string {
-  if (max === undefined) return text;
-  const chars = Array.from(text);
-  return chars.length <= max ? text : chars.slice(0, max).join("");
-}
-
 const noTools = (event: Event) => event.preventDefault();
 
 export function ProtectedTextField(props: ProtectedTextFieldProps) {
@@ -43,8 +38,10 @@ export function ProtectedTextField(props: ProtectedTextFieldProps) {
   const apply = (el: HTMLInputElement) => {
     let text = el.value;
     for (const f of props.filters ?? []) text = f(text);
-    text = limitLength(text, props.maxLength);
+    text = cutToGraphemes(text, props.maxLength);
     if (text !== el.value) el.value = text;
+    // A name or word in another script than the interface's draws with its own family.
+    void loadFontsForText(text);
     props.onInput?.(text);
   };
   return (

@@ -6,7 +6,7 @@ import type { GatePointerEvent, PointerGate } from "../../platform/pointer_gate"
 export type { GatePointerEvent } from "../../platform/pointer_gate";
 
 /** The two sets of one kind of touch identifier. */
-export class _PointerSets {
+class _PointerSets {
   readonly active = new Set<number>();
   readonly blocked = new Set<number>();
 

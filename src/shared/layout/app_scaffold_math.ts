@@ -2,7 +2,7 @@
 
 export const compactBelowHeight = 520;
 const compactUnit = compactBelowHeight / 48;
-export const compactHeaderHeight = 65;
+const compactHeaderHeight = 65;
 
 /** Height shares of the regular layout, in 48ths. */
 export function regularShares(hasHeader: boolean, hasFooter: boolean) {

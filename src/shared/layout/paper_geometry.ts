@@ -2,10 +2,10 @@
 
 export const backgroundPictureWidth = 1070;
 export const backgroundPictureHeight = 1920;
+// The paper spans x 138…932 (its sides are symmetric) and y 100…1820 of the picture.
 export const paperLeft = 138;
-export const paperRight = 932;
 export const paperTop = 100;
-export const paperBottom = 1820;
+const paperBottom = 1820;
 export const bottomBandHeight = 32;
 export const paperMaxWidth = 600;
 

@@ -7,8 +7,6 @@ import { localeFromTag } from "./locale_from_tag";
 
 export const supportedLocaleTags = catalogueTags;
 
-export type SupportedLocaleTag = (typeof supportedLocaleTags)[number];
-
 export const supportedLocales: readonly AppLocale[] = Object.freeze(
   supportedLocaleTags.map((tag) => localeFromTag(tag)),
 );

@@ -6,7 +6,7 @@ import { onNextPaintDone } from "../../core/frames/after_next_paint";
 import type { ReviewTriggerService } from "./review_trigger_service";
 
 /** Calls `maybeRequestOnHomeReturn` once the screen that mounted it has drawn its first frame. */
-export function useReviewOnHomeSignal(service: ReviewTriggerService): void {
+function useReviewOnHomeSignal(service: ReviewTriggerService): void {
   useEffect(() => {
     return onNextPaintDone(() => void service.maybeRequestOnHomeReturn());
   }, [service]);

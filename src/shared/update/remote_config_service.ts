@@ -4,18 +4,18 @@
 import type { RemoteConfig } from "../../platform/remote_config";
 
 export const minSupportedBuildAndroid = "min_supported_build_android";
-export const minSupportedVersionIos = "min_supported_version_ios";
-export const homeCrossPromoLabel = "home_cross_promo_label";
+const minSupportedVersionIos = "min_supported_version_ios";
+const homeCrossPromoLabel = "home_cross_promo_label";
 
 /** Registered before every fetch, so a parameter missing remotely reads as its default. */
-export const remoteConfigDefaults: Readonly<Record<string, string>> = Object.freeze({
+const remoteConfigDefaults: Readonly<Record<string, string>> = Object.freeze({
   [minSupportedBuildAndroid]: "0",
   [minSupportedVersionIos]: "0.0.0",
   [homeCrossPromoLabel]: "generic",
 });
 
-export const remoteConfigFetchTimeoutMs = 10_000;
-export const remoteConfigMinimumFetchIntervalMs = 3_600_000;
+const remoteConfigFetchTimeoutMs = 10_000;
+const remoteConfigMinimumFetchIntervalMs = 3_600_000;
 
 export type RemoteConfigInstance = () => RemoteConfig;
 
@@ -24,7 +24,7 @@ export const noRemoteConfig: RemoteConfigInstance = () => {
   throw new Error("remote configuration is not initialized");
 };
 
-export async function _configureAndSetDefaults(config: RemoteConfig): Promise<void> {
+export async function configureAndSetDefaults(config: RemoteConfig): Promise<void> {
   await config.setConfigSettings({
     fetchTimeoutMs: remoteConfigFetchTimeoutMs,
     minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
@@ -34,7 +34,7 @@ export async function _configureAndSetDefaults(config: RemoteConfig): Promise<vo
 
 async function fetched(instance: RemoteConfigInstance): Promise<RemoteConfig> {
   const config = instance();
-  await _configureAndSetDefaults(config);
+  await configureAndSetDefaults(config);
   await config.fetchAndActivate();
   return config;
 }

@@ -6,7 +6,7 @@ import { page } from "vitest/browser";
 import { memoryStores, TestApp } from "../../app/test_app";
 import { MemoryUrlOpener } from "../../platform/url_opener";
 import { preloadUpdateRequiredScreen, UpdateGate } from "./update_gate";
-import { _openStore, UpdateRequiredScreen } from "./update_required_screen";
+import { openStore, UpdateRequiredScreen } from "./update_required_screen";
 import type { UpdateRequirement } from "./update_requirement";
 
 afterEach(cleanup);
@@ -88,15 +88,15 @@ describe("UpdateRequiredScreen", () => {
     ["a store address", "https://store.example/lurkling", ["https://store.example/lurkling"]],
     ["no address", undefined, []],
     ["a malformed address", "not a url", []],
-  ] as const)("_openStore with %s", async (_name, storeUrl, opened) => {
+  ] as const)("openStore with %s", async (_name, storeUrl, opened) => {
     const urlOpener = new MemoryUrlOpener();
-    await expect(_openStore({ storeUrl, urlOpener })).resolves.toBeUndefined();
+    await expect(openStore({ storeUrl, urlOpener })).resolves.toBeUndefined();
     expect(urlOpener.opened).toEqual(opened);
   });
 
-  it("_openStore ignores an opener that fails", async () => {
+  it("openStore ignores an opener that fails", async () => {
     const urlOpener = new MemoryUrlOpener();
     urlOpener.failure = new Error("blocked");
-    await expect(_openStore({ storeUrl: "https://store.example/", urlOpener })).resolves.toBeUndefined();
+    await expect(openStore({ storeUrl: "https://store.example/", urlOpener })).resolves.toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MemoryRemoteConfig } from "../../platform/memory_remote_config";
 import { HttpRemoteConfig } from "../../platform/web/http_remote_config";
 import {
-  _configureAndSetDefaults,
+  configureAndSetDefaults,
   fetchCrossPromoVariantValue,
   fetchRemoteConfigValues,
   noRemoteConfig,
@@ -22,7 +22,7 @@ function notifierWith(remote: Readonly<Record<string, string>> | Error, buildNum
 describe("remote configuration access", () => {
   it("applies the 10-second time-out, the one-hour interval and the defaults before every fetch", async () => {
     const config = new MemoryRemoteConfig({});
-    await _configureAndSetDefaults(config);
+    await configureAndSetDefaults(config);
     expect(config.settings).toEqual({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 3_600_000 });
     expect(config.defaults).toEqual({
       min_supported_build_android: "0",

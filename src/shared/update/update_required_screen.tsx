@@ -1,6 +1,6 @@
 // The screen that replaces the home screen when this build is too old: a title, a message and "Update",
 // which opens the app's store page. It cannot be left with the system back action.
-// Usage: shown by `UpdateGate`; `_openStore()` is the button's action.
+// Usage: shown by `UpdateGate`; `openStore()` is the button's action.
 import type { JSX } from "preact";
 import { useAppLocalizations } from "../../core/l10n/app_localizations_context";
 import { useAppStores } from "../../core/stores/app_stores_context";
@@ -24,7 +24,7 @@ export interface OpenStoreDependencies {
 }
 
 /** Opens this app's store page; a missing or malformed address, or a refused opening, is ignored. */
-export async function _openStore(dependencies: OpenStoreDependencies): Promise<void> {
+export async function openStore(dependencies: OpenStoreDependencies): Promise<void> {
   try {
     const address =
       "storeUrl" in dependencies ? dependencies.storeUrl : import.meta.env.VITE_STORE_URL_ANDROID;
@@ -99,7 +99,7 @@ export interface UpdateRequiredScreenProps {
 
 export function UpdateRequiredScreen({ onOpenStore }: UpdateRequiredScreenProps) {
   const { urlOpener } = useAppStores();
-  const openStore = onOpenStore ?? (() => void _openStore({ urlOpener }));
+  const onUpdate = onOpenStore ?? (() => void openStore({ urlOpener }));
   return (
     <BackProtection location="/">
       <div style={background} className="paper-picture" data-testid="update-required-screen">
@@ -118,7 +118,7 @@ export function UpdateRequiredScreen({ onOpenStore }: UpdateRequiredScreenProps)
             <div
               style={{ position: "relative", width: "100%", maxWidth: `${paperMaxWidth}px`, height: "100%" }}
             >
-              <AppScaffold header={<_Header />} body={<_Body onUpdate={openStore} />} />
+              <AppScaffold header={<_Header />} body={<_Body onUpdate={onUpdate} />} />
             </div>
           </div>
         </div>

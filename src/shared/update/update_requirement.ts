@@ -1,4 +1,4 @@
 // The update verdict: play on, or the build is too old to play from the home screen.
 
-export const updateRequirements = ["none", "required"] as const;
+const updateRequirements = ["none", "required"] as const;
 export type UpdateRequirement = (typeof updateRequirements)[number];

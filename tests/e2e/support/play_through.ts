@@ -100,3 +100,12 @@ export async function voteToResult(page: Page): Promise<void> {
   }
   await expect(result).toBeVisible();
 }
+
+/** A whole plain game from the home screen to the result screen. */
+export async function playToResult(page: Page): Promise<void> {
+  await goToDeal(page);
+  await dealAll(page);
+  await startDiscussion(page);
+  await endDiscussion(page);
+  await voteToResult(page);
+}

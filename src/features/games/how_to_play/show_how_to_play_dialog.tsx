@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef } from "preact/hooks";
 import { useAppLocalizations } from "../../../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../../../core/router/app_navigation";
-import { useAppStores } from "../../../core/stores";
+import { useAppStores } from "../../../core/stores/app_stores_context";
 import { AppBody, AppLabel, colorValue, space } from "../../../core/theme";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AssetReader } from "../../../platform/asset_reader";
@@ -58,9 +58,9 @@ export function useHowToPlayScreen(): HowToPlayScreen {
   );
 }
 
-export const howToPlayGameId = "lurkling";
+const howToPlayGameId = "lurkling";
 
-export function howToPlayPath(tag: string, gameId = howToPlayGameId): string {
+function howToPlayPath(tag: string, gameId = howToPlayGameId): string {
   return `assets/games/${gameId}/howto_${tag}.json`;
 }
 
@@ -103,7 +103,7 @@ export function loadHowToPlayBody(
 }
 
 /** The spinning ring, drawn in `color`, named `label` for assistive technology. */
-export function Spinner({ color, label }: { color: string; label: string }) {
+function Spinner({ color, label }: { color: string; label: string }) {
   return (
     <svg
       viewBox="0 0 48 48"

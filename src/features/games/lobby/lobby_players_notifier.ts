@@ -8,7 +8,7 @@ import { LobbyPlayer } from "./lobby_player";
 import { RosterSeededNotifier } from "./roster_seeded_notifier";
 
 export const MAX_LOBBY_PLAYERS = 50;
-export const MIN_LOBBY_PLAYERS = 1;
+const MIN_LOBBY_PLAYERS = 1;
 /** Longest name `replaceAll` accepts, in code points after trimming. */
 export const MAX_PLAYER_NAME_CODE_POINTS = 10;
 export const PLAYER_NAMES_KEY = "lurkling_player_names";

@@ -4,8 +4,9 @@ import { useComputed } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
 import { useAppLocalizations } from "../../../core/l10n/app_localizations_context";
 import { usePreloadWhenIdle } from "../../../core/router/lazy_screen";
-import { ScreenSwap } from "../../../core/screen_swap";
-import { type AppStores, useAppStores } from "../../../core/stores";
+import { ScreenSwap } from "../../../core/screen_swap/screen_swap";
+import type { AppStores } from "../../../core/stores/app_stores";
+import { useAppStores } from "../../../core/stores/app_stores_context";
 import { GameDataGate } from "../widgets/game_data_gate";
 import {
   gameDataLocaleTagProvider,

@@ -3,7 +3,7 @@
 import type { AppLifecycle, RepeatingTimer, RepeatingTimerHandle } from "../../../platform/repeating_timer";
 
 /** Watches the app lifecycle and reports whether the app is now in the foreground. */
-export class _TickerLifecycleObserver {
+class _TickerLifecycleObserver {
   private readonly onForegroundChanged: (isForeground: boolean) => void;
 
   constructor(onForegroundChanged: (isForeground: boolean) => void) {

@@ -2,7 +2,7 @@
 
 import type { AssetReader } from "../../../platform/asset_reader";
 import { errorText } from "../../../platform/debug_log";
-import { gameDataFallbackChain } from "../../../shared/locale";
+import { gameDataFallbackChain } from "../../../shared/locale/game_data_fallback_chain";
 
 /** The parsed data and the tag of the file it came from. */
 export interface LocalizedGameJson<T> {

@@ -1,9 +1,11 @@
 // Waits for a game's data: a spinner while it loads, the error message when it failed, else the content.
 import type { ComponentChildren } from "preact";
-import { ScreenSwap, useStagingHold } from "../../../core/screen_swap";
+import { ScreenSwap } from "../../../core/screen_swap/screen_swap";
+import { useStagingHold } from "../../../core/screen_swap/staged";
 import { AppText, colorValue, space } from "../../../core/theme";
 import { errorText } from "../../../platform/debug_log";
 import type { AsyncValue } from "../shared/async_value";
+import "./game_data_gate.css";
 
 export interface GameDataGateProps<T> {
   readonly value: AsyncValue<T>;
@@ -83,7 +85,6 @@ export function GameDataSpinner() {
           animation: "app-game-data-spin 0.9s linear infinite",
         }}
       />
-      <style>{"@keyframes app-game-data-spin { to { transform: rotate(360deg); } }"}</style>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { AppLabel, colorValue, space } from "../../../core/theme";
 import { AppIcon } from "../../../shared/controls/app_icons";
 import { TolerantTapDetector } from "../../../shared/controls/tolerant_tap_detector";
 
-export interface GamePlayerSelectOption {
+interface GamePlayerSelectOption {
   readonly label: string;
   readonly selected: boolean;
   readonly enabled: boolean;
@@ -18,10 +18,10 @@ export interface GamePlayerSelectListProps {
 }
 
 /** Rows shown before the list scrolls. */
-export const gamePlayerSelectVisibleRows = 8;
+const gamePlayerSelectVisibleRows = 8;
 
 /** A row's opacity: disabled rows fade most; unselected rows fade while another row is selected. */
-export function gamePlayerSelectRowOpacity(option: GamePlayerSelectOption, anySelected: boolean): number {
+function gamePlayerSelectRowOpacity(option: GamePlayerSelectOption, anySelected: boolean): number {
   if (!option.enabled) return 0.35;
   if (anySelected && !option.selected) return 0.4;
   return 1;

@@ -23,14 +23,14 @@ export async function showLurklingCategoryDialog(context: LurklingCategoryDialog
 }
 
 /** The working copy of a dialog opening on `categories`: the empty set (all) becomes all six. */
-export function categoryWorkingCopy(categories: ReadonlySet<LurklingCategory>): readonly LurklingCategory[] {
+function categoryWorkingCopy(categories: ReadonlySet<LurklingCategory>): readonly LurklingCategory[] {
   return categories.size === 0
     ? [...lurklingCategories]
     : lurklingCategories.filter((c) => categories.has(c));
 }
 
 /** The working copy after a tap on a category row; the last selected category stays. */
-export function toggleWorkingCategory(
+function toggleWorkingCategory(
   selected: readonly LurklingCategory[],
   category: LurklingCategory,
 ): readonly LurklingCategory[] {

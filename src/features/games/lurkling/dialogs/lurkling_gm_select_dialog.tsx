@@ -10,25 +10,25 @@ import { GamePlayerSelectList } from "../../widgets/game_player_select_list";
 import { type LurklingConfig, type LurklingNotifier, lurklingPlayerName } from "../engine";
 
 /** The uncommitted choice of the dialog. */
-export type _GmSelection = _GmNone | _GmRandom | _GmPlayer;
-export interface _GmNone {
+type _GmSelection = _GmNone | _GmRandom | _GmPlayer;
+interface _GmNone {
   readonly kind: "none";
 }
-export interface _GmRandom {
+interface _GmRandom {
   readonly kind: "random";
 }
-export interface _GmPlayer {
+interface _GmPlayer {
   readonly kind: "player";
   readonly index: number;
 }
 
-export const _GmNone: _GmNone = Object.freeze({ kind: "none" });
-export const _GmRandom: _GmRandom = Object.freeze({ kind: "random" });
-export function _GmPlayer(index: number): _GmPlayer {
+const _GmNone: _GmNone = Object.freeze({ kind: "none" });
+const _GmRandom: _GmRandom = Object.freeze({ kind: "random" });
+function _GmPlayer(index: number): _GmPlayer {
   return Object.freeze({ kind: "player", index });
 }
 
-export function gmSelectionEquals(a: _GmSelection, b: _GmSelection): boolean {
+function gmSelectionEquals(a: _GmSelection, b: _GmSelection): boolean {
   return a.kind === b.kind && (a.kind !== "player" || a.index === (b as _GmPlayer).index);
 }
 
@@ -42,7 +42,7 @@ export function initialGmSelection(
 }
 
 /** Hands the choice to the controller: exactly one operation. */
-export function commitGmSelection(
+function commitGmSelection(
   notifier: Pick<LurklingNotifier, "setGmNone" | "setGmRandom" | "setGmSpecificPlayer">,
   selection: _GmSelection,
 ): void {

@@ -52,7 +52,7 @@ import { LurklingTopic } from "./state/lurkling_topic";
 import { LurklingVoteRecord } from "./state/lurkling_vote_record";
 
 /** Anything that holds the current roster, such as `LobbyPlayersNotifier`. */
-export interface LurklingRosterSource {
+interface LurklingRosterSource {
   readonly state: readonly LobbyPlayer[];
 }
 
@@ -84,7 +84,7 @@ export interface LurklingNotifierOptions {
 export const LURKLING_FINAL_SECONDS = 10;
 
 /** Longest main discussion after lengthening it, in seconds. */
-export const LURKLING_MAX_DISCUSSION_SECONDS = 15 * 60;
+const LURKLING_MAX_DISCUSSION_SECONDS = 15 * 60;
 
 // The settings last chosen in this run of the app: a new game opens with them. Never saved.
 let _rememberedConfig: LurklingConfig | undefined;

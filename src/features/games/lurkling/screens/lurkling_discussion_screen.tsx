@@ -24,17 +24,14 @@ import { useLurklingClock, useLurklingRoster, useLurklingState } from "./parts/l
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 /** "-" when negative, then minutes (modulo 60) and seconds, each two digits: 15:00, 00:59, -00:05. */
-export function _formatDuration(seconds: number): string {
+export function formatDuration(seconds: number): string {
   const whole = Math.trunc(seconds);
   const abs = Math.abs(whole);
   return `${whole < 0 ? "-" : ""}${pad2(Math.floor(abs / 60) % 60)}:${pad2(abs % 60)}`;
 }
 
 /** The three prompt texts: the topic's prompts trimmed, "Topic n" for a missing or blank one. */
-export function _promptTexts(
-  topic: LurklingTopic | undefined,
-  m: Pick<AppLocalizations, "lurkling_topic_n">,
-) {
+function _promptTexts(topic: LurklingTopic | undefined, m: Pick<AppLocalizations, "lurkling_topic_n">) {
   return [0, 1, 2].map((i) => {
     const prompt = topic?.wadai[i]?.trim();
     return prompt !== undefined && prompt !== "" ? prompt : m.lurkling_topic_n(i + 1);
@@ -410,7 +407,7 @@ function _TimerText() {
       style={{ display: "grid", minHeight: 0, containerType: "size", height: "100%" }}
     >
       <AppLabel
-        text={_formatDuration(seconds)}
+        text={formatDuration(seconds)}
         textRole="bold56"
         fontSizeOverride={timerFillSize}
         lineHeight={1.2}

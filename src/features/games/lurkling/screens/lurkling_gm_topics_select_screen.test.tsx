@@ -4,7 +4,7 @@ import { page } from "vitest/browser";
 import { AppLocalizationsEn } from "../../../../l10n/app_localizations_en";
 import { asyncLoading } from "../../shared/async_value";
 import { FixtureTopics, fixtureTopic } from "../engine/lurkling_notifier_fixture";
-import { _validate, LurklingGmTopicsSelectScreen } from "./lurkling_gm_topics_select_screen";
+import { LurklingGmTopicsSelectScreen, validate } from "./lurkling_gm_topics_select_screen";
 import { type GmTestGame, type GmTestGameOptions, gmTestGame, LurklingTestApp } from "./lurkling_test_games";
 
 afterEach(cleanup);
@@ -35,7 +35,7 @@ const okButton = () => screen.getByRole("button", { name: "OK" });
 const fetchButton = () => screen.getByRole("button", { name: "Fetch from app" });
 const astral = (count: number) => "𝒜".repeat(count);
 
-describe("_validate", () => {
+describe("validate", () => {
   it.each([
     ["both empty", { citizen: "", wolf: "", fox: "" }, false, lengthError],
     ["only blanks count as empty", { citizen: "   ", wolf: "Cat", fox: "" }, false, lengthError],
@@ -47,7 +47,7 @@ describe("_validate", () => {
     ["fox equal to citizen in fox mode", { citizen: "Dog", wolf: "Cat", fox: " Dog " }, true, duplicateError],
     ["fox draft ignored outside fox mode", { citizen: "Dog", wolf: "Cat", fox: "Dog" }, false, null],
   ] as const)("%s", (_name, texts, isFoxMode, expected) => {
-    expect(_validate(texts, isFoxMode, m)).toBe(expected);
+    expect(validate(texts, isFoxMode, m)).toBe(expected);
   });
 });
 
@@ -92,7 +92,7 @@ describe("LurklingGmTopicsSelectScreen", () => {
     ]);
   });
 
-  it("cuts a word at 50 code points and counts code points", () => {
+  it("cuts a word at 50 characters as a person sees them, and counts them", () => {
     show(topicsGame());
     type("Citizen", astral(55));
     expect(field("Citizen").value).toBe(astral(50));
@@ -107,6 +107,20 @@ describe("LurklingGmTopicsSelectScreen", () => {
     fireEvent.compositionEnd(wolf);
     expect(wolf.value).toBe(`${"か".repeat(49)}き`);
     screen.getByText("50/50", { selector: "[data-testid=gm-topic-wolf] *" });
+  });
+
+  it("keeps flags whole at the cut and shows the length error when they pass 50 code points", () => {
+    show(topicsGame());
+    const flag = "🇯🇵";
+    type("Citizen", flag.repeat(30));
+    type("Wolf", "Cat");
+    // Thirty flags are thirty characters on screen but sixty code points: the word is over the limit.
+    expect(field("Citizen").value).toBe(flag.repeat(30));
+    screen.getByText("30/50");
+    screen.getByText(lengthError);
+    expect(okButton()).toHaveProperty("disabled", true);
+    type("Citizen", `${"a".repeat(49)}${flag}${flag}`);
+    expect(field("Citizen").value).toBe(`${"a".repeat(49)}${flag}`);
   });
 
   it("restores the drafts exactly after going back to the wolves screen, and carries a hidden fox draft", () => {

@@ -10,7 +10,7 @@ import { codePointLength, gmTopicWordMaxLength, lurklingPlayerName } from "../en
 import { GmScreenFrame } from "./gm/gm_screen_frame";
 import { useGmTopicCatalogue } from "./gm/gm_topic_catalogue";
 import { GmTopicDeck } from "./gm/gm_topic_deck";
-import { _TopicInputRow } from "./gm/gm_topic_input_row";
+import { TopicInputRow } from "./gm/gm_topic_input_row";
 import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
 import { LurklingSpinnerPage } from "./parts/lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
@@ -26,7 +26,7 @@ export interface GmTopicTexts {
  * empty or longer than 50 code points first, then two equal trimmed words. The fox word counts only in
  * fox mode.
  */
-export function _validate(
+export function validate(
   texts: GmTopicTexts,
   isFoxMode: boolean,
   m: Pick<AppLocalizations, "lurkling_topic_error_length" | "lurkling_topic_error_duplicate">,
@@ -85,7 +85,7 @@ export function LurklingGmTopicsSelectScreen() {
     });
   };
 
-  const error = _validate(texts, isFoxMode, m);
+  const error = validate(texts, isFoxMode, m);
   const confirm = () => {
     const t = textsRef.current;
     notifier.confirmGmTopics(t.citizen.trim(), isFoxMode ? t.fox.trim() : undefined, t.wolf.trim());
@@ -118,7 +118,7 @@ export function LurklingGmTopicsSelectScreen() {
               padding: `${space("xs")} 0`,
             }}
           >
-            <_TopicInputRow
+            <TopicInputRow
               label={m.lurkling_citizen}
               color="primary"
               value={texts.citizen}
@@ -126,7 +126,7 @@ export function LurklingGmTopicsSelectScreen() {
               onChanged={(citizen) => change({ citizen })}
               testId="gm-topic-citizen"
             />
-            <_TopicInputRow
+            <TopicInputRow
               label={m.lurkling_wolf}
               color="wolf"
               value={texts.wolf}
@@ -135,7 +135,7 @@ export function LurklingGmTopicsSelectScreen() {
               testId="gm-topic-wolf"
             />
             {isFoxMode && (
-              <_TopicInputRow
+              <TopicInputRow
                 label={m.lurkling_fox}
                 color="fox"
                 value={texts.fox}

@@ -6,7 +6,7 @@ import { colorValue, fade, space } from "../../../../core/theme";
 import type { LobbyPlayer } from "../../lobby/lobby_player";
 import { showLurklingPlayerSelectDialog } from "../dialogs/lurkling_player_select_dialog";
 import { type LurklingState, lurklingPlayerName } from "../engine";
-import { _RoleSummarySection } from "./gm/gm_role_summary_section";
+import { RoleSummarySection } from "./gm/gm_role_summary_section";
 import { GmScreenFrame } from "./gm/gm_screen_frame";
 import { LurklingCheckboxLabel } from "./parts/lurkling_checkbox_label";
 import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
@@ -22,7 +22,7 @@ export interface GmWolvesChoice {
 }
 
 /** The choice the screen opens with: the app's draw again, else the roles chosen before, else nothing. */
-export function initialGmWolvesChoice(state: LurklingState): GmWolvesChoice {
+function initialGmWolvesChoice(state: LurklingState): GmWolvesChoice {
   if (state.gmWolvesWereRandom) return { isRandom: true, wolves: [], fox: undefined };
   const wolves: number[] = [];
   let fox: number | undefined;
@@ -34,15 +34,11 @@ export function initialGmWolvesChoice(state: LurklingState): GmWolvesChoice {
 }
 
 /** Every seat but the GM's, in seat order. */
-export function gmCandidates(players: readonly LobbyPlayer[], gm: number): number[] {
+function gmCandidates(players: readonly LobbyPlayer[], gm: number): number[] {
   return players.map((_, i) => i).filter((i) => i !== gm);
 }
 
-export function isGmWolvesChoiceComplete(
-  choice: GmWolvesChoice,
-  wanted: number,
-  isFoxMode: boolean,
-): boolean {
+function isGmWolvesChoiceComplete(choice: GmWolvesChoice, wanted: number, isFoxMode: boolean): boolean {
   if (choice.isRandom) return true;
   return choice.wolves.length === wanted && (!isFoxMode || choice.fox !== undefined);
 }
@@ -118,7 +114,7 @@ export function LurklingGmWolvesSelectScreen() {
           </div>
           {divider}
           <div style={{ flex: "9 1 0px", minHeight: 0, display: "grid" }}>
-            <_RoleSummarySection
+            <RoleSummarySection
               testId="gm-wolves"
               roleName={m.lurkling_wolf}
               color="wolf"
@@ -131,7 +127,7 @@ export function LurklingGmWolvesSelectScreen() {
           {isFoxMode && divider}
           {isFoxMode && (
             <div style={{ flex: "8 1 0px", minHeight: 0, display: "grid" }}>
-              <_RoleSummarySection
+              <RoleSummarySection
                 testId="gm-fox"
                 roleName={m.lurkling_fox}
                 color="fox"

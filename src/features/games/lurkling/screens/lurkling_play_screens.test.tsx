@@ -20,7 +20,7 @@ import {
   playersWithRole,
 } from "../engine/lurkling_notifier_fixture";
 import { LurklingTopic } from "../engine/state/lurkling_topic";
-import { _formatDuration, LurklingDiscussionScreen } from "./lurkling_discussion_screen";
+import { formatDuration, LurklingDiscussionScreen } from "./lurkling_discussion_screen";
 import { LurklingResultScreen } from "./lurkling_result_screen";
 import { LurklingReversalScreen } from "./lurkling_reversal_screen";
 import { LurklingRoleDistributionScreen } from "./lurkling_role_distribution_screen";
@@ -186,7 +186,7 @@ describe("discussion", () => {
     [-5, "-00:05"],
     [-65, "-01:05"],
   ])("%i seconds read %s", (seconds, text) => {
-    expect(_formatDuration(seconds)).toBe(text);
+    expect(formatDuration(seconds)).toBe(text);
   });
 
   it("offers End only while stopped, disables -1 minute at one minute, and fills missing prompts", async () => {

@@ -5,7 +5,8 @@ import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { nextFrame } from "../../../../core/frames/next_frame";
 import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../../../../core/router/app_navigation";
-import { Staged, useOnScreenShown } from "../../../../core/screen_swap";
+import { useOnScreenShown } from "../../../../core/screen_swap/screen_presence";
+import { Staged } from "../../../../core/screen_swap/staged";
 import { useAppStores } from "../../../../core/stores/app_stores_context";
 import { AppLabel, AppText, colorValue, space, useAppTheme } from "../../../../core/theme";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
@@ -36,7 +37,7 @@ import { LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen
 import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 import { LurklingWinHeadline } from "./parts/lurkling_win_headline";
 
-export function _resultNote(outcome: LurklingOutcome, m: AppLocalizations): string {
+function _resultNote(outcome: LurklingOutcome, m: AppLocalizations): string {
   switch (outcome) {
     case "citizenWin":
       return m.lurkling_result_note_caught_wolf;

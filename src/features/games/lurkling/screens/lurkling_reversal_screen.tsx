@@ -10,10 +10,7 @@ import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./p
 import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
 /** The first position, in the order of the role map, holding `role`. */
-export function _firstIndexOfRole(
-  roles: ReadonlyMap<number, LurklingRole>,
-  role: LurklingRole,
-): number | undefined {
+function _firstIndexOfRole(roles: ReadonlyMap<number, LurklingRole>, role: LurklingRole): number | undefined {
   for (const [index, r] of roles) if (r === role) return index;
   return undefined;
 }

@@ -14,7 +14,7 @@ import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_sta
 import { LurklingWordText } from "./parts/lurkling_word_text";
 
 /** Whether some later position, in ascending order, is dealt a role other than the GM's. */
-export function _hasNextNonGmPlayer(roles: ReadonlyMap<number, LurklingRole>, current: number): boolean {
+function _hasNextNonGmPlayer(roles: ReadonlyMap<number, LurklingRole>, current: number): boolean {
   for (const [index, role] of roles) if (index > current && role !== "gm") return true;
   return false;
 }

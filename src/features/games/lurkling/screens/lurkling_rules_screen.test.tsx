@@ -51,6 +51,19 @@ describe("lurklingRulesCounts", () => {
 });
 
 describe("LurklingRulesScreen", () => {
+  /** A game of six at the rules screen, with advanced settings on and `settings` applied, drawn. */
+  function showSixPlayerRules(settings: (notifier: ReturnType<typeof setupTestGame>["notifier"]) => void) {
+    const game = setupTestGame(["A", "B", "C", "D", "E", "F"]);
+    game.notifier.setAdvancedEnabled(true);
+    settings(game.notifier);
+    game.notifier.confirmDetailedSetup();
+    render(
+      <LurklingTestApp game={game}>
+        <LurklingRulesScreen />
+      </LurklingTestApp>,
+    );
+  }
+
   it.each([
     {
       name: "fox mode without fox reversal",
@@ -69,22 +82,34 @@ describe("LurklingRulesScreen", () => {
       absent: ["citizens' word"],
     },
   ])("win conditions: $name", ({ fox, foxRev, wolfRev, notes, absent }) => {
-    const game = setupTestGame(["A", "B", "C", "D", "E", "F"]);
-    game.notifier.setAdvancedEnabled(true);
-    game.notifier.setFoxMode(fox);
-    game.notifier.setFoxReversalEnabled(foxRev);
-    game.notifier.setWolfReversalEnabled(wolfRev);
-    game.notifier.confirmDetailedSetup();
-    render(
-      <LurklingTestApp game={game}>
-        <LurklingRulesScreen />
-      </LurklingTestApp>,
-    );
+    showSixPlayerRules((notifier) => {
+      notifier.setFoxMode(fox);
+      notifier.setFoxReversalEnabled(foxRev);
+      notifier.setWolfReversalEnabled(wolfRev);
+    });
     const text = screen.getByTestId("win-conditions").textContent ?? "";
     expect(text).toContain("Fox: wins by surviving the fox vote");
     for (const note of notes) expect(text).toContain(note);
     for (const note of absent) expect(text).not.toContain(note);
     expect(screen.getByTestId("role-tile-fox-count").textContent).toBe("×1");
+  });
+
+  it("draws the fox mode's three rules lines as three lines, the column scaled down as a whole", async () => {
+    showSixPlayerRules((notifier) => notifier.setFoxMode(true));
+    const box = screen.getByTestId("rules-text");
+    await expect.poll(() => (box.firstElementChild as HTMLElement).style.visibility).toBe("inherit");
+    const lines = [...box.querySelectorAll("p")];
+    expect(lines).toHaveLength(3);
+    for (const line of lines) {
+      const lineHeight = Number.parseFloat(getComputedStyle(line).lineHeight);
+      // Measured unscaled: one line each, none wrapped.
+      expect(line.offsetHeight).toBeLessThan(lineHeight * 1.5);
+    }
+    // The longest line is wider than the card: the column is scaled to fit it, not wrapped.
+    const shown = box.getBoundingClientRect();
+    for (const line of lines)
+      expect(line.getBoundingClientRect().right).toBeLessThanOrEqual(shown.right + 0.5);
+    expect((box.firstElementChild as HTMLElement).style.transform).toMatch(/^scale\(0\.\d+\)$/);
   });
 
   /** A game of four at the rules screen, drawn. */

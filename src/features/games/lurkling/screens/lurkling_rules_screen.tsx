@@ -4,8 +4,8 @@
 import "@preact/signals";
 import { useRef, useState } from "preact/hooks";
 import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
-import { Staged } from "../../../../core/screen_swap";
-import { useAppStores } from "../../../../core/stores";
+import { Staged } from "../../../../core/screen_swap/staged";
+import { useAppStores } from "../../../../core/stores/app_stores_context";
 import {
   type AppColorToken,
   AppLabel,
@@ -138,7 +138,8 @@ function _RulesCardBody({
       </FlexBand>
       <FlexBand flex={11}>
         <Staged>
-          <ScaleDownBox wrapWidth testId="rules-text">
+          {/* The fox mode's three lines stay three lines: the column scales down as a whole to fit. */}
+          <ScaleDownBox wrapWidth={!isFoxMode} testId="rules-text">
             {isFoxMode ? (
               <div style={{ display: "flex", flexDirection: "column" }}>
                 <_BodyText text={m.lurkling_rules_text_fox_1} />

@@ -57,7 +57,7 @@ export interface GmTestGameOptions {
   readonly seed?: number;
 }
 
-export const gmTestNames = ["Ann", "Ben", "Cat", "Dan", "Eve", "Fay", "Gus"] as const;
+const gmTestNames = ["Ann", "Ben", "Cat", "Dan", "Eve", "Fay", "Gus"] as const;
 
 /** A game in phase `gmWolvesSelect`, with everything a screen test reaches, filling the page. */
 export function gmTestGame(options: GmTestGameOptions = {}) {

@@ -16,14 +16,14 @@ import { lurklingRoleColor } from "./parts/lurkling_role_style";
 import { LurklingGameHeader, LurklingScreenPage, LurklingSpinnerPage } from "./parts/lurkling_screen_page";
 import { useLurklingRoster, useLurklingState } from "./parts/lurkling_screen_state";
 
-export interface _NextStepData {
+interface _NextStepData {
   readonly message: string;
   readonly buttonLabel: string;
   readonly action: (notifier: LurklingNotifier) => void;
 }
 
 /** What follows a vote result: after the fox vote the wolf vote, after the wolf vote a reversal. */
-export function _nextFor(caught: boolean, phase: LurklingPhase, m: AppLocalizations): _NextStepData {
+function _nextFor(caught: boolean, phase: LurklingPhase, m: AppLocalizations): _NextStepData {
   if (phase === "foxVoteResult") {
     return {
       message: m.lurkling_result_fox_caught_body,
@@ -41,13 +41,13 @@ export function _nextFor(caught: boolean, phase: LurklingPhase, m: AppLocalizati
 }
 
 /** Citizens, the GM and nobody all read as "Citizen" here. */
-export function _roleLabel(role: LurklingRole | undefined, m: AppLocalizations): string {
+function _roleLabel(role: LurklingRole | undefined, m: AppLocalizations): string {
   if (role === "wolf") return m.lurkling_wolf;
   if (role === "fox") return m.lurkling_fox;
   return m.lurkling_citizen;
 }
 
-export const _roleColor = lurklingRoleColor;
+const _roleColor = lurklingRoleColor;
 
 export function LurklingVoteResultScreen() {
   const notifier = useLurklingNotifier();

@@ -20,7 +20,7 @@ const isFoxVote = (phase: LurklingPhase) => phase === "foxVote" || phase === "fo
 const isOvertimeVote = (phase: LurklingPhase) => phase === "foxOvertimeVote" || phase === "wolfOvertimeVote";
 
 /** Roster positions in order, without the GM and, in a wolf vote of a fox game, without the fox. */
-export function _candidatesOf(state: LurklingState, players: readonly LobbyPlayer[]): number[] {
+function _candidatesOf(state: LurklingState, players: readonly LobbyPlayer[]): number[] {
   const roles = state.roles;
   if (roles === undefined) return [];
   const skipFox = state.config.isFoxMode && !isFoxVote(state.phase);
@@ -35,7 +35,7 @@ export function _candidatesOf(state: LurklingState, players: readonly LobbyPlaye
   return out;
 }
 
-export function _titleFor(phase: LurklingPhase, isFoxMode: boolean, m: AppLocalizations): string {
+function _titleFor(phase: LurklingPhase, isFoxMode: boolean, m: AppLocalizations): string {
   const overtime = isOvertimeVote(phase);
   if (isFoxVote(phase))
     return overtime ? m.lurkling_subtitle_fox_overtime_vote : m.lurkling_subtitle_fox_vote;

@@ -1,14 +1,14 @@
 // Renders the laid-out share card to a PNG at pixel ratio 2, with only the font faces its text needs.
 // The renderer is its own chunk, loaded the first time a card is drawn.
-import { AppFontFamilies } from "../../../../core/theme";
+import { AppFontFamilies, loadFontsForText } from "../../../../core/theme";
 import type { ShareSheetFile } from "../../../../platform/share_sheet";
 import { shareCardFontCss } from "./share_card_fonts";
 import { type ShareCardPicture, sharePictureSize } from "./share_result_card";
 
-export const shareCardPixelRatio = 2;
+const shareCardPixelRatio = 2;
 
 /** "lurkling_result_" + milliseconds since the epoch + ".png". */
-export function shareCardFileName(nowMs: number): string {
+function shareCardFileName(nowMs: number): string {
   return `lurkling_result_${Math.trunc(nowMs)}.png`;
 }
 
@@ -66,10 +66,14 @@ export async function renderShareCardPng(
   tag: string,
   nowMs: () => number,
 ): Promise<ShareSheetFile> {
+  const text = card.textContent ?? "";
+  // Names in other scripts than the interface's: their families' faces must be in, to be picked, and
+  // loaded, so the card is laid out with them.
+  await loadFontsForText(text, [700]);
   await document.fonts?.ready;
   const [{ domToBlob }, fontCss] = await Promise.all([
     import("modern-screenshot"),
-    shareCardFontCss(card.textContent ?? "", fontFamiliesFor(tag), [700]),
+    shareCardFontCss(text, fontFamiliesFor(tag), [700]),
   ]);
   const rect = card.getBoundingClientRect();
   const blob = await domToBlob(card, {

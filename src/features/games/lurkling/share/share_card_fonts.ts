@@ -68,7 +68,8 @@ function collectFaces(doc: Document): FaceCandidate[] {
       }
     }
   };
-  for (const sheet of Array.from(doc.styleSheets)) {
+  // The page's linked sheets, then the constructed ones the font loader adopts.
+  for (const sheet of [...Array.from(doc.styleSheets), ...(doc.adoptedStyleSheets ?? [])]) {
     let rules: CSSRuleList;
     try {
       rules = sheet.cssRules;
@@ -112,7 +113,7 @@ export function pickShareCardFaces(
 }
 
 /** The first woff2 source of a src list (all the bundled fonts have one), else the first url. */
-export function pickFontUrl(src: string, baseUrl: string): { url: string; format: string } | undefined {
+function pickFontUrl(src: string, baseUrl: string): { url: string; format: string } | undefined {
   const entries = [...src.matchAll(/url\((['"]?)([^'")]+)\1\)\s*(?:format\((['"]?)([^'")]+)\3\))?/g)];
   const best = entries.find((e) => e[4] === "woff2") ?? entries[0];
   if (!best?.[2]) return undefined;

@@ -9,7 +9,7 @@ import { type LurklingMember, LurklingRoleGroupsColumn } from "../screens/parts/
 import { LurklingWinHeadline } from "../screens/parts/lurkling_win_headline";
 
 /** The widest card, in logical pixels. */
-export const shareCardMaxWidth = 600;
+const shareCardMaxWidth = 600;
 
 /** The background picture's own size, in its pixels. */
 export const sharePictureSize = { width: 1070, height: 1920 } as const;

@@ -1,7 +1,7 @@
 // The effective locale tag that picks the game's data files; follows the chosen language or the device's.
 
 import { computed, type ReadonlySignal } from "@preact/signals-core";
-import type { LocaleNotifier } from "../../../../../shared/locale";
+import type { LocaleNotifier } from "../../../../../shared/locale/locale_notifier";
 
 /**
  * A computed store over the locale store's effective tag (the chosen locale, or the device's,

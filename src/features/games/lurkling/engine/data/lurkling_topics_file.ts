@@ -13,7 +13,7 @@ export function lurklingTopicsAssetPath(tag: string): string {
  * whole file so the loader falls back to the next language. A file without any topic fails too:
  * another language's words are better than a game that cannot be dealt.
  */
-export async function _parseTopics(text: string, decoder: JsonDecoder): Promise<readonly LurklingTopic[]> {
+export async function parseTopics(text: string, decoder: JsonDecoder): Promise<readonly LurklingTopic[]> {
   const document = await decoder.decode(text);
   const themes =
     typeof document === "object" && document !== null && !Array.isArray(document)

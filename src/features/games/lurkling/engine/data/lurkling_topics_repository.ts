@@ -5,7 +5,7 @@ import type { JsonDecoder } from "../../../../../platform/json_decoder";
 import { loadLocalizedGameJson } from "../../../shared/load_localized_game_json";
 import { isAllLurklingCategories, type LurklingCategory } from "../state/lurkling_category";
 import type { LurklingTopic } from "../state/lurkling_topic";
-import { _parseTopics, lurklingTopicsAssetPath } from "./lurkling_topics_file";
+import { lurklingTopicsAssetPath, parseTopics } from "./lurkling_topics_file";
 
 /** What loading a catalogue reads with. */
 export interface LurklingTopicsSources {
@@ -84,7 +84,7 @@ export class LurklingTopicsRepository {
     const { data } = await loadLocalizedGameJson(
       lurklingTopicsAssetPath,
       localeTag,
-      (text) => _parseTopics(text, sources.decoder),
+      (text) => parseTopics(text, sources.decoder),
       sources.assets,
     );
     return new LurklingTopicsRepository(data);

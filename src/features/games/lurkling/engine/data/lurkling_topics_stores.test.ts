@@ -4,7 +4,8 @@ import { type AssetReader, MemoryAssetReader } from "../../../../../platform/ass
 import { fixedDeviceLocale } from "../../../../../platform/device_locale";
 import { InProcessJsonDecoder } from "../../../../../platform/json_decoder";
 import { MemoryPreferencesStore } from "../../../../../platform/memory_preferences_store";
-import { LocaleNotifier, localeFromTag } from "../../../../../shared/locale";
+import { localeFromTag } from "../../../../../shared/locale/locale_from_tag";
+import { LocaleNotifier } from "../../../../../shared/locale/locale_notifier";
 import type { AsyncValue } from "../../../shared/async_value";
 import { gameDataLocaleTagProvider } from "./game_data_locale_tag_provider";
 import type { LurklingTopicsRepository } from "./lurkling_topics_repository";

@@ -4,10 +4,10 @@ import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { InProcessJsonDecoder } from "../../../../../platform/json_decoder";
-import { supportedLocaleTags } from "../../../../../shared/locale";
+import { supportedLocaleTags } from "../../../../../shared/locale/supported_locales";
 import { lurklingCategories } from "../state/lurkling_category";
 import type { LurklingTopic } from "../state/lurkling_topic";
-import { _parseTopics } from "./lurkling_topics_file";
+import { parseTopics } from "./lurkling_topics_file";
 
 const folder = fileURLToPath(new URL("../../../../../../public/assets/games/lurkling/", import.meta.url));
 const files = readdirSync(folder)
@@ -49,7 +49,7 @@ it("ships an English file, which every fallback chain reaches", () => {
 });
 
 describe.each(files)("$name", ({ name, tag }) => {
-  const load = () => _parseTopics(readFileSync(folder + name, "utf8"), new InProcessJsonDecoder());
+  const load = () => parseTopics(readFileSync(folder + name, "utf8"), new InProcessJsonDecoder());
 
   it("is named for a supported locale tag", () => {
     expect(supportedLocaleTags as readonly string[]).toContain(tag);

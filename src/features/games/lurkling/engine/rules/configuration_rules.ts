@@ -10,7 +10,7 @@ import type { LurklingConfig, LurklingConfigChanges } from "../state/lurkling_co
 
 // How many wolves a group may have, so that the wolves stay fewer than the citizens.
 /** The players who vote: everyone but the GM when one is in play. */
-export function votingPlayerCount(config: LurklingConfig, playerCount: number): number {
+function votingPlayerCount(config: LurklingConfig, playerCount: number): number {
   return config.isGmInPlay ? playerCount - 1 : playerCount;
 }
 
@@ -26,7 +26,7 @@ export function maxWolfCount(config: LurklingConfig, playerCount: number): numbe
 }
 
 /** `wolfCount` clamped between 1 and the maximum for m voting players; the same config when already inside. */
-export function reclampWolfCount(config: LurklingConfig, votingPlayers: number): LurklingConfig {
+function reclampWolfCount(config: LurklingConfig, votingPlayers: number): LurklingConfig {
   const max = maxWolfCountFor(votingPlayers, config.isFoxMode);
   const clamped = Math.min(Math.max(config.wolfCount, 1), max);
   return clamped === config.wolfCount ? config : config.copyWith({ wolfCount: clamped });
@@ -42,8 +42,8 @@ export function shownCitizenCount(config: LurklingConfig, playerCount: number): 
 }
 
 // Which controls of the detailed setup screen are enabled for a configuration and roster size.
-export const MIN_TALK_TIME_MINUTES = 1;
-export const MAX_TALK_TIME_MINUTES = 15;
+const MIN_TALK_TIME_MINUTES = 1;
+const MAX_TALK_TIME_MINUTES = 15;
 
 export interface LurklingOptionAvailability {
   readonly foxModeSwitch: boolean;

@@ -78,10 +78,10 @@ export const lurklingStreaks: {
   readonly starter: ReadonlyMap<number, number>;
 } = Object.freeze({ wolf: _wolfStreaks, fox: _foxStreaks, gm: _gmStreaks, starter: _starterStreaks });
 
-export type StreakTable = keyof typeof lurklingStreaks;
+type StreakTable = keyof typeof lurklingStreaks;
 
 /** The draw weight of a player for one table. */
-export function streakWeightOf(table: StreakTable, playerId: number): number {
+function streakWeightOf(table: StreakTable, playerId: number): number {
   return streakWeight(lurklingStreaks[table].get(playerId));
 }
 
@@ -189,7 +189,7 @@ export function pickRandomTopic(
 }
 
 // Either word of a pair can be the majority word: one fair coin decides.
-export function shuffleCitizenWolfWords(topic: LurklingTopic, random: RandomSource): LurklingTopic {
+function shuffleCitizenWolfWords(topic: LurklingTopic, random: RandomSource): LurklingTopic {
   return random.nextBool()
     ? topic.copyWith({ citizenWord: topic.wolfWord, wolfWord: topic.citizenWord })
     : topic;

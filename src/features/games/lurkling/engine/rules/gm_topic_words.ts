@@ -1,10 +1,14 @@
 // The checks on the words a game master types: trimmed, 1 to 50 code points, all different.
 import { codePointLength } from "../../../shared/code_point_length";
 
-/** The longest word a GM may type, in Unicode code points (a character outside the basic plane counts once). */
+/**
+ * The longest word a GM may type: the field takes this many characters as a person sees them, and the
+ * word is checked in Unicode code points, so a word of characters built from several code points can
+ * fit the field and still be too long.
+ */
 export const gmTopicWordMaxLength = 50;
 
-export type GmTopicWordsError = "length" | "duplicate" | "foxWordWithoutFoxMode";
+type GmTopicWordsError = "length" | "duplicate" | "foxWordWithoutFoxMode";
 
 export type GmTopicWordsCheck =
   | {

@@ -2,7 +2,7 @@
 import { enumMembers } from "./enum_members";
 import type { LurklingRole } from "./lurkling_role";
 
-export const lurklingOutcomes = [
+const lurklingOutcomes = [
   "citizenWin",
   "wolfWinEscaped",
   "wolfWinReversal",

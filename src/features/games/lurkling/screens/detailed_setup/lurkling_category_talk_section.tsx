@@ -2,7 +2,7 @@
 // time, "All" and the six category tags.
 import { useRef } from "preact/hooks";
 import { useAppLocalizations } from "../../../../../core/l10n/app_localizations_context";
-import { Staged } from "../../../../../core/screen_swap";
+import { Staged } from "../../../../../core/screen_swap/staged";
 import { space, useAppTheme } from "../../../../../core/theme";
 import { AppNumberStepper } from "../../../../../shared/controls/app_number_stepper";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";

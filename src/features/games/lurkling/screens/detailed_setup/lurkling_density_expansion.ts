@@ -8,7 +8,7 @@ import { announceBoxAnimation, fontSize } from "../../../../../core/theme";
 import { prefersReducedMotion } from "../../../../../shared/controls/press_animation";
 
 /** How long the change between the two densities takes. */
-export const expansionDurationMs = 200;
+const expansionDurationMs = 200;
 
 /** The sizes that follow the expansion value t (0 basic, 1 advanced). */
 export function expansionSizes(t: number) {
@@ -67,7 +67,7 @@ export function rowShare(value: number): number {
 }
 
 // The ease-in-out curve (cubic Bézier 0.42, 0, 0.58, 1).
-export function easeInOut(x: number): number {
+function easeInOut(x: number): number {
   if (x <= 0) return 0;
   if (x >= 1) return 1;
   const bx = (s: number) => 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s * 0.58 + s * s * s;

@@ -10,8 +10,8 @@ import { useTrueAfterPaints } from "../../../../../core/frames/use_true_after_pa
 import { useValueAfterNextPaint } from "../../../../../core/frames/use_value_after_next_paint";
 import { useAppLocalizations } from "../../../../../core/l10n/app_localizations_context";
 import { useAppNavigate } from "../../../../../core/router/app_navigation";
-import { Staged } from "../../../../../core/screen_swap";
-import { useAppStores } from "../../../../../core/stores";
+import { Staged } from "../../../../../core/screen_swap/staged";
+import { useAppStores } from "../../../../../core/stores/app_stores_context";
 import { colorValue, space } from "../../../../../core/theme";
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import { AppButtonRow } from "../../../../../shared/controls/app_button_row";

@@ -1,8 +1,12 @@
 // Citizens on the left, wolves on the right, and the two arrows that move one player between them.
 import { AppLabel, space } from "../../../../../core/theme";
 import { AppCircleButton } from "../../../../../shared/controls/app_circle_button";
+import { AppIcon } from "../../../../../shared/controls/app_icons";
 import { FlexBand, fillChildStyle } from "../../../../../shared/layout/flex_band";
 import { ScaleDownBox } from "../parts/scale_down_box";
+
+/** How much smaller than its button an arrow is drawn. */
+const arrowInset = "8px";
 
 interface RoleBalancedStepperProps {
   readonly citizenCount: string;
@@ -26,6 +30,10 @@ interface RoleBalancedStepperProps {
 /** Citizens on the left, wolves on the right, and the two arrows that move one player between them. */
 export function LurklingRoleBalancedStepper(props: RoleBalancedStepperProps) {
   const side = props.buttonSide;
+  // Each arrow points the way its button moves a player, in either direction of the row.
+  const arrow = (name: "back" | "forward") => (
+    <AppIcon name={name} size={`calc(100% - ${arrowInset})`} mirrorInRtl />
+  );
   return (
     <div data-testid="role-balanced-stepper" style={{ display: "flex", width: "100%", height: "100%" }}>
       <_RoleSide label={props.citizenLabel} count={props.citizenCount} {...props} testId="citizen-side" />
@@ -33,20 +41,18 @@ export function LurklingRoleBalancedStepper(props: RoleBalancedStepperProps) {
         <ScaleDownBox alignY={0.65}>
           <div style={{ display: "flex", gap: space("sm") }}>
             <AppCircleButton
-              icon="back"
+              icon={arrow("back")}
               label={props.leftLabel}
               onTap={props.onLeft}
               diameter={side}
-              iconInset="8px"
               padding="4px"
               testId="wolves-fewer"
             />
             <AppCircleButton
-              icon="forward"
+              icon={arrow("forward")}
               label={props.rightLabel}
               onTap={props.onRight}
               diameter={side}
-              iconInset="8px"
               padding="4px"
               testId="wolves-more"
             />

@@ -60,7 +60,8 @@ export function LurklingSettingItemRow({
           textScale={textScale}
         />
       </div>
-      <div style={{ width: space("md", gap), flex: "none" }} />
+      {/* At least an `sm` step, so a label that fills its half never touches a control that fills its own. */}
+      <div style={{ width: `max(${space("sm")}, ${space("md", gap)})`, flex: "none" }} />
       <div style={{ flex: "1 1 0px", minWidth: 0, height: "100%" }}>
         <_EndAligned key={controlKey}>{control}</_EndAligned>
       </div>
@@ -119,7 +120,8 @@ function _EndAligned({ children }: { children: ComponentChildren }) {
         style={{
           flex: "none",
           width: "max-content",
-          transformOrigin: "100% 50%",
+          // Anchored at the end edge (the left in a right-to-left row), so it shrinks into its half.
+          transformOrigin: "var(--app-end-edge, right) center",
           transform: scale < 1 ? `scale(${scale})` : undefined,
         }}
       >

@@ -2,7 +2,7 @@
 // in one large style and shrunk together until they fit the band.
 import { AppText } from "../../../../../core/theme";
 
-export function _GmHeading({ text }: { readonly text: string }) {
+export function GmHeading({ text }: { readonly text: string }) {
   // One text block gives both lines one shrink factor; its line breaks are kept as they stand.
   return (
     <div data-testid="gm-heading" style={{ width: "100%", height: "100%", minHeight: 0, display: "grid" }}>

@@ -7,8 +7,8 @@ import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
 import { useElementSize } from "../../../../../shared/layout/use_element_size";
 
 /** The row height, in logical pixels, is kept within this range. */
-export const gmSelectedRowMinHeight = 36;
-export const gmSelectedRowMaxHeight = 48;
+const gmSelectedRowMinHeight = 36;
+const gmSelectedRowMaxHeight = 48;
 
 /** The height each chosen player's row gets from the free height of its section (logical pixels). */
 export function gmSelectedRowHeight(freeHeight: number, rows: number, gap: number): number {
@@ -29,7 +29,7 @@ export interface RoleSummarySectionProps {
   readonly onChoose?: () => void;
 }
 
-export function _RoleSummarySection({
+export function RoleSummarySection({
   testId,
   roleName,
   color,
@@ -93,7 +93,7 @@ export function _RoleSummarySection({
   );
 }
 
-export function _SelectedPlayerRow({ name, height }: { readonly name: string; readonly height: number }) {
+function _SelectedPlayerRow({ name, height }: { readonly name: string; readonly height: number }) {
   return (
     <div
       data-testid="gm-selected-player"

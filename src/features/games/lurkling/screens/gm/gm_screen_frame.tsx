@@ -7,7 +7,7 @@ import { AppButtonRow } from "../../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
 import { LurklingFlexColumn } from "../parts/lurkling_flex_column";
 import { LurklingGameHeader, LurklingScreenPage } from "../parts/lurkling_screen_page";
-import { _GmHeading } from "./gm_heading";
+import { GmHeading } from "./gm_heading";
 
 export interface GmScreenFrameProps {
   readonly testId: string;
@@ -30,7 +30,7 @@ export function GmScreenFrame({ testId, gmName, instruction, content, onBack, on
         <div style={{ display: "grid", padding: `0 ${space("md")}`, minHeight: 0, minWidth: 0 }}>
           <LurklingFlexColumn
             bands={[
-              [6, <_GmHeading key="heading" text={m.lurkling_gm_see_screen(gmName)} />],
+              [6, <GmHeading key="heading" text={m.lurkling_gm_see_screen(gmName)} />],
               [1],
               [
                 2,

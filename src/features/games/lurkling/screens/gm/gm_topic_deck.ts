@@ -6,7 +6,7 @@ import type { LurklingCategory, LurklingTopic, LurklingTopicSource } from "../..
 export const gmTopicDeckSize = 30;
 
 /** A Fisher–Yates shuffle of a copy. */
-export function shuffledTopics(topics: readonly LurklingTopic[], random: RandomSource): LurklingTopic[] {
+function shuffledTopics(topics: readonly LurklingTopic[], random: RandomSource): LurklingTopic[] {
   const out = [...topics];
   for (let i = out.length - 1; i > 0; i--) {
     const j = random.nextInt(i + 1);

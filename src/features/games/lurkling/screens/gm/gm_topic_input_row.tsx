@@ -1,9 +1,10 @@
 // One word field of the GM's words screen: the role's name in its colour above a protected one-line
-// field of at most 50 code points, with the count shown under it.
+// field of at most 50 characters, with the count shown under it.
 import { useRef, useState } from "preact/hooks";
 import { type AppColorToken, AppLabel, AppText, colorValue, space } from "../../../../../core/theme";
 import { ProtectedTextField } from "../../../../../shared/device_protection/protected_text_field";
-import { codePointLength, gmTopicWordMaxLength } from "../../engine";
+import { graphemeLength } from "../../../../../shared/text/grapheme_text";
+import { gmTopicWordMaxLength } from "../../engine";
 
 export interface TopicInputRowProps {
   readonly label: string;
@@ -14,7 +15,7 @@ export interface TopicInputRowProps {
   readonly testId: string;
 }
 
-export function _TopicInputRow({ label, color, value, placeholder, onChanged, testId }: TopicInputRowProps) {
+export function TopicInputRow({ label, color, value, placeholder, onChanged, testId }: TopicInputRowProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const [focused, setFocused] = useState(false);
   return (
@@ -49,7 +50,7 @@ export function _TopicInputRow({ label, color, value, placeholder, onChanged, te
         />
       </div>
       <AppText
-        text={`${codePointLength(value)}/${gmTopicWordMaxLength}`}
+        text={`${graphemeLength(value)}/${gmTopicWordMaxLength}`}
         textRole="regular12"
         color="secondary"
         align="end"

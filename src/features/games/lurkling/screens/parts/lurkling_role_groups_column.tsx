@@ -22,7 +22,7 @@ export function lurklingMembersOf(roles: ReadonlyMap<number, LurklingRole>): Lur
 }
 
 /** The groups to show, in order: the winning role first, then citizens, wolves and fox. */
-export function lurklingGroupOrder(members: readonly LurklingMember[], winner: LurklingRole): LurklingRole[] {
+function lurklingGroupOrder(members: readonly LurklingMember[], winner: LurklingRole): LurklingRole[] {
   const present = new Set(members.map((member) => member.role));
   const order: LurklingRole[] = [
     winner,

@@ -10,7 +10,7 @@ import { fillChildStyle } from "../../../../../shared/layout/flex_band";
 import { showHowToPlayDialog, useHowToPlayScreen } from "../../../how_to_play/show_how_to_play_dialog";
 import { GameDataSpinner } from "../../../widgets/game_data_gate";
 
-export const lurklingPageMaxWidth = 520;
+const lurklingPageMaxWidth = 520;
 
 export interface LurklingScreenPageProps {
   readonly header?: ComponentChildren;

@@ -27,7 +27,7 @@ interface Fit {
 }
 
 /** The scale and offsets that place a w × h content in a W × H box. */
-export function scaleDownFit(W: number, H: number, w: number, h: number, alignY: number) {
+function scaleDownFit(W: number, H: number, w: number, h: number, alignY: number) {
   const scale = w > 0 && h > 0 ? Math.min(1, W / w, H / h) : 1;
   return {
     scale,

@@ -22,7 +22,7 @@ const trackProperty = "--lurkling-shared-track";
 export const sharedFitScaleProperty = "--lurkling-shared-scale";
 const labelAttribute = "data-shared-fit-label";
 
-export interface FitMeasure {
+interface FitMeasure {
   readonly labelWidth: number;
   readonly labelHeight: number;
   readonly boxWidth: number;
@@ -30,7 +30,7 @@ export interface FitMeasure {
 }
 
 /** The common factor (≤ 1) at which every label fits its box; boxes not laid out yet are skipped. */
-export function sharedFitFactor(measures: readonly FitMeasure[]): number {
+function sharedFitFactor(measures: readonly FitMeasure[]): number {
   return Math.min(1, sharedRoom(measures));
 }
 

@@ -1,3 +1,0 @@
-export { useOnScreenShown, useScreenLeaving } from "./screen_presence";
-export { ScreenSwap } from "./screen_swap";
-export { Staged, useStagingHold } from "./staged";

@@ -1,2 +1,0 @@
-// The player setup screen.
-export { duplicateDraftPositions, MIN_SETUP_PLAYERS, PlayerSetupScreen } from "./player_setup_screen";
