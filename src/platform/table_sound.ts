@@ -2,8 +2,7 @@
 // or vibration simply stays silent or still; no call ever fails towards its caller.
 
 /** The sounds the app makes: the chime when a talk's time is up, and the soft tick of its last seconds. */
-export const tableCues = ["timeUp", "tick"] as const;
-export type TableCue = (typeof tableCues)[number];
+export type TableCue = "timeUp" | "tick";
 
 export interface TableSound {
   /**

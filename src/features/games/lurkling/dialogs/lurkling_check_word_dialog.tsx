@@ -13,7 +13,7 @@ import { LurklingWordText } from "../screens/parts/lurkling_word_text";
 import { showLurklingPlayerSelectDialog } from "./lurkling_player_select_dialog";
 
 /** The seats that may look again: every dealt player but the GM, in seat order. */
-export function lurklingSecondLookSeats(state: LurklingState): number[] {
+function secondLookSeats(state: LurklingState): number[] {
   return [...(state.roles ?? new Map())]
     .filter(([, role]) => role !== "gm")
     .map(([index]) => index)
@@ -36,7 +36,7 @@ export async function showLurklingCheckWord(
     null,
     m.lurkling_check_word_select_title,
     players,
-    lurklingSecondLookSeats(state()),
+    secondLookSeats(state()),
     new Set(),
     () => false,
     1,

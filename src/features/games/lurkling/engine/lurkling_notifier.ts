@@ -81,7 +81,7 @@ export interface LurklingNotifierOptions {
 }
 
 /** The last seconds of a talk that the clock listener hears of. */
-export const LURKLING_FINAL_SECONDS = 10;
+const LURKLING_FINAL_SECONDS = 10;
 
 /** Longest main discussion after lengthening it, in seconds. */
 const LURKLING_MAX_DISCUSSION_SECONDS = 15 * 60;

@@ -4,7 +4,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { afterNextPaint } from "../../../../core/frames/after_next_paint";
 import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
-import { useAppStores } from "../../../../core/stores";
+import { useAppStores } from "../../../../core/stores/app_stores_context";
 import { AppLabel, AppText, space } from "../../../../core/theme";
 import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
