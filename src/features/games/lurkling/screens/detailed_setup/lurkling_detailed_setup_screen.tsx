@@ -236,7 +236,7 @@ function _UpperRows({ notifier, config, players, expansion, advanced }: RowsProp
       <_Divider />
       {band(
         expansion,
-        (t) => 27 - 17 * t,
+        (t) => 27 - 15 * t,
         <LurklingCategoryTalkSection notifier={notifier} config={config} advanced={advanced} />,
         "row-category-talk",
         true,
@@ -298,12 +298,8 @@ function _AdvancedRows({
   );
 }
 
-/**
- * Each advanced row's share when open. Five of them (the table cues the fifth) take, besides their
- * own, two shares from the talk time and category rows above, so that a two-line label still fits
- * at 320 × 568.
- */
-const advancedRowShare = 5;
+/** The advanced rows share the room four rows of 5 had: the balance above keeps its height. */
+const advancedRowShare = 4;
 
 interface _AdvancedRowValues {
   readonly wolfReversal: boolean;
