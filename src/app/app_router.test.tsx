@@ -45,7 +45,9 @@ describe("AppRouter", () => {
     ];
     render(
       <AppStoresContext.Provider value={memoryStores()}>
-        <AppRouter routes={routes} />
+        <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
+          <AppRouter routes={routes} />
+        </AppLocalizationsContext.Provider>
       </AppStoresContext.Provider>,
     );
     fireEvent.click(await screen.findByRole("button", { name: "go" }));

@@ -11,11 +11,13 @@ import {
   useReplaceOnlyLocation,
 } from "../core/router/app_navigation";
 import { type AppRoute, appRoutes, preloadRoute } from "../core/router/app_routes";
+import { LoadFailedContext } from "../core/router/lazy_screen";
 import { ScreenSwap } from "../core/screen_swap/screen_swap";
 import { useAppStores } from "../core/stores/app_stores_context";
+import { RosterUnsavedNotice } from "../features/games/widgets/roster_unsaved_notice";
 import { CrashBoundary } from "../shared/analytics/crash_boundary";
 import { PersistentBannerShell } from "../shared/layout/persistent_banner_shell";
-import { NotFoundPage, PageErrorPage } from "./not_found_page";
+import { NotFoundPage, PageErrorPage, ScreenLoadFailedPage } from "./not_found_page";
 
 /** The update gate's slot: shown around every page with the current location. */
 export type UpdateGateComponent = ComponentType<{ location: string; children?: ComponentChildren }>;
@@ -31,9 +33,12 @@ function decodeParams(params: Record<string, string | undefined>): Record<string
 function Shell({ gate: Gate, children }: { gate: UpdateGateComponent; children?: ComponentChildren }) {
   const location = useAppLocation();
   return (
-    <Gate location={location}>
-      <PersistentBannerShell location={location}>{children}</PersistentBannerShell>
-    </Gate>
+    <>
+      <Gate location={location}>
+        <PersistentBannerShell location={location}>{children}</PersistentBannerShell>
+      </Gate>
+      <RosterUnsavedNotice />
+    </>
   );
 }
 
@@ -53,9 +58,11 @@ export function AppRouter({ routes = appRoutes, updateGate = PassThroughGate }: 
   return (
     <Router hook={useReplaceOnlyLocation}>
       <AppNavigationProvider value={navigation}>
-        <Shell gate={updateGate}>
-          <Pages routes={routes} />
-        </Shell>
+        <LoadFailedContext.Provider value={ScreenLoadFailedPage}>
+          <Shell gate={updateGate}>
+            <Pages routes={routes} />
+          </Shell>
+        </LoadFailedContext.Provider>
       </AppNavigationProvider>
     </Router>
   );

@@ -219,7 +219,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     },
     enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
     openPreferences: () =>
-      openLocalStoragePreferences().then((preferences) => {
+      openLocalStoragePreferences(undefined, debugLog).then((preferences) => {
         warmLikelyLocale(preferences);
         return preferences;
       }),
@@ -227,11 +227,14 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
     readCachedCrossPromoVariant: (preferences) => CrossPromoCache.readFrom(preferences),
     createStores: (preferences, crossPromoSeed) => {
       const rosterSeeded = new RosterSeededNotifier();
+      const roster = new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded);
+      // No crash report carries a player's name.
+      crashReports.addPrivateTexts(() => roster.state.map((player) => player.name));
       return {
         ...webServices(later),
         preferences,
         rosterSeeded,
-        roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
+        roster,
         lurklingSound: new LurklingSoundSettings(preferences),
         locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
         update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(remoteConfig) }),

@@ -53,6 +53,8 @@ export interface AppLocalizations {
   readonly common_random: string;
   /** Button that starts the game from the rules summary, or resumes the paused discussion timer ("Start"). */
   readonly common_start: string;
+  /** Button of a failure message that tries the failed load again ("Try again"). */
+  readonly common_try_again: string;
 
   // --- home_ -----------------------------------------------------------------------------------
 
@@ -128,6 +130,14 @@ export interface AppLocalizations {
   readonly notfound_title: string;
   /** The title of a page that failed while it was drawn (its only button goes home). */
   readonly page_error_title: string;
+  /** Heading of the page shown when a screen's code could not be loaded (offline, or the app was updated) ("This screen didn't load"). */
+  readonly load_failed_title: string;
+  /** Line under a loading failure's heading: check the network, then use "Try again" ("Check the connection, then try again."). */
+  readonly load_failed_body: string;
+  /** Title of the notice shown once when the device refuses to save: the player names will not be kept ("Names won't be kept"). */
+  readonly storage_unsaved_title: string;
+  /** Body of that notice: the device saves nothing now; the names stay until the app is closed (two lines). */
+  readonly storage_unsaved_body: string;
 
   // --- playersetup_ ----------------------------------------------------------------------------
 

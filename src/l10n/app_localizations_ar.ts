@@ -32,6 +32,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   common_close = "إغلاق";
   common_random = "عشوائي";
   common_start = "ابدأ";
+  common_try_again = "إعادة المحاولة";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -57,6 +58,10 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   notfound_home = "الصفحة الرئيسية";
   notfound_title = "الصفحة غير موجودة";
   page_error_title = "حدث خطأ ما";
+  storage_unsaved_body = "هذا الجهاز لا يحفظ البيانات الآن.\nستبقى الأسماء حتى إغلاق التطبيق.";
+  storage_unsaved_title = "لن تُحفظ الأسماء";
+  load_failed_body = "تحقّق من الاتصال ثم أعد المحاولة.";
+  load_failed_title = "تعذّر تحميل هذه الشاشة";
 
   playersetup_countHeading = "~ اللاعبون ~";
   playersetup_nameDuplicate = "لا يمكن تكرار الأسماء";

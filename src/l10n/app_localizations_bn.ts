@@ -31,6 +31,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   common_close = "বন্ধ করুন";
   common_random = "র‍্যান্ডম";
   common_start = "শুরু করুন";
+  common_try_again = "আবার চেষ্টা করুন";
 
   // Bengali counts with the classifier "জন" and no plural noun, so one form serves every count.
   home_cross_promo_count = (count: number): string =>
@@ -52,6 +53,10 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   notfound_home = "হোম";
   notfound_title = "পৃষ্ঠাটি পাওয়া যায়নি";
   page_error_title = "কিছু একটা ভুল হয়েছে";
+  storage_unsaved_body = "এই ডিভাইস এখন ডেটা সংরক্ষণ করছে না।\nঅ্যাপ বন্ধ না করা পর্যন্ত নামগুলো থাকবে।";
+  storage_unsaved_title = "নামগুলো রাখা হবে না";
+  load_failed_body = "সংযোগ দেখে নিয়ে আবার চেষ্টা করুন।";
+  load_failed_title = "এই স্ক্রিনটি লোড হয়নি";
 
   playersetup_countHeading = "~ খেলোয়াড় ~";
   playersetup_nameDuplicate = "একই নাম দুবার দেওয়া যাবে না";

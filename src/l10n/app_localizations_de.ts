@@ -31,6 +31,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   common_close = "Schließen";
   common_random = "Zufällig";
   common_start = "Starten";
+  common_try_again = "Erneut versuchen";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -52,6 +53,11 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   notfound_home = "Startseite";
   notfound_title = "Seite nicht gefunden";
   page_error_title = "Etwas ist schiefgelaufen";
+  storage_unsaved_body =
+    "Dieses Gerät speichert gerade keine Daten.\nDie Namen bleiben, bis die App geschlossen wird.";
+  storage_unsaved_title = "Namen werden nicht gespeichert";
+  load_failed_body = "Prüf die Verbindung und versuch es noch mal.";
+  load_failed_title = "Dieser Bildschirm wurde nicht geladen";
 
   playersetup_countHeading = "~ Spieler ~";
   playersetup_nameDuplicate = "Jeder Name darf nur einmal vorkommen";

@@ -31,6 +31,7 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   common_close = "Close";
   common_random = "Random";
   common_start = "Start";
+  common_try_again = "Try again";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -52,6 +53,10 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   notfound_home = "Home";
   notfound_title = "Page not found";
   page_error_title = "Something went wrong";
+  storage_unsaved_body = "This device isn't saving data right now.\nThe names stay until the app is closed.";
+  storage_unsaved_title = "Names won't be kept";
+  load_failed_body = "Check the connection, then try again.";
+  load_failed_title = "This screen didn't load";
 
   playersetup_countHeading = "~ Players ~";
   playersetup_nameDuplicate = "Names can't be duplicated";

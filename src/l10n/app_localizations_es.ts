@@ -33,6 +33,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   common_close = "Cerrar";
   common_random = "Al azar";
   common_start = "Empezar";
+  common_try_again = "Reintentar";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -55,6 +56,11 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   notfound_home = "Inicio";
   notfound_title = "Página no encontrada";
   page_error_title = "Algo salió mal";
+  storage_unsaved_body =
+    "Este dispositivo no está guardando datos ahora.\nLos nombres se mantienen hasta cerrar la app.";
+  storage_unsaved_title = "Los nombres no se guardarán";
+  load_failed_body = "Revisa la conexión y vuelve a intentarlo.";
+  load_failed_title = "No se pudo cargar esta pantalla";
 
   playersetup_countHeading = "~ Jugadores ~";
   playersetup_nameDuplicate = "No se pueden repetir nombres";

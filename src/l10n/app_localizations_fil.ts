@@ -32,6 +32,7 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   common_close = "Isara";
   common_random = "Random";
   common_start = "Simulan";
+  common_try_again = "Subukan ulit";
 
   // Filipino nouns do not change with the count, so one text serves every form.
   home_cross_promo_count = (count: number): string =>
@@ -53,6 +54,11 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   notfound_home = "Bumalik sa simula";
   notfound_title = "Hindi nakita ang page";
   page_error_title = "Nagkaproblema";
+  storage_unsaved_body =
+    "Hindi nagse-save ng data ang device na ito ngayon.\nMananatili ang mga pangalan hanggang isara ang app.";
+  storage_unsaved_title = "Hindi mase-save ang mga pangalan";
+  load_failed_body = "Tingnan ang koneksyon, saka subukan ulit.";
+  load_failed_title = "Hindi nag-load ang screen na ito";
 
   playersetup_countHeading = "~ Mga Player ~";
   playersetup_nameDuplicate = "Bawal ang magkaparehong pangalan";

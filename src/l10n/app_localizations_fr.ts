@@ -34,6 +34,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   common_close = "Fermer";
   common_random = "Au hasard";
   common_start = "Démarrer";
+  common_try_again = "Réessayer";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -56,6 +57,11 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   notfound_home = "Accueil";
   notfound_title = "Page introuvable";
   page_error_title = "Un problème est survenu";
+  storage_unsaved_body =
+    "Cet appareil n'enregistre rien pour le moment.\nLes noms restent jusqu'à la fermeture de l'appli.";
+  storage_unsaved_title = "Les noms ne seront pas gardés";
+  load_failed_body = "Vérifie la connexion, puis réessaie.";
+  load_failed_title = "Cet écran n'a pas pu se charger";
 
   playersetup_countHeading = "~ Joueurs ~";
   playersetup_nameDuplicate = "Chaque prénom doit être unique";

@@ -32,6 +32,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   common_close = "बंद करें";
   common_random = "रैंडम";
   common_start = "शुरू करें";
+  common_try_again = "फिर से कोशिश करें";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -53,6 +54,10 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   notfound_home = "होम";
   notfound_title = "पेज नहीं मिला";
   page_error_title = "कुछ ग़लत हो गया";
+  storage_unsaved_body = "यह डिवाइस अभी डेटा सहेज नहीं पा रहा है।\nऐप बंद होने तक नाम बने रहेंगे।";
+  storage_unsaved_title = "नाम सहेजे नहीं जाएँगे";
+  load_failed_body = "कनेक्शन जाँचें, फिर दोबारा कोशिश करें।";
+  load_failed_title = "यह स्क्रीन लोड नहीं हुई";
 
   playersetup_countHeading = "~ खिलाड़ी ~";
   playersetup_nameDuplicate = "एक जैसे नाम नहीं रखे जा सकते";

@@ -33,6 +33,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   common_close = "Tutup";
   common_random = "Acak";
   common_start = "Mulai";
+  common_try_again = "Coba lagi";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -53,6 +54,11 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   notfound_home = "Beranda";
   notfound_title = "Halaman tidak ditemukan";
   page_error_title = "Terjadi kesalahan";
+  storage_unsaved_body =
+    "Perangkat ini sedang tidak bisa menyimpan data.\nNama tetap ada sampai aplikasi ditutup.";
+  storage_unsaved_title = "Nama tidak akan disimpan";
+  load_failed_body = "Periksa koneksi, lalu coba lagi.";
+  load_failed_title = "Layar ini gagal dimuat";
 
   playersetup_countHeading = "~ Pemain ~";
   playersetup_nameDuplicate = "Nama tidak boleh sama";

@@ -29,6 +29,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   common_close = "閉じる";
   common_random = "ランダム";
   common_start = "スタート";
+  common_try_again = "再試行";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -49,6 +50,10 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   notfound_home = "ホーム";
   notfound_title = "ページが見つかりません";
   page_error_title = "問題が発生しました";
+  storage_unsaved_body = "この端末は今データを保存できません。\nアプリを閉じるまで名前は残ります。";
+  storage_unsaved_title = "名前は保存されません";
+  load_failed_body = "接続を確認して、もう一度お試しください。";
+  load_failed_title = "この画面を読み込めませんでした";
 
   playersetup_countHeading = "〜 プレイヤー 〜";
   playersetup_nameDuplicate = "同じ名前は使えません";

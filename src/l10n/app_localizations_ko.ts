@@ -30,6 +30,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   common_close = "닫기";
   common_random = "랜덤";
   common_start = "시작";
+  common_try_again = "다시 시도";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -50,6 +51,10 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   notfound_home = "홈";
   notfound_title = "페이지를 찾을 수 없어요";
   page_error_title = "문제가 생겼어요";
+  storage_unsaved_body = "지금 이 기기에 데이터를 저장할 수 없어요.\n앱을 닫기 전까지는 이름이 남아 있어요.";
+  storage_unsaved_title = "이름이 저장되지 않아요";
+  load_failed_body = "연결을 확인한 뒤 다시 시도해 주세요.";
+  load_failed_title = "이 화면을 불러오지 못했어요";
 
   playersetup_countHeading = "~ 플레이어 ~";
   playersetup_nameDuplicate = "같은 이름은 쓸 수 없어요";

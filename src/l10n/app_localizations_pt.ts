@@ -34,6 +34,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   common_close = "Fechar";
   common_random = "Aleatório";
   common_start = "Começar";
+  common_try_again = "Tentar de novo";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -56,6 +57,11 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   notfound_home = "Início";
   notfound_title = "Página não encontrada";
   page_error_title = "Algo deu errado";
+  storage_unsaved_body =
+    "Este aparelho não está salvando dados agora.\nOs nomes ficam até o app ser fechado.";
+  storage_unsaved_title = "Os nomes não serão salvos";
+  load_failed_body = "Confira a conexão e tente de novo.";
+  load_failed_title = "Esta tela não carregou";
 
   playersetup_countHeading = "~ Jogadores ~";
   playersetup_nameDuplicate = "Os nomes não podem se repetir";

@@ -19,12 +19,18 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override common_abort_game_confirm_body =
     "A partida atual será terminada\ne as palavras distribuídas serão descartadas.";
   override common_abort_game_confirm_title = "Terminar a partida?";
+  override common_try_again = "Tentar novamente";
 
   override licenses_empty = "Não foi encontrada informação de licenças";
 
   override lobby_howto_body = "As instruções de cada jogo vão aparecer aqui.\n\n(Instruções brevemente.)";
 
   override page_error_title = "Ocorreu um erro";
+  override storage_unsaved_body =
+    "Este dispositivo não está a guardar dados.\nOs nomes ficam até fechares a aplicação.";
+  override storage_unsaved_title = "Os nomes não serão guardados";
+  override load_failed_body = "Verifica a ligação e tenta novamente.";
+  override load_failed_title = "Este ecrã não carregou";
 
   override playersetup_nameDuplicate = "Os nomes não se podem repetir";
 

@@ -31,6 +31,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   common_close = "Закрыть";
   common_random = "Случайно";
   common_start = "Старт";
+  common_try_again = "Повторить";
 
   // "для" takes the genitive: для 1 и 21 игрока, для 2 и 5 игроков, для 1,5 игрока.
   home_cross_promo_count = (count: number): string =>
@@ -55,6 +56,10 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   notfound_home = "На главную";
   notfound_title = "Страница не найдена";
   page_error_title = "Что-то пошло не так";
+  storage_unsaved_body = "Устройство сейчас не сохраняет данные.\nИмена останутся, пока приложение открыто.";
+  storage_unsaved_title = "Имена не сохранятся";
+  load_failed_body = "Проверь подключение и попробуй ещё раз.";
+  load_failed_title = "Экран не загрузился";
 
   playersetup_countHeading = "~ Игроки ~";
   playersetup_nameDuplicate = "Имена не должны повторяться";

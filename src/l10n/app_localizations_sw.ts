@@ -32,6 +32,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   common_close = "Funga";
   common_random = "Kwa bahati";
   common_start = "Anza";
+  common_try_again = "Jaribu tena";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -53,6 +54,10 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   notfound_home = "Mwanzo";
   notfound_title = "Ukurasa haukupatikana";
   page_error_title = "Hitilafu imetokea";
+  storage_unsaved_body = "Kifaa hiki hakihifadhi data kwa sasa.\nMajina yatabaki hadi programu ifungwe.";
+  storage_unsaved_title = "Majina hayatahifadhiwa";
+  load_failed_body = "Angalia muunganisho, kisha ujaribu tena.";
+  load_failed_title = "Skrini hii haikupakia";
 
   playersetup_countHeading = "~ Wachezaji ~";
   playersetup_nameDuplicate = "Majina hayawezi kujirudia";

@@ -31,6 +31,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   common_close = "关闭";
   common_random = "随机";
   common_start = "开始";
+  common_try_again = "重试";
 
   home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -51,6 +52,10 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   notfound_home = "首页";
   notfound_title = "找不到页面";
   page_error_title = "出了点问题";
+  storage_unsaved_body = "此设备现在无法保存数据。\n关闭应用前，名字会一直保留。";
+  storage_unsaved_title = "名字不会被保存";
+  load_failed_body = "请检查网络连接后重试。";
+  load_failed_title = "此页面未能加载";
 
   playersetup_countHeading = "~ 玩家 ~";
   playersetup_nameDuplicate = "名字不能重复";

@@ -23,6 +23,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override common_close = "關閉";
   override common_random = "隨機";
   override common_start = "開始";
+  override common_try_again = "重試";
 
   override home_cross_promo_count = (count: number): string =>
     plural(this.localeName, count, {
@@ -44,6 +45,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override notfound_title = "找不到頁面";
 
   override page_error_title = "發生錯誤";
+  override storage_unsaved_body = "此裝置目前無法儲存資料。\n關閉 App 前，名字會一直保留。";
+  override storage_unsaved_title = "名字不會被儲存";
+  override load_failed_body = "請檢查網路連線後重試。";
+  override load_failed_title = "此畫面未能載入";
 
   override playersetup_nameDuplicate = "名字不能重複";
 

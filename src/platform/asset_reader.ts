@@ -16,6 +16,17 @@ export class AssetNotFoundError extends Error {
   }
 }
 
+/** Raised for an asset whose read got no answer in time (the network hangs); another file would wait too. */
+export class AssetTimeoutError extends Error {
+  override readonly name = "AssetTimeoutError";
+  constructor(
+    readonly path: string,
+    readonly afterMs: number,
+  ) {
+    super(`asset ${path} got no answer within ${afterMs} ms`);
+  }
+}
+
 // One path segment: letters, digits and "._-", not starting with a dot (no "..", no hidden files).
 const _segment = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 

@@ -19,6 +19,11 @@ export interface PreferencesStore {
   setBool(key: string, value: boolean): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls the listener with the key of each value that another tab of the app changed, once the new
+   * value can be read here; answers the unsubscribe function. A store that no one else writes may lack it.
+   */
+  subscribeExternal?(listener: (key: string) => void): () => void;
 }
 
 /** Opens the store; rejects when no store can be had (storage disabled, private mode, quota). */

@@ -6,6 +6,7 @@ export type PreferenceWriter = (key: string, value: PreferenceValue | undefined)
 
 export class TypedPreferenceMap implements PreferencesStore {
   private readonly values = new Map<string, PreferenceValue>();
+  private readonly externalListeners = new Set<(key: string) => void>();
 
   constructor(
     initial: Iterable<readonly [string, PreferenceValue]> = [],
@@ -61,6 +62,20 @@ export class TypedPreferenceMap implements PreferencesStore {
 
   setStringList(key: string, value: readonly string[]): Promise<void> {
     return this.put(key, Object.freeze([...value]));
+  }
+
+  subscribeExternal(listener: (key: string) => void): () => void {
+    this.externalListeners.add(listener);
+    return () => {
+      this.externalListeners.delete(listener);
+    };
+  }
+
+  /** Takes a value another writer stored (another tab), without writing it back, and tells the listeners. */
+  takeExternal(key: string, value: PreferenceValue | undefined): void {
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const listener of [...this.externalListeners]) listener(key);
   }
 
   async remove(key: string): Promise<void> {

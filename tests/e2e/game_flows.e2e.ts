@@ -141,7 +141,7 @@ async function endDiscussion(page: Page) {
 async function voteFor(page: Page, name: string) {
   await page.getByTestId("lurkling-candidates").getByRole("button", { name, exact: true }).click();
   await page.getByTestId("lurkling-vote-submit").click();
-  await expect(dialog(page)).toContainText(`${name} will be marked as the most-voted player.`);
+  await expect(dialog(page)).toContainText(`\u2068${name}\u2069 will be marked as the most-voted player.`);
   await confirmDialog(page);
 }
 

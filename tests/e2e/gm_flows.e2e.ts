@@ -120,7 +120,7 @@ test("a named GM chooses two wolves and a fox, types the words and the game play
   await startGame(page);
   await shot(page, "e2e_wolves_empty");
 
-  await expect(page.getByTestId("gm-heading")).toHaveText(/Cat\s*GM, please look at this screen/);
+  await expect(page.getByTestId("gm-heading")).toHaveText(/\u2068Cat\u2069\s*GM, please look at this screen/);
   const ok = page.getByTestId("gm-ok");
   await expect(ok).toBeDisabled();
   await choose(page, "gm-wolves", ["Eve", "Ann"]);
@@ -166,7 +166,12 @@ test("a random GM lets the app pick the roles and fetches the words from the app
   await chooseGm(page, "Random");
   await startGame(page);
   const heading = await page.getByTestId("gm-heading").innerText();
-  const gm = heading.split("\n")[0]?.trim() ?? "";
+  // The name stands in its own direction isolate.
+  const gm =
+    heading
+      .split("\n")[0]
+      ?.replace(/[\u2068\u2069]/g, "")
+      .trim() ?? "";
   expect(names).toContain(gm);
 
   const ok = page.getByTestId("gm-ok");

@@ -2,7 +2,7 @@ import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { memoryStores } from "../../app/test_app";
 import { AppStoresContext } from "../stores/app_stores_context";
-import { lazyComponent, usePreloadWhenIdle } from "./lazy_screen";
+import { LoadFailedContext, type LoadFailedProps, lazyComponent, usePreloadWhenIdle } from "./lazy_screen";
 
 afterEach(() => document.body.replaceChildren());
 
@@ -89,5 +89,34 @@ describe("usePreloadWhenIdle", () => {
     const { findByTestId } = render(<Lazy />);
     expect((await findByTestId("loaded")).textContent).toBe("here");
     expect(attempts).toBe(2);
+  });
+
+  it("tries a failed load again on its own, then shows the failure, whose retry loads it", async () => {
+    let attempts = 0;
+    let online = false;
+    const Lazy = lazyComponent(() => {
+      attempts += 1;
+      return online
+        ? Promise.resolve(() => <p data-testid="loaded">here</p>)
+        : Promise.reject(new Error("404"));
+    });
+    const Failed = ({ retry }: LoadFailedProps) => (
+      <button type="button" data-testid="retry" onClick={retry}>
+        again
+      </button>
+    );
+    const { findByTestId, queryByTestId } = render(
+      <LoadFailedContext.Provider value={Failed}>
+        <Lazy />
+      </LoadFailedContext.Provider>,
+    );
+    const retry = await findByTestId("retry", {}, { timeout: 4000 });
+    // The first load and the automatic attempts after it.
+    expect(attempts).toBe(3);
+    online = true;
+    retry.click();
+    expect((await findByTestId("loaded")).textContent).toBe("here");
+    expect(attempts).toBe(4);
+    expect(queryByTestId("retry")).toBeNull();
   });
 });

@@ -5,8 +5,8 @@
 //   lazyScreen(() => import("../../features/home/home_screen").then((m) => m.HomeScreen))
 //   const preload = usePreloadRoute();
 //   usePreloadWhenIdle(() => [() => preload("/setup")]);
-import type { ComponentType } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { type ComponentType, createContext } from "preact";
+import { useContext, useEffect, useState } from "preact/hooks";
 import { onNextPaintDone } from "../frames/after_next_paint";
 import { useOnScreenShown, useScreenLeaving } from "../screen_swap/screen_presence";
 import { ScreenSwap } from "../screen_swap/screen_swap";
@@ -22,10 +22,25 @@ export type AppScreen = ComponentType<AppScreenProps>;
 
 export type LazyComponent<P> = ComponentType<P> & { readonly preload: () => Promise<ComponentType<P>> };
 
+/** The pauses before the automatic new attempts of a failed load; after the last one the failure shows. */
+const lazyRetryDelaysMs: readonly number[] = [500, 1500];
+
+export interface LoadFailedProps {
+  /** Starts loading again (the automatic attempts included). */
+  readonly retry: () => void;
+}
+
+/**
+ * What a lazy component shows once its code could not be loaded (offline, or a new deploy removed the
+ * old chunks): the app's router provides a page with "Try again" and a way home. Without one, nothing.
+ */
+export const LoadFailedContext = createContext<ComponentType<LoadFailedProps> | null>(null);
+
 /**
  * A component that loads its implementation on first render (or on `preload`) and shows `Fallback`
- * until then. A failed load (offline) is tried again the next time the component is shown or
- * preloaded, so a preload that failed never keeps the screen from loading when it is asked for.
+ * until then. A failed load is tried again on its own after a short pause, twice, and then shows the
+ * failure (`LoadFailedContext`) until the player asks for another try. A preload that failed never keeps
+ * the screen from loading when it is asked for.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -48,29 +63,41 @@ export function lazyComponent<P extends object>(
   };
   function Lazy(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const Failed = useContext(LoadFailedContext);
     useEffect(() => {
-      if (component) return;
+      if (component || failed) return;
       let live = true;
-      start().then(
-        (c) => live && setComponent(() => c),
-        () => {},
-      );
+      let attempt = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const tryLoad = () => {
+        start().then(
+          (c) => live && setComponent(() => c),
+          () => {
+            if (!live) return;
+            const pause = lazyRetryDelaysMs[attempt++];
+            if (pause === undefined) setFailed(true);
+            else timer = setTimeout(tryLoad, pause);
+          },
+        );
+      };
+      tryLoad();
       return () => {
         live = false;
+        clearTimeout(timer);
       };
-    }, [component]);
-    useStagingHold(component === null);
+    }, [component, failed]);
+    useStagingHold(component === null && !failed);
     // Loaded only now, it is built hidden while the fallback stays on view.
     const [loadedAtMount] = useState(() => component !== null);
-    const draw = (Shown: ComponentType<P> | null) =>
-      Shown ? <Shown {...props} /> : Fallback ? <Fallback /> : null;
-    if (loadedAtMount) return draw(component);
-    return (
-      <ScreenSwap
-        screenKey={component ? "loaded" : "loading"}
-        render={(key) => draw(key === "loaded" ? component : null)}
-      />
-    );
+    const draw = (key: string) => {
+      const Shown = component;
+      if (key === "loaded" && Shown) return <Shown {...props} />;
+      if (key === "failed") return Failed ? <Failed retry={() => setFailed(false)} /> : null;
+      return Fallback ? <Fallback /> : null;
+    };
+    if (loadedAtMount) return draw("loaded");
+    return <ScreenSwap screenKey={component ? "loaded" : failed ? "failed" : "loading"} render={draw} />;
   }
   Lazy.preload = start;
   return Lazy;

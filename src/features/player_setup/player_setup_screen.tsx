@@ -88,6 +88,14 @@ export function PlayerSetupScreen() {
   }
   const draftsRef = useRef(drafts);
   draftsRef.current = drafts;
+  // Names saved in another tab replace the ones typed here, rather than being overwritten by them.
+  useEffect(() => {
+    let first = true;
+    return roster.externalChanges.subscribe(() => {
+      if (first) first = false;
+      else setDrafts(roster.state.map((p) => p.name));
+    });
+  }, [roster]);
   const duplicatesRef = useRef(duplicates);
   duplicatesRef.current = duplicates;
 

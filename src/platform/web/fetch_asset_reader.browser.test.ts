@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AssetNotFoundError } from "../asset_reader";
+import { AssetNotFoundError, AssetTimeoutError } from "../asset_reader";
 import { FetchAssetReader } from "./fetch_asset_reader";
 
 describe("FetchAssetReader", () => {
@@ -34,5 +34,15 @@ describe("FetchAssetReader", () => {
   ])("treats %s as a missing file", async (_name, response) => {
     const reader = new FetchAssetReader("/base", async () => response);
     await expect(reader.readText("assets/a.json")).rejects.toBeInstanceOf(AssetNotFoundError);
+  });
+
+  it("fails a read that gets no answer in time", async () => {
+    const reader = new FetchAssetReader(
+      "/",
+      (_url, { signal }) =>
+        new Promise((_resolve, reject) => signal.addEventListener("abort", () => reject(signal.reason))),
+      50,
+    );
+    await expect(reader.readText("assets/a.json")).rejects.toBeInstanceOf(AssetTimeoutError);
   });
 });

@@ -26,20 +26,39 @@ describe("openLocalStoragePreferences", () => {
 
   it("skips stored entries it cannot read", async () => {
     localStorage.setItem("lurkling.broken", "{not json");
-    localStorage.setItem("lurkling.wrong", JSON.stringify({ t: "l", v: [1, 2] }));
+    localStorage.setItem("lurkling.wrong", JSON.stringify({ t: "l", v: "Ann" }));
     localStorage.setItem("other.app", encodePreference("x"));
     const store = await openLocalStoragePreferences();
     expect(store.keys()).toEqual([]);
   });
 
-  it("fails to open when storage throws", async () => {
-    const throwing = {
+  it("opens a storage that refuses writes read-only: saved values read, a save fails but stays in memory", async () => {
+    const saved = new Map([["lurkling.lurkling_player_names", encodePreference(["Ann", "Ben"])]]);
+    const full = {
+      get length() {
+        return saved.size;
+      },
+      key: (i: number) => [...saved.keys()][i] ?? null,
+      getItem: (key: string) => saved.get(key) ?? null,
       setItem() {
         throw new DOMException("quota", "QuotaExceededError");
       },
+      removeItem: (key: string) => saved.delete(key),
     } as unknown as Storage;
-    await expect(openLocalStoragePreferences(throwing)).rejects.toThrow();
+    const logged: string[] = [];
+    const store = await openLocalStoragePreferences(full, (line) => logged.push(line));
+    expect(store.getStringList("lurkling_player_names")).toEqual(["Ann", "Ben"]);
+    expect(logged.join()).toContain("read-only");
+    await expect(store.setStringList("lurkling_player_names", ["Cara"])).rejects.toThrow("quota");
+    expect(store.getStringList("lurkling_player_names")).toEqual(["Cara"]);
+  });
+
+  it("fails to open when there is no storage", async () => {
     await expect(openLocalStoragePreferences(null)).rejects.toThrow();
+  });
+
+  it("keeps the names of a stored list that has one odd element", () => {
+    expect(decodePreference(JSON.stringify({ t: "l", v: ["Ann", null, 7, "Ben"] }))).toEqual(["Ann", "Ben"]);
   });
 
   it.each([
@@ -49,5 +68,21 @@ describe("openLocalStoragePreferences", () => {
     ["an unknown tag", JSON.stringify({ t: "x", v: 1 })],
   ])("decodes %s as absent", (_name, raw) => {
     expect(decodePreference(raw)).toBeUndefined();
+  });
+
+  it("takes another tab's save from its storage event and tells the listeners", async () => {
+    const events = new EventTarget();
+    const store = await openLocalStoragePreferences(localStorage, undefined, events);
+    const heard: string[] = [];
+    store.subscribeExternal?.((key) => heard.push(key));
+    const newValue = encodePreference(["Cara", "Dan"]);
+    localStorage.setItem("lurkling.lurkling_player_names", newValue);
+    const from = (storageArea: Storage | null, key: string) =>
+      new StorageEvent("storage", { key, newValue, storageArea });
+    events.dispatchEvent(from(sessionStorage, "lurkling.lurkling_player_names"));
+    events.dispatchEvent(from(localStorage, "other.app"));
+    events.dispatchEvent(from(localStorage, "lurkling.lurkling_player_names"));
+    expect(heard).toEqual(["lurkling_player_names"]);
+    expect(store.getStringList("lurkling_player_names")).toEqual(["Cara", "Dan"]);
   });
 });

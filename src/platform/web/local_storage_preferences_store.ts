@@ -38,23 +38,34 @@ export function decodePreference(raw: string | null): PreferenceValue | undefine
     case "b":
       return typeof v === "boolean" ? v : undefined;
     case "l":
-      return Array.isArray(v) && v.every((item) => typeof item === "string")
-        ? Object.freeze([...(v as string[])])
+      // One odd element (an old or edited store) costs that element only, not the whole list.
+      return Array.isArray(v)
+        ? Object.freeze(v.filter((item): item is string => typeof item === "string"))
         : undefined;
     default:
       return undefined;
   }
 }
 
-/** Opens the store over the given Storage; fails when storage is missing or throws. */
+/**
+ * Opens the store over the given Storage; fails when storage is missing or cannot be read. A storage
+ * that refuses writes (full, or a private mode) still gives its saved values: each save is tried and
+ * its failure reaches the caller, while the value stays in memory for this run.
+ */
 export async function openLocalStoragePreferences(
   storage: Storage | null = globalThis.localStorage ?? null,
+  log: (message: string) => void = () => {},
+  events: Pick<EventTarget, "addEventListener"> = globalThis,
 ): Promise<PreferencesStore> {
   if (!storage) throw new Error("localStorage is not available");
-  // Probe a write so that private modes and full quotas fail here, not on the first save.
+  // Probe a write so that a full or read-only storage is known at once.
   const probe = `${prefix}__probe__`;
-  storage.setItem(probe, "1");
-  storage.removeItem(probe);
+  try {
+    storage.setItem(probe, "1");
+    storage.removeItem(probe);
+  } catch (error) {
+    log(`preferences are read-only: ${String(error)}`);
+  }
   const entries: [string, PreferenceValue][] = [];
   for (let i = 0; i < storage.length; i++) {
     const key = storage.key(i);
@@ -62,8 +73,15 @@ export async function openLocalStoragePreferences(
     const value = decodePreference(storage.getItem(key));
     if (value !== undefined) entries.push([key.slice(prefix.length), value]);
   }
-  return new TypedPreferenceMap(entries, (key, value) => {
+  const store = new TypedPreferenceMap(entries, (key, value) => {
     if (value === undefined) storage.removeItem(prefix + key);
     else storage.setItem(prefix + key, encodePreference(value));
   });
+  // Another tab's saves reach this one, so that neither writes back a stale copy of the other's values.
+  events.addEventListener("storage", (event) => {
+    const { key, storageArea, newValue } = event as StorageEvent;
+    if (storageArea !== storage || key === null || !key.startsWith(prefix)) return;
+    store.takeExternal(key.slice(prefix.length), decodePreference(newValue));
+  });
+  return store;
 }

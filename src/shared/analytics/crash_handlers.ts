@@ -3,6 +3,7 @@
 // `crashReports.install(reporter)` right after the services are set up.
 import type { CrashKind, CrashReporter } from "../../platform/crash_reporter";
 import { debugLog, errorText } from "../../platform/debug_log";
+import { CrashReportLimit, redactCrashText } from "./crash_report_guard";
 
 type Listener = (event: Event) => void;
 type ListenerTarget = Pick<EventTarget, "addEventListener" | "removeEventListener">;
@@ -16,6 +17,11 @@ export interface CrashReports {
   install(reporter: CrashReporter | undefined, target: ListenerTarget | undefined): () => void;
   /** A build or drawing error caught by the UI: reported as fatal when the handlers are installed. */
   reportUiError(error: unknown, details?: string): void;
+  /**
+   * Adds texts no report may carry (the players' names, the words of the game under way), read at the
+   * moment of each report; answers the function that removes them again.
+   */
+  addPrivateTexts(source: () => Iterable<string>): () => void;
 }
 
 /** The crash reports of one run. */
@@ -23,6 +29,20 @@ export function createCrashReports(): CrashReports {
   let active: CrashReporter | undefined;
   // An error seen by two paths (the boundary, then the window) is reported once.
   let reported = new WeakSet<object>();
+  let limit = new CrashReportLimit();
+  const privateSources = new Set<() => Iterable<string>>();
+
+  const privateTexts = (): string[] => {
+    const texts: string[] = [];
+    for (const source of privateSources) {
+      try {
+        for (const text of source()) texts.push(text);
+      } catch {
+        // A source that fails adds nothing; the report still goes.
+      }
+    }
+    return texts;
+  };
 
   const record = (kind: CrashKind, error: unknown, details?: string): void => {
     const reporter = active;
@@ -32,14 +52,23 @@ export function createCrashReports(): CrashReports {
       reported.add(error);
     }
     debugLog(`Fatal error: ${errorText(error)}`);
-    const stack = error instanceof Error ? error.stack : undefined;
+    const name = error instanceof Error ? error.name : typeof error;
+    const message = error instanceof Error ? error.message : String(error);
+    if (!limit.admit(`${kind}\u0000${name}\u0000${message}`)) return;
+    const secrets = privateTexts();
+    const redact = (text: string) => redactCrashText(text, secrets);
+    // The report carries a copy of the error with the private text taken out, never the error itself.
+    const sent = new Error(redact(message));
+    sent.name = name;
+    const stack = error instanceof Error && error.stack !== undefined ? redact(error.stack) : undefined;
+    sent.stack = stack;
     // A report that cannot be sent must not raise a new uncaught error.
     reporter
       .recordFatal({
         kind,
-        error,
+        error: sent,
         ...(stack === undefined ? {} : { stack }),
-        ...(details ? { details } : {}),
+        ...(details ? { details: redact(details) } : {}),
       })
       .catch((failure: unknown) => debugLog(`CrashReporter.recordFatal failed: ${errorText(failure)}`));
   };
@@ -49,6 +78,7 @@ export function createCrashReports(): CrashReports {
       if (!reporter || !target) return () => {};
       active = reporter;
       reported = new WeakSet();
+      limit = new CrashReportLimit();
       const onError: Listener = (event) => {
         const { error, message } = event as ErrorEvent;
         record("uncaught", error ?? message);
@@ -72,6 +102,12 @@ export function createCrashReports(): CrashReports {
         return;
       }
       record("ui", error, details);
+    },
+    addPrivateTexts(source) {
+      privateSources.add(source);
+      return () => {
+        privateSources.delete(source);
+      };
     },
   };
 }

@@ -11,7 +11,8 @@
 // The drawing (app_dialog_view.tsx) loads when the first dialog opens, and ahead of that once the
 // home screen has drawn; until it has arrived an open dialog keeps the page inert and shows nothing.
 import type { ComponentChildren } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { arrivalShieldMs } from "../../core/screen_swap/screen_swap";
 import { homeFirstFrameSignal } from "../device_protection/home_first_frame";
 import type { AppDialogAction } from "./app_dialog_actions";
 import type { AppDialogProps } from "./app_dialog_view";
@@ -124,6 +125,30 @@ export function AppDialogHost() {
       clearTimeout(fallback);
     };
   }, []);
-  if (list.length === 0 || !loaded) return null;
-  return <loaded.AppDialogLayers list={list} />;
+  const shielded = useShieldAfterChange(list.length);
+  return (
+    <>
+      {list.length > 0 && loaded ? <loaded.AppDialogLayers list={list} /> : null}
+      {shielded ? <div class="app-screen-shield" data-shield="dialog" style={{ zIndex: 101 }} /> : null}
+    </>
+  );
+}
+
+/**
+ * True for a moment after a dialog opens or closes, as a new screen takes no taps for a moment: the
+ * second tap of a double tap on a dialog's OK must not land on the control that appears under it, nor
+ * the second tap on a button that opens a dialog on that dialog's barrier or buttons.
+ */
+function useShieldAfterChange(count: number): boolean {
+  const [shielded, setShielded] = useState(false);
+  const last = useRef(count);
+  // Before the paint, so that no frame shows the change unshielded.
+  useLayoutEffect(() => {
+    if (count === last.current) return;
+    last.current = count;
+    setShielded(true);
+    const timer = setTimeout(() => setShielded(false), arrivalShieldMs);
+    return () => clearTimeout(timer);
+  }, [count]);
+  return shielded;
 }

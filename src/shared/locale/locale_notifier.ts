@@ -54,6 +54,10 @@ export class LocaleNotifier {
     options.deviceLocale.subscribe?.(() => {
       void this._followDevice();
     });
+    // A language picked in another tab is taken here too, once its catalogue is ready.
+    options.preferences?.subscribeExternal?.((key) => {
+      if (key === appLocalePreferenceKey) void this._followStored();
+    });
   }
 
   /** The chosen locale now, or null. */
@@ -86,6 +90,14 @@ export class LocaleNotifier {
     } catch (error) {
       debugLog(`LocaleNotifier.setLocale failed: ${errorText(error)}`);
     }
+  }
+
+  private async _followStored(): Promise<void> {
+    const tag = this._preferences?.getString(appLocalePreferenceKey);
+    const locale = tag === undefined || tag === "" ? null : localeFromTag(tag);
+    const pick = ++this._pickCount;
+    if (!(await this._prepared(resolveSupportedLocale(locale, supportedLocales, this._device.value)))) return;
+    if (pick === this._pickCount) this._chosen.value = locale;
   }
 
   private _readDevice(): AppLocale {

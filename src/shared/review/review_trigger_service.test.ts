@@ -85,6 +85,18 @@ describe("ReviewTriggerService", () => {
     );
   });
 
+  it("counts a request time years ahead (an imported date) as now, so the prompt comes round again", async () => {
+    const later = setUp({
+      review_last_startup_at: start - day,
+      review_last_requested_at: start + 3000 * day,
+    });
+    await later.service.initFromCache(later.preferences);
+    await later.homeAt(6);
+    expect(later.prompt.requests).toBe(0);
+    // The interval now runs from this start, as after a request made today.
+    expect(later.preferences.getInt("review_last_requested_at")).toBe(start);
+  });
+
   it("waits 5 minutes: home at 4 minutes does nothing, at 10 it asks, later returns never ask again", async () => {
     const { preferences, prompt, service, homeAt } = setUp({ review_last_startup_at: start - 3 * day });
     await service.initFromCache(preferences);

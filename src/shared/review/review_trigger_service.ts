@@ -44,7 +44,13 @@ export class ReviewTriggerService {
     const now = Math.floor(this.clock());
     this.startTime = now;
     const lastStartup = preferences.getInt(reviewLastStartupAtKey);
-    const lastRequested = preferences.getInt(reviewLastRequestedAtKey);
+    let lastRequested = preferences.getInt(reviewLastRequestedAtKey);
+    // A request time in the future (an imported date years ahead, or the clock moved back) counts as
+    // now, and is stored so: the interval then runs from today instead of never passing.
+    if (lastRequested !== undefined && lastRequested > now) {
+      lastRequested = now;
+      await preferences.setInt(reviewLastRequestedAtKey, now).catch(() => {});
+    }
     // A stored start-up in the future (clock moved back) still counts as recent.
     const returningUser =
       lastStartup !== undefined &&

@@ -42,9 +42,9 @@ describe("LobbyPlayersNotifier loading", () => {
 
   it.each<[string, PreferenceValue, string[]]>([
     [
-      "names as stored, duplicates and long names included",
+      "names as stored, duplicates included, a long one cut to the limit",
       ["Ann", "Ann", "Bartholomew!", ""],
-      ["Ann", "Ann", "Bartholomew!", ""],
+      ["Ann", "Ann", "Bartholome", ""],
     ],
     [
       "the first 50 of 60",
@@ -159,6 +159,60 @@ describe("LobbyPlayersNotifier edits", () => {
     } finally {
       setDebugLogSink(previous);
     }
+  });
+
+  it("asks once for the players to be told that a save failed, never again in the run", async () => {
+    const prefs = new MemoryPreferencesStore();
+    const save = vi.spyOn(prefs, "setStringList");
+    const store = new LobbyPlayersNotifier(prefs);
+    store.addPlayer();
+    await flush();
+    expect(store.unsavedNotice.value).toBe(false);
+    save.mockRejectedValue(new Error("quota"));
+    const seen: boolean[] = [];
+    const stop = store.unsavedNotice.subscribe((value) => seen.push(value));
+    store.addPlayer();
+    await flush();
+    store.unsavedNoticeShown();
+    store.removeAt(0);
+    await store.persistNow();
+    stop();
+    expect(seen).toEqual([false, true, false]);
+    expect(names(store)).toHaveLength(4);
+  });
+});
+
+describe("LobbyPlayersNotifier names", () => {
+  it.each([
+    ["a right-to-left override", "\u202EAnn", "Ann"],
+    ["isolates and embeddings", "\u2066B\u202Ben\u2069", "Ben"],
+    ["a line break and a tab", "Ca\nra\t", "Cara"],
+  ])("keeps no %s in a typed or a stored name", async (_name, typed, kept) => {
+    const store = new LobbyPlayersNotifier(undefined);
+    expect(store.replaceAll([new LobbyPlayer(0, typed)])).toBe(true);
+    expect(names(store)).toEqual([kept]);
+    const { store: loadedStore } = await loaded([typed]);
+    expect(names(loadedStore)).toEqual([kept]);
+  });
+
+  it("cuts an over-long stored name to the limit, whole code points, so that it can still be edited", async () => {
+    const { store } = await loaded(["ABCDEFGHIJKLMNOP", "😀".repeat(12)]);
+    expect(names(store)).toEqual(["ABCDEFGHIJ", "😀".repeat(10)]);
+    expect(store.replaceAll(store.state)).toBe(true);
+  });
+});
+
+describe("LobbyPlayersNotifier and another tab", () => {
+  it("takes the roster another tab saved, and ignores other keys and an empty list", async () => {
+    const { prefs, store } = await loaded(["Ann", "Ben", "Cara"]);
+    const changes: number[] = [];
+    store.externalChanges.subscribe((n) => changes.push(n));
+    prefs.takeExternal("app_locale", "de");
+    prefs.takeExternal(PLAYER_NAMES_KEY, []);
+    expect(names(store)).toEqual(["Ann", "Ben", "Cara"]);
+    prefs.takeExternal(PLAYER_NAMES_KEY, ["Dan", "\u202EEve"]);
+    expect(names(store)).toEqual(["Dan", "Eve"]);
+    expect(changes).toEqual([0, 1]);
   });
 });
 

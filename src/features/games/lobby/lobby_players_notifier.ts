@@ -3,7 +3,7 @@
 import { type ReadonlySignal, signal } from "@preact/signals-core";
 import { debugLog, errorText } from "../../../platform/debug_log";
 import type { PreferencesStore } from "../../../platform/preferences_store";
-import { codePointLength } from "../shared/code_point_length";
+import { codePointLength, cutToCodePoints, withoutControlCharacters } from "../shared/code_point_length";
 import { LobbyPlayer } from "./lobby_player";
 import { RosterSeededNotifier } from "./roster_seeded_notifier";
 
@@ -22,10 +22,19 @@ function storedName(value: unknown): string {
   return "";
 }
 
+/** A name as it is kept: no direction or other control characters, no space at either end. */
+function cleanName(name: string): string {
+  return withoutControlCharacters(name).trim();
+}
+
 export class LobbyPlayersNotifier {
   private readonly _players;
   private _nextPlayerId = 0;
   private _disposed = false;
+  private readonly _unsavedNotice = signal(false);
+  private readonly _externalChanges = signal(0);
+  private _stopExternal: (() => void) | undefined;
+  private _saveHasFailed = false;
 
   /**
    * @param preferences where the names are kept; undefined when no store could be opened (the roster
@@ -38,6 +47,11 @@ export class LobbyPlayersNotifier {
     this._players = signal<readonly LobbyPlayer[]>(
       Object.freeze([this.newPlayer(""), this.newPlayer(""), this.newPlayer("")]),
     );
+  }
+
+  /** Counts the rosters taken from another tab; an editor of the names starts again from the roster. */
+  get externalChanges(): ReadonlySignal<number> {
+    return this._externalChanges;
   }
 
   /** The current roster, in seating order. */
@@ -65,18 +79,45 @@ export class LobbyPlayersNotifier {
   }
 
   /**
-   * Loads the saved roster once at start-up. A missing, empty or mistyped value keeps the three
-   * blank players. Errors of the preferences store reach the caller.
+   * True from the first failed save until the player has been told (`unsavedNoticeShown`); it never
+   * comes back in this run, however many saves fail after it. The names stay in memory meanwhile.
+   */
+  get unsavedNotice(): ReadonlySignal<boolean> {
+    return this._unsavedNotice;
+  }
+
+  unsavedNoticeShown(): void {
+    this._unsavedNotice.value = false;
+  }
+
+  /**
+   * Loads the saved roster once at start-up, and follows the saves of other tabs. A missing, empty or mistyped value keeps the three
+   * blank players. A name saved by an older version is cleaned as a typed one is and cut to the
+   * length limit. Errors of the preferences store reach the caller.
    */
   async initFromCache(): Promise<void> {
     const store = this.preferences;
     if (store === undefined) return;
-    const stored = store.get(PLAYER_NAMES_KEY);
-    if (!Array.isArray(stored) || stored.length === 0) return;
-    const names = stored.slice(0, MAX_LOBBY_PLAYERS).map(storedName);
-    this.publish(names.map((name) => this.newPlayer(name)));
+    // From now on a roster saved in another tab replaces this one's, so that this tab never saves a
+    // stale copy over it.
+    this._stopExternal ??= store.subscribeExternal?.((key) => {
+      if (key !== PLAYER_NAMES_KEY || this._disposed || !this.takeStoredNames()) return;
+      this._externalChanges.value++;
+    });
+    if (!this.takeStoredNames()) return;
     this.rosterSeeded.markSeeded();
     await store.remove(PLAYER_AVATARS_KEY);
+  }
+
+  /** Publishes the saved roster; answers false (changing nothing) when none is saved. */
+  private takeStoredNames(): boolean {
+    const stored = this.preferences?.get(PLAYER_NAMES_KEY);
+    if (!Array.isArray(stored) || stored.length === 0) return false;
+    const names = stored
+      .slice(0, MAX_LOBBY_PLAYERS)
+      .map((value) => cutToCodePoints(cleanName(storedName(value)), MAX_PLAYER_NAME_CODE_POINTS));
+    this.publish(names.map((name) => this.newPlayer(name)));
+    return true;
   }
 
   /** Appends a blank player unless the roster is full; saves without waiting. */
@@ -97,14 +138,14 @@ export class LobbyPlayersNotifier {
   }
 
   /**
-   * Takes over a whole edited roster: names trimmed, ids normalised, then checked (at most 10 code
+   * Takes over a whole edited roster: names cleaned of control characters and trimmed, ids normalised, then checked (at most 10 code
    * points, no two equal non-empty names). Answers whether it was taken; a refused list changes
    * nothing but the id counter. Does not save.
    */
   replaceAll(list: readonly LobbyPlayer[]): boolean {
     if (!Array.isArray(list) || list.length === 0) return false;
     const trimmed = list.slice(0, MAX_LOBBY_PLAYERS).map((player) => {
-      const name = typeof player?.name === "string" ? player.name.trim() : "";
+      const name = typeof player?.name === "string" ? cleanName(player.name) : "";
       return { playerId: player?.playerId, name };
     });
     const normalised = this.normaliseIds(trimmed);
@@ -131,19 +172,20 @@ export class LobbyPlayersNotifier {
     this.startSave();
   }
 
-  /** Writes the current roster and waits for it. A failed write is logged; the roster in memory stays. */
+  /** Writes the current roster and waits for it. A failed write is noted; the roster in memory stays. */
   async persistNow(): Promise<void> {
     if (this._disposed) return;
     try {
       await this.save();
     } catch (error) {
-      debugLog(`roster save failed: ${errorText(error)}`);
+      this.noteSaveFailure(error);
     }
   }
 
   /** Stops saving; later `restoreNames` and `persistNow` calls do nothing. */
   dispose(): void {
     this._disposed = true;
+    this._stopExternal?.();
   }
 
   private newPlayer(name: string): LobbyPlayer {
@@ -188,9 +230,16 @@ export class LobbyPlayersNotifier {
     );
   }
 
-  /** A save nobody waits for; its failure is logged and the roster in memory stays. */
+  /** A save nobody waits for; its failure is noted and the roster in memory stays. */
   private startSave(): void {
     if (this._disposed) return;
-    this.save().catch((error: unknown) => debugLog(`roster save failed: ${errorText(error)}`));
+    this.save().catch((error: unknown) => this.noteSaveFailure(error));
+  }
+
+  private noteSaveFailure(error: unknown): void {
+    debugLog(`roster save failed: ${errorText(error)}`);
+    if (this._saveHasFailed) return;
+    this._saveHasFailed = true;
+    this._unsavedNotice.value = true;
   }
 }

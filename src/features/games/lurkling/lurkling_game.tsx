@@ -3,6 +3,7 @@
 import { useComputed } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
 import { useAppLocalizations } from "../../../core/l10n/app_localizations_context";
+import { useAppNavigate } from "../../../core/router/app_navigation";
 import { usePreloadWhenIdle } from "../../../core/router/lazy_screen";
 import { ScreenSwap } from "../../../core/screen_swap/screen_swap";
 import type { AppStores } from "../../../core/stores/app_stores";
@@ -11,6 +12,7 @@ import { GameDataGate } from "../widgets/game_data_gate";
 import {
   gameDataLocaleTagProvider,
   LurklingNotifier,
+  type LurklingState,
   LurklingTopicsRepository,
   lurklingTopicsRepositoryProvider,
 } from "./engine";
@@ -46,7 +48,7 @@ function createGame(stores: AppStores) {
   const notifier = new LurklingNotifier({
     roster: stores.roster,
     topics: () => {
-      const value = topics.peek();
+      const value = topics.state.peek();
       return value.status === "loaded" ? value.value : undefined;
     },
     random: stores.random,
@@ -64,19 +66,37 @@ function createGame(stores: AppStores) {
 export function LurklingGame() {
   const stores = useAppStores();
   const m = useAppLocalizations();
+  const navigate = useAppNavigate();
   const game = useMemo(() => createGame(stores), []);
   useEffect(() => () => game.dispose(), [game]);
+  // No crash report carries the words of the game under way.
+  useEffect(
+    () => stores.crashReports.addPrivateTexts(() => _wordsInPlay(game.notifier.signal.peek())),
+    [game],
+  );
   // The screens of the phases to come load while the current one waits for the players.
   usePreloadWhenIdle(lurklingScreenPreloads);
   return (
     <LurklingNotifierContext.Provider value={game.notifier}>
-      <LurklingTopicCatalogueContext.Provider value={game.topics}>
-        <GameDataGate value={game.topics.value} errorMessage={m.lurkling_data_load_error}>
+      <LurklingTopicCatalogueContext.Provider value={game.topics.state}>
+        <GameDataGate
+          value={game.topics.state.value}
+          errorMessage={m.lurkling_data_load_error}
+          onRetry={game.topics.retry}
+          onBack={() => navigate("/setup")}
+        >
           {() => <_LurklingBody />}
         </GameDataGate>
       </LurklingTopicCatalogueContext.Provider>
     </LurklingNotifierContext.Provider>
   );
+}
+
+function _wordsInPlay(state: LurklingState): string[] {
+  const { topic } = state;
+  const words = [state.gmDraftCitizenWord, state.gmDraftWolfWord, state.gmDraftFoxWord];
+  if (topic) words.push(topic.citizenWord, topic.wolfWord, topic.foxWord);
+  return words.filter((word): word is string => word !== undefined);
 }
 
 /**

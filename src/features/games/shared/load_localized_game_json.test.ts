@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryAssetReader } from "../../../platform/asset_reader";
+import { AssetTimeoutError, MemoryAssetReader } from "../../../platform/asset_reader";
 import { loadLocalizedGameJson } from "./load_localized_game_json";
 
 const pathFor = (tag: string) => `assets/games/test/data_${tag}.json`;
@@ -50,5 +50,19 @@ describe("loadLocalizedGameJson", () => {
     await expect(loadLocalizedGameJson(pathFor, "fr", parse, files({}))).rejects.toThrow(
       "failed to load game json for any of [fr, en, ja]: AssetNotFoundError: asset assets/games/test/data_ja.json not found",
     );
+  });
+
+  it("stops at a read that got no answer in time: the next file would wait as long", async () => {
+    const reads: string[] = [];
+    const hanging = {
+      readText: (path: string) => {
+        reads.push(path);
+        return Promise.reject(new AssetTimeoutError(path, 15_000));
+      },
+    };
+    await expect(loadLocalizedGameJson(pathFor, "pt-PT", parse, hanging)).rejects.toThrow(
+      "failed to load game json for any of [pt-PT]: AssetTimeoutError",
+    );
+    expect(reads).toEqual([pathFor("pt-PT")]);
   });
 });

@@ -1,6 +1,6 @@
 // Loads a game data file in the best language available: the effective tag first, then its fallbacks.
 
-import type { AssetReader } from "../../../platform/asset_reader";
+import { type AssetReader, AssetTimeoutError } from "../../../platform/asset_reader";
 import { errorText } from "../../../platform/debug_log";
 import { gameDataFallbackChain } from "../../../shared/locale/game_data_fallback_chain";
 
@@ -12,8 +12,9 @@ export interface LocalizedGameJson<T> {
 
 /**
  * Tries the file of each tag of the fallback chain in turn; a missing or broken file moves on to the
- * next tag. The parser decodes on a background worker where the platform has one (see JsonDecoder).
- * Fails with every tag tried and the last error when no file loads.
+ * next tag; a read that got no answer in time ends the search, as the next file would hang as long.
+ * The parser decodes on a background worker where the platform has one (see JsonDecoder).
+ * Fails with the tags tried and the last error when no file loads.
  */
 export async function loadLocalizedGameJson<T>(
   pathFor: (tag: string) => string,
@@ -23,13 +24,16 @@ export async function loadLocalizedGameJson<T>(
 ): Promise<LocalizedGameJson<T>> {
   const chain = gameDataFallbackChain(localeTag);
   let lastError: unknown = new Error("no tag to try");
+  const tried: string[] = [];
   for (const tag of chain) {
+    tried.push(tag);
     try {
       const text = await assets.readText(pathFor(tag));
       return { data: await parse(text), tag };
     } catch (error) {
       lastError = error;
+      if (error instanceof AssetTimeoutError) break;
     }
   }
-  throw new Error(`failed to load game json for any of [${chain.join(", ")}]: ${errorText(lastError)}`);
+  throw new Error(`failed to load game json for any of [${tried.join(", ")}]: ${errorText(lastError)}`);
 }

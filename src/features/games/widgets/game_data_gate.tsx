@@ -1,9 +1,12 @@
-// Waits for a game's data: a spinner while it loads, the error message when it failed, else the content.
+// Waits for a game's data: a spinner while it loads, the error message with "Try again" and "Back" when
+// it failed, else the content.
 import type { ComponentChildren } from "preact";
+import { useAppLocalizations } from "../../../core/l10n/app_localizations_context";
 import { ScreenSwap } from "../../../core/screen_swap/screen_swap";
 import { useStagingHold } from "../../../core/screen_swap/staged";
-import { AppText, colorValue, space } from "../../../core/theme";
+import { colorValue, space } from "../../../core/theme";
 import { errorText } from "../../../platform/debug_log";
+import { LoadFailedPage } from "../../../shared/layout/load_failed_page";
 import type { AsyncValue } from "../shared/async_value";
 import "./game_data_gate.css";
 
@@ -11,6 +14,10 @@ export interface GameDataGateProps<T> {
   readonly value: AsyncValue<T>;
   /** Shown above the error's own text when loading failed. */
   readonly errorMessage: string;
+  /** Loads the data again. */
+  readonly onRetry: () => void;
+  /** Leaves the game's screens (to the player setup). */
+  readonly onBack: () => void;
   readonly children: (value: T) => ComponentChildren;
 }
 
@@ -19,32 +26,19 @@ export function GameDataGate<T>(props: GameDataGateProps<T>) {
   return <ScreenSwap screenKey={props.value.status} render={() => _gateContent(props)} />;
 }
 
-function _gateContent<T>({ value, errorMessage, children }: GameDataGateProps<T>): ComponentChildren {
+function _gateContent<T>(props: GameDataGateProps<T>): ComponentChildren {
+  const { value, children } = props;
   switch (value.status) {
     case "loading":
       return <GameDataSpinner />;
     case "failed":
       return (
-        <div
-          data-testid="game-data-error"
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            height: "100%",
-            boxSizing: "border-box",
-            padding: space("md"),
-            // The error's own text may hold a long file path with no place to break.
-            overflowWrap: "anywhere",
-          }}
-        >
-          <AppText
-            text={`${errorMessage}\n${errorText(value.error)}`}
-            textRole="bold15"
-            color="text"
-            align="center"
-          />
-        </div>
+        <_GateFailure
+          errorMessage={props.errorMessage}
+          onRetry={props.onRetry}
+          onBack={props.onBack}
+          error={value.error}
+        />
       );
     case "loaded":
       return <>{children(value.value)}</>;
@@ -53,6 +47,26 @@ function _gateContent<T>({ value, errorMessage, children }: GameDataGateProps<T>
       return never;
     }
   }
+}
+
+function _GateFailure({
+  errorMessage,
+  onRetry,
+  onBack,
+  error,
+}: Pick<GameDataGateProps<unknown>, "errorMessage" | "onRetry" | "onBack"> & { readonly error: unknown }) {
+  const m = useAppLocalizations();
+  return (
+    <div data-testid="game-data-error" style={{ height: "100%" }}>
+      <LoadFailedPage
+        title={errorMessage}
+        detail={`${m.load_failed_body}\n\n${errorText(error)}`}
+        onRetry={onRetry}
+        leaveLabel={m.common_back}
+        onLeave={onBack}
+      />
+    </div>
+  );
 }
 
 /**

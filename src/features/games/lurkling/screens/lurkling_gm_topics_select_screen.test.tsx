@@ -62,7 +62,9 @@ describe("LurklingGmTopicsSelectScreen", () => {
     for (const row of rows) expect(field(row).value).toBe("");
     screen.getByText(lengthError);
     expect((okButton() as HTMLButtonElement).disabled).toBe(true);
-    expect(screen.getByTestId("gm-heading").textContent).toBe("Ben\nGM, please look at this screen");
+    expect(screen.getByTestId("gm-heading").textContent).toBe(
+      "\u2068Ben\u2069\nGM, please look at this screen",
+    );
     screen.getByText("Set the words");
   });
 
@@ -146,7 +148,7 @@ describe("LurklingGmTopicsSelectScreen", () => {
     show(game);
     const drawn = game.notifier.state.resolvedGmPlayerIndex ?? -1;
     expect(screen.getByTestId("gm-heading").textContent).toBe(
-      `${game.roster.state[drawn]?.name}\nGM, please look at this screen`,
+      `\u2068${game.roster.state[drawn]?.name}\u2069\nGM, please look at this screen`,
     );
   });
 

@@ -52,7 +52,9 @@ describe("LurklingGmWolvesSelectScreen", () => {
   it("needs exactly the target count of wolves and never offers the GM", async () => {
     await page.viewport(390, 844);
     const game = show({ gm: 2, wolfCount: 2 });
-    expect(screen.getByTestId("gm-heading").textContent).toBe("Cat\nGM, please look at this screen");
+    expect(screen.getByTestId("gm-heading").textContent).toBe(
+      "\u2068Cat\u2069\nGM, please look at this screen",
+    );
     screen.getByText("Choose the wolves");
     expect(screen.queryByTestId("gm-fox")).toBeNull();
     within(section("gm-wolves")).getByText("None selected");

@@ -164,7 +164,7 @@ describe("role distribution", () => {
     const { notifier } = game({ players });
     show(LurklingRoleDistributionScreen, notifier, players);
     expect(screen.getByTestId("game-header").textContent).toContain("Player 1");
-    screen.getByText("Player 1", { selector: "b" });
+    screen.getByText("\u2068Player 1\u2069", { selector: "b" });
     tapByTestId("lurkling-show");
     cancelInDialog();
     await waitFor(() => expect(screen.queryByTestId("app-dialog")).toBeNull());

@@ -2,7 +2,7 @@
 
 import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
-import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
+import { insertedPlayerText } from "../../../../core/theme/bold_markup_escape";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
 import { type LurklingRole, lurklingPlayerName } from "../engine";
@@ -98,7 +98,7 @@ function _PromptView({ name }: { readonly name: string }) {
                 10,
                 <AppLabel
                   key="heading"
-                  text={m.lurkling_passphone_heading(escapeBoldMarkup(name))}
+                  text={m.lurkling_passphone_heading(insertedPlayerText(name))}
                   markup
                   textRole="bold22"
                   color="heading"

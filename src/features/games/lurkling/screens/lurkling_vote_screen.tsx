@@ -2,7 +2,7 @@
 import { useState } from "preact/hooks";
 import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
 import { AppLabel, AppText, colorValue, space } from "../../../../core/theme";
-import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
+import { insertedPlayerText } from "../../../../core/theme/bold_markup_escape";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { AppButtonRow } from "../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
@@ -67,7 +67,7 @@ export function LurklingVoteScreen() {
       content: (
         <AppText
           text={m.lurkling_vote_submit_confirm_body(
-            escapeBoldMarkup(lurklingPlayerName(players, position, m)),
+            insertedPlayerText(lurklingPlayerName(players, position, m)),
           )}
           markup
           textRole="bold15"

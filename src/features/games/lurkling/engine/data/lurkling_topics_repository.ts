@@ -17,6 +17,8 @@ interface _Load {
   readonly tag: string;
   readonly assets: AssetReader;
   readonly load: Promise<LurklingTopicsRepository>;
+  /** Set once the load has failed. */
+  failed?: boolean;
 }
 
 /** A load started ahead of the game (`preload`), taken by the game's own load of the same tag. */
@@ -36,10 +38,11 @@ export class LurklingTopicsRepository {
   /** Loads the catalogue of the locale tag, or of the first fallback language that has a usable file. */
   static loadFromAsset(localeTag: string, sources: LurklingTopicsSources): Promise<LurklingTopicsRepository> {
     if (ahead?.tag === localeTag && ahead.assets === sources.assets) {
-      const { load } = ahead;
+      const taken = ahead;
       ahead = null;
-      // A load ahead that failed (offline then) is tried again now.
-      return load.catch(() => LurklingTopicsRepository.read(localeTag, sources));
+      // A load ahead that had failed (offline then) is tried again now; one still running is waited for,
+      // and its failure is the game's: reading again would make the player wait twice as long.
+      return taken.failed ? LurklingTopicsRepository.read(localeTag, sources) : taken.load;
     }
     return LurklingTopicsRepository.read(localeTag, sources);
   }
@@ -49,12 +52,17 @@ export class LurklingTopicsRepository {
    * named); the game's first load of that tag then takes the result instead of reading the file again.
    */
   static preload(localeTag: string, sources: LurklingTopicsSources): Promise<unknown> {
-    if (ahead?.tag !== localeTag || ahead.assets !== sources.assets)
-      ahead = {
+    if (ahead?.tag !== localeTag || ahead.assets !== sources.assets) {
+      const entry: _Load = {
         tag: localeTag,
         assets: sources.assets,
         load: LurklingTopicsRepository.read(localeTag, sources),
       };
+      entry.load.catch(() => {
+        entry.failed = true;
+      });
+      ahead = entry;
+    }
     return ahead.load.catch(() => undefined);
   }
 

@@ -13,8 +13,16 @@ import { LurklingTopicsRepository, type LurklingTopicsSources } from "./lurkling
 export function lurklingTopicsRepositoryProvider(
   localeTag: ReadonlySignal<string>,
   sources: LurklingTopicsSources,
-): ReadonlySignal<AsyncValue<LurklingTopicsRepository>> {
-  return new _TopicsRepositoryStore(localeTag, sources).state;
+): LurklingTopicsStore {
+  const store = new _TopicsRepositoryStore(localeTag, sources);
+  return { state: store.state, retry: () => store.retry() };
+}
+
+/** The catalogue's state, and a new load after a failed one ("Try again"). */
+export interface LurklingTopicsStore {
+  readonly state: ReadonlySignal<AsyncValue<LurklingTopicsRepository>>;
+  /** Loads the current tag's catalogue again when the last load failed; else does nothing. */
+  readonly retry: () => void;
 }
 
 class _TopicsRepositoryStore {
@@ -53,6 +61,12 @@ class _TopicsRepositoryStore {
       this.generation++;
       this.state.value = asyncLoading;
     });
+  }
+
+  retry(): void {
+    if (this.state.peek().status !== "failed" || this.stopWatchingTag === null) return;
+    this.state.value = asyncLoading;
+    this.load(this.localeTag.peek());
   }
 
   private load(tag: string): void {

@@ -55,7 +55,7 @@ describe("gameDataLocaleTagProvider", () => {
 describe("lurklingTopicsRepositoryProvider", () => {
   it("loads nothing until observed, then the catalogue of the current tag", async () => {
     const assets = catalogues();
-    const store = lurklingTopicsRepositoryProvider(signal("de"), { assets, decoder });
+    const store = lurklingTopicsRepositoryProvider(signal("de"), { assets, decoder }).state;
     await settle();
     expect(assets.reads).toEqual([]);
     const stop = store.subscribe(() => {});
@@ -68,7 +68,7 @@ describe("lurklingTopicsRepositoryProvider", () => {
   it("reloads when the tag changes, keeping the old catalogue until the new one is in", async () => {
     const tag = signal("en");
     const assets = new HeldAssetReader(catalogues());
-    const store = lurklingTopicsRepositoryProvider(tag, { assets, decoder });
+    const store = lurklingTopicsRepositoryProvider(tag, { assets, decoder }).state;
     const seen: (string | undefined)[] = [];
     const stop = store.subscribe((state) => seen.push(wordOf(state)));
     assets.held[0]?.release();
@@ -86,7 +86,7 @@ describe("lurklingTopicsRepositoryProvider", () => {
   it("ignores a load that was overtaken by a later tag change", async () => {
     const tag = signal("en");
     const assets = new HeldAssetReader(catalogues());
-    const store = lurklingTopicsRepositoryProvider(tag, { assets, decoder });
+    const store = lurklingTopicsRepositoryProvider(tag, { assets, decoder }).state;
     const stop = store.subscribe(() => {});
     tag.value = "de";
     assets.held[1]?.release(); // the newer load finishes first
@@ -99,7 +99,7 @@ describe("lurklingTopicsRepositoryProvider", () => {
 
   it("drops the catalogue when the last observer leaves and loads it again for the next", async () => {
     const assets = catalogues();
-    const store = lurklingTopicsRepositoryProvider(signal("en"), { assets, decoder });
+    const store = lurklingTopicsRepositoryProvider(signal("en"), { assets, decoder }).state;
     const stopFirst = store.subscribe(() => {});
     await settle();
     stopFirst();
@@ -114,7 +114,7 @@ describe("lurklingTopicsRepositoryProvider", () => {
 
   it("keeps the catalogue when one observer is swapped for another at once", async () => {
     const assets = catalogues();
-    const store = lurklingTopicsRepositoryProvider(signal("en"), { assets, decoder });
+    const store = lurklingTopicsRepositoryProvider(signal("en"), { assets, decoder }).state;
     const stopFirst = store.subscribe(() => {});
     await settle();
     stopFirst();
@@ -127,7 +127,7 @@ describe("lurklingTopicsRepositoryProvider", () => {
 
   it("drops the result of a load still running when the last observer left", async () => {
     const assets = new HeldAssetReader(catalogues());
-    const store = lurklingTopicsRepositoryProvider(signal("en"), { assets, decoder });
+    const store = lurklingTopicsRepositoryProvider(signal("en"), { assets, decoder }).state;
     store.subscribe(() => {})();
     await settle();
     assets.held[0]?.release();
@@ -139,7 +139,7 @@ describe("lurklingTopicsRepositoryProvider", () => {
     const store = lurklingTopicsRepositoryProvider(signal("fr"), {
       assets: new MemoryAssetReader(),
       decoder,
-    });
+    }).state;
     const stop = store.subscribe(() => {});
     await settle();
     const state = store.value;
@@ -147,6 +147,26 @@ describe("lurklingTopicsRepositoryProvider", () => {
     expect(state.status === "failed" && String(state.error)).toContain(
       "failed to load game json for any of [fr, en, ja]: ",
     );
+    stop();
+  });
+
+  it("loads again on retry after a failure, and not while a load holds", async () => {
+    let online = false;
+    const files = catalogues();
+    const assets: AssetReader = {
+      readText: (file) => (online ? files.readText(file) : Promise.reject(new Error("offline"))),
+    };
+    const { state, retry } = lurklingTopicsRepositoryProvider(signal("en"), { assets, decoder });
+    const stop = state.subscribe(() => {});
+    await settle();
+    expect(state.value.status).toBe("failed");
+    online = true;
+    retry();
+    expect(state.value.status).toBe("loading");
+    await settle();
+    expect(wordOf(state.value)).toBe("apple");
+    retry();
+    expect(wordOf(state.value)).toBe("apple");
     stop();
   });
 });

@@ -3,6 +3,7 @@
 import type { ComponentChildren } from "preact";
 import { useAppLocalizations } from "../../../../../core/l10n/app_localizations_context";
 import { AppLabel, space } from "../../../../../core/theme";
+import { isolateInserted } from "../../../../../core/theme/bold_markup_escape";
 import { AppButtonRow } from "../../../../../shared/controls/app_button_row";
 import { AppCtaButton } from "../../../../../shared/controls/app_cta_button";
 import { LurklingFlexColumn } from "../parts/lurkling_flex_column";
@@ -30,7 +31,7 @@ export function GmScreenFrame({ testId, gmName, instruction, content, onBack, on
         <div style={{ display: "grid", padding: `0 ${space("md")}`, minHeight: 0, minWidth: 0 }}>
           <LurklingFlexColumn
             bands={[
-              [6, <GmHeading key="heading" text={m.lurkling_gm_see_screen(gmName)} />],
+              [6, <GmHeading key="heading" text={m.lurkling_gm_see_screen(isolateInserted(gmName))} />],
               [1],
               [
                 2,
