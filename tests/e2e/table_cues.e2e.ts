@@ -111,9 +111,8 @@ test("with every cue on: a first speaker, a second look at a word, ticks and a c
   await dialog(page).getByRole("button", { name: "OK" }).click();
   const card = page.getByTestId("lurkling-check-word-hold");
   await expect(card).not.toContainText(words.get("Chloe") ?? "?");
-  const box = await card.boundingBox();
-  if (!box) throw new Error("the card is not on screen");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The finger goes down once the card has come to rest where the dialog opens.
+  await card.hover();
   await page.mouse.down();
   await expect(card).toContainText(words.get("Chloe") ?? "?");
   await page.mouse.up();
