@@ -14,6 +14,7 @@ import { AppStoresContext } from "../core/stores/app_stores_context";
 import { AppThemeProvider, buildAppTheme, loadFontsForTag } from "../core/theme";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
+import { LurklingSoundSettings } from "../features/games/lurkling/lurkling_sound_settings";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { MemoryAssetReader } from "../platform/asset_reader";
@@ -26,6 +27,7 @@ import {
   MemoryKeyboardInset,
   MemoryPageVisibility,
   MemoryScreenGuards,
+  MemoryTableSound,
 } from "../platform/memory/memory_services";
 import type { PreferencesStore } from "../platform/preferences_store";
 import { SeededRandomSource } from "../platform/random_source";
@@ -60,6 +62,7 @@ export interface MemoryStores extends AppStores {
   readonly screenGuards: MemoryScreenGuards;
   readonly backGuard: MemoryBackGuard;
   readonly keyboardInset: MemoryKeyboardInset;
+  readonly tableSound: MemoryTableSound;
 }
 
 export interface MemoryStoreOptions {
@@ -84,6 +87,7 @@ export function memoryStores<O extends Overrides>(
     preferences,
     rosterSeeded,
     roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
+    lurklingSound: new LurklingSoundSettings(preferences),
     locale: new LocaleNotifier({ preferences, deviceLocale: fixedDeviceLocale(deviceTag) }),
     random: new SeededRandomSource(seed),
     assets: new MemoryAssetReader(files),
@@ -97,6 +101,7 @@ export function memoryStores<O extends Overrides>(
     screenGuards: new MemoryScreenGuards(),
     backGuard: new MemoryBackGuard(),
     keyboardInset: new MemoryKeyboardInset(),
+    tableSound: new MemoryTableSound(),
     update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(noRemoteConfig) }),
     crossPromo: new CrossPromoVariantNotifier({
       fetchVariantValue: () => fetchCrossPromoVariantValue(noRemoteConfig),

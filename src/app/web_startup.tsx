@@ -9,6 +9,7 @@ import {
 } from "../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
+import { LurklingSoundSettings } from "../features/games/lurkling/lurkling_sound_settings";
 import { titlePictureBase } from "../features/home/title_picture";
 import {
   ensureFontLicenseRegistered,
@@ -154,6 +155,7 @@ function webServices(later: LaterWebServices) {
     idle: webIdleScheduler,
     shareSheet: later.shareSheet,
     pageVisibility: later.pageVisibility,
+    tableSound: later.tableSound,
     screenGuards: webScreenGuards,
     backGuard: historyBackGuard,
     keyboardInset: visualViewportKeyboard,
@@ -233,6 +235,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
         preferences,
         rosterSeeded,
         roster,
+        lurklingSound: new LurklingSoundSettings(preferences),
         locale: new LocaleNotifier({ preferences, deviceLocale: webDeviceLocale, prepareLocale }),
         update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(remoteConfig) }),
         crossPromo: new CrossPromoVariantNotifier({

@@ -119,4 +119,15 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override lurkling_wolf_vote_instruction =
     "Ao três, apontem para\nquem acham que é o lobo e\nselecionem a pessoa mais votada.\nSe houver empate, toquem em «Desempate».";
   override lurkling_your_topic = "A tua palavra";
+
+  // Table cues.
+  override lurkling_check_word = "Ver a minha palavra";
+  override lurkling_check_word_confirm_body =
+    "Garante que mais ninguém está a ver o ecrã.\nO tempo continua a contar.";
+  override lurkling_check_word_confirm_title = (name: string): string => `Só ${name} está a olhar?`;
+  override lurkling_check_word_hold = "Mantém o dedo aqui\npara veres a tua palavra";
+  override lurkling_check_word_release = "Larga para a esconder";
+  override lurkling_first_speaker = (name: string): string =>
+    `<b>${name}</b> começa, depois no sentido dos ponteiros do relógio`;
+  override lurkling_table_cues = "Ajudas à mesa";
 }

@@ -21,6 +21,7 @@ import type { RandomSource } from "../../platform/random_source";
 import type { AppLifecycle, RepeatingTimer } from "../../platform/repeating_timer";
 import type { ScreenGuards } from "../../platform/screen_guards";
 import type { ShareSheet } from "../../platform/share_sheet";
+import type { TableSound } from "../../platform/table_sound";
 import type { UrlOpener } from "../../platform/url_opener";
 
 export interface AppStores {
@@ -44,4 +45,6 @@ export interface AppStores {
   /** Keeps the system back action from leaving a page. */
   readonly backGuard: BackGuard;
   readonly keyboardInset: KeyboardInset;
+  /** The sounds and vibration that tell the table the talk's time is up. */
+  readonly tableSound: TableSound;
 }

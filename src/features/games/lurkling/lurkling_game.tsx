@@ -16,6 +16,7 @@ import {
   LurklingTopicsRepository,
   lurklingTopicsRepositoryProvider,
 } from "./engine";
+import { lurklingTalkCues } from "./lurkling_sound_settings";
 import { LurklingTopicCatalogueContext } from "./screens/gm/gm_topic_catalogue";
 import {
   lurklingScreenOfKey,
@@ -53,6 +54,7 @@ function createGame(stores: AppStores) {
     random: stores.random,
     timer: stores.timer,
     lifecycle: stores.lifecycle,
+    clock: lurklingTalkCues(stores.lurklingSound, stores.tableSound),
   });
   return {
     topics,

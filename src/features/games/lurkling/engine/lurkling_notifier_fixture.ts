@@ -1,10 +1,10 @@
 // Test and benchmark support: a controller wired to a hand-driven timer, a seeded random source, a small
 // in-memory catalogue and a roster, plus helpers that play the phone round.
 
-import { SeededRandomSource } from "../../../../platform/random_source";
+import { type RandomSource, SeededRandomSource } from "../../../../platform/random_source";
 import { ManualAppLifecycle, ManualRepeatingTimer } from "../../../../platform/repeating_timer";
 import { LobbyPlayer } from "../../lobby/lobby_player";
-import { LurklingNotifier } from "./lurkling_notifier";
+import { type LurklingClockListener, LurklingNotifier } from "./lurkling_notifier";
 import type { LurklingTopicSource } from "./rules/deal";
 import { positionsWithRole } from "./rules/deal";
 import { isAllLurklingCategories, type LurklingCategory } from "./state/lurkling_category";
@@ -54,6 +54,9 @@ export interface FixtureGameOptions {
   readonly players?: readonly LobbyPlayer[];
   readonly topics?: LurklingTopicSource | null | (() => LurklingTopicSource | null);
   readonly seed?: number;
+  /** Instead of a seeded source. */
+  readonly random?: RandomSource;
+  readonly clock?: LurklingClockListener;
 }
 
 export function fixtureGame(options: FixtureGameOptions = {}) {
@@ -63,9 +66,10 @@ export function fixtureGame(options: FixtureGameOptions = {}) {
   const notifier = new LurklingNotifier({
     roster,
     topics: options.topics === undefined ? fixtureCatalogue : options.topics,
-    random: new SeededRandomSource(options.seed ?? 1),
+    random: options.random ?? new SeededRandomSource(options.seed ?? 1),
     timer,
     lifecycle,
+    clock: options.clock,
   });
   return { notifier, timer, lifecycle, roster };
 }

@@ -19,6 +19,10 @@ export interface LurklingConfigFields {
   readonly categories: Iterable<LurklingCategory>;
   readonly talkTimeMinutes: number;
   readonly isAdvancedEnabled: boolean;
+  /** The talk names a first speaker (on when not given). */
+  readonly isFirstSpeakerEnabled?: boolean | undefined;
+  /** A player may look at their word again during the talk (off when not given). */
+  readonly isSecondLookEnabled?: boolean | undefined;
 }
 
 export type LurklingConfigChanges = {
@@ -49,6 +53,8 @@ export class LurklingConfig {
   readonly categories: ReadonlySet<LurklingCategory>;
   readonly talkTimeMinutes: number;
   readonly isAdvancedEnabled: boolean;
+  readonly isFirstSpeakerEnabled: boolean;
+  readonly isSecondLookEnabled: boolean;
 
   constructor(fields: LurklingConfigFields) {
     this.wolfCount = fields.wolfCount;
@@ -62,6 +68,8 @@ export class LurklingConfig {
     this.categories = frozenSet([...new Set(fields.categories)].sort(byCode));
     this.talkTimeMinutes = fields.talkTimeMinutes;
     this.isAdvancedEnabled = fields.isAdvancedEnabled;
+    this.isFirstSpeakerEnabled = fields.isFirstSpeakerEnabled ?? true;
+    this.isSecondLookEnabled = fields.isSecondLookEnabled ?? false;
     Object.freeze(this);
   }
 
@@ -105,6 +113,8 @@ export class LurklingConfig {
       categories: changes.categories ?? this.categories,
       talkTimeMinutes: changes.talkTimeMinutes ?? this.talkTimeMinutes,
       isAdvancedEnabled: changes.isAdvancedEnabled ?? this.isAdvancedEnabled,
+      isFirstSpeakerEnabled: changes.isFirstSpeakerEnabled ?? this.isFirstSpeakerEnabled,
+      isSecondLookEnabled: changes.isSecondLookEnabled ?? this.isSecondLookEnabled,
     });
   }
 
@@ -121,7 +131,9 @@ export class LurklingConfig {
       other.isGmRandom === this.isGmRandom &&
       setsEqual(other.categories, this.categories) &&
       other.talkTimeMinutes === this.talkTimeMinutes &&
-      other.isAdvancedEnabled === this.isAdvancedEnabled
+      other.isAdvancedEnabled === this.isAdvancedEnabled &&
+      other.isFirstSpeakerEnabled === this.isFirstSpeakerEnabled &&
+      other.isSecondLookEnabled === this.isSecondLookEnabled
     );
   }
 
@@ -138,6 +150,8 @@ export class LurklingConfig {
       ["categories", this.categories],
       ["talkTimeMinutes", this.talkTimeMinutes],
       ["isAdvancedEnabled", this.isAdvancedEnabled],
+      ["isFirstSpeakerEnabled", this.isFirstSpeakerEnabled],
+      ["isSecondLookEnabled", this.isSecondLookEnabled],
     ]);
   }
 }
