@@ -7,11 +7,13 @@ import { confirmDialog, dialog } from "./support/play_through";
 
 const tap = (page: Page, testId: string) => page.getByTestId(testId).last().tap();
 
-for (const [width, height] of [
+const shortWindows: readonly (readonly [number, number])[] = [
   [320, 400],
   [360, 360],
   [844, 390],
-]) {
+];
+
+for (const [width, height] of shortWindows) {
   test.describe(`a ${width} × ${height} window`, () => {
     test.use({ viewport: { width, height } });
 
