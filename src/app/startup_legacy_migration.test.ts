@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AppStores } from "../core/stores/app_stores";
 import { legacyPlayInfoFileName } from "../data/legacy_migration/legacy_data_locator";
-import { legacyFile } from "../data/legacy_migration/legacy_file.fixture";
+import { legacyFile } from "../data/legacy_migration/legacy_file_fixture";
 import { legacyMigrationKeys } from "../data/legacy_migration/legacy_migration_keys";
 import {
   legacyFilesDeferredBytes,

@@ -8,7 +8,7 @@ import { MemoryPreferencesStore } from "../../platform/memory_preferences_store"
 import { NodeDirectories, type NodeDirectoryRoots } from "../../platform/node/node_directories";
 import type { PlatformDirectories } from "../../platform/platform_directories";
 import { LegacyDataLocator, legacyPlayInfoFileName, legacyUserDataFileName } from "./legacy_data_locator";
-import { legacyFile } from "./legacy_file.fixture";
+import { legacyFile } from "./legacy_file_fixture";
 import { legacyMigrationKeys as keys } from "./legacy_migration_keys";
 import { LegacyMigrator } from "./legacy_migrator";
 import { runLegacyMigrationBootstrap } from "./run_legacy_migration_bootstrap";
