@@ -52,6 +52,7 @@ export function lazyOpfsDirectories(): LazyPlatformDirectories {
     applicationDocumentsDirectory: () => open().then((d) => d.applicationDocumentsDirectory()),
     temporaryDirectory: () => open().then((d) => d.temporaryDirectory()),
     fileExists: (path) => open().then((d) => d.fileExists(path)),
+    fileSize: (path) => open().then((d) => d.fileSize(path)),
     readFileBytes: (path) => open().then((d) => d.readFileBytes(path)),
     writeFileBytes: (path, bytes) => open().then((d) => d.writeFileBytes(path, bytes)),
   };
