@@ -323,11 +323,12 @@ function preloadHomeScreen(): Plugin {
 }
 
 /**
- * Marks every chunk but the entry for eager compilation (V8's explicit compile hints): a browser that
- * honours the hint compiles the chunk's functions on a background thread while the file streams in,
- * so a screen loaded ahead is not compiled on the main thread, function by function, when it is
- * first drawn. Other browsers read a comment. The entry stays lazy: most of its functions run later
- * or never.
+ * Marks every chunk for eager compilation (V8's explicit compile hints): a browser that honours the
+ * hint compiles the chunk's functions on a background thread while the file streams in, so a screen
+ * loaded ahead is not compiled on the main thread, function by function, when it is first drawn.
+ * Other browsers read a comment. The entry too: the start-up and the first render call a few hundred
+ * of its functions, and compiled lazily they cost the main thread more than the background compile of
+ * the whole file (a repeat start from the offline cache is bound by the main thread; see bench/).
  */
 function eagerCompileHints(): Plugin {
   const hint = "//# allFunctionsCalledOnLoad\n";
@@ -340,7 +341,7 @@ function eagerCompileHints(): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== "chunk" || chunk.isEntry) continue;
+          if (chunk.type !== "chunk") continue;
           chunk.code = hint + chunk.code;
           // The source map's lines move down by the one added.
           const map = bundle[`${chunk.fileName}.map`];

@@ -1,5 +1,6 @@
 // Role balance: plays 10,000 seeded games through the controller for 6 and for 12 players and prints
-// how often the same player is a wolf in two consecutive games, beside what a uniform draw would give.
+// how often the same player is a wolf in two consecutive games, and how often the same player opens
+// the talk twice in a row, each beside what a uniform draw would give.
 // Run with: npx vitest bench --run --project node bench/balance.bench.ts
 import { bench, describe } from "vitest";
 import {
@@ -16,13 +17,18 @@ import { resetLurklingStreaks } from "../src/features/games/lurkling/engine/rule
 
 const games = 10_000;
 
-/** Ends the game in the vote (a citizen is voted out) and deals the next one. */
-function playOneGame(notifier: LurklingNotifier): void {
+/**
+ * Ends the game in the vote (a citizen is voted out) and deals the next one; answers who opened its
+ * talk.
+ */
+function playOneGame(notifier: LurklingNotifier): number | undefined {
   passThePhone(notifier);
   notifier.startDiscussion();
+  const starter = notifier.state.firstSpeakerIndex;
   notifier.proceedFromDiscussion();
   notifier.submitGroupVote(playersWithRole(notifier, "citizen")[0] as number);
   notifier.playAgain();
+  return starter;
 }
 
 function binomial(n: number, k: number): number {
@@ -41,8 +47,12 @@ function measure(playerCount: number) {
   let previous = new Set(playersWithRole(notifier, "wolf"));
   let pairsWithRepeat = 0;
   let repeatedWolves = 0;
+  let previousStarter: number | undefined;
+  let starterAgain = 0;
   for (let game = 1; game < games; game++) {
-    playOneGame(notifier);
+    const starter = playOneGame(notifier);
+    if (starter !== undefined && starter === previousStarter) starterAgain++;
+    previousStarter = starter;
     const current = playersWithRole(notifier, "wolf");
     const again = current.filter((index) => previous.has(index)).length;
     if (again > 0) pairsWithRepeat++;
@@ -58,6 +68,9 @@ function measure(playerCount: number) {
     uniformPairs: 1 - binomial(playerCount - wolves, wolves) / binomial(playerCount, wolves),
     wolfAgain: repeatedWolves / (pairs * wolves),
     uniformWolfAgain: wolves / playerCount,
+    // The talks of games 1 … games − 1 make games − 2 consecutive pairs.
+    starterAgain: starterAgain / (pairs - 1),
+    uniformStarterAgain: 1 / playerCount,
   };
 }
 
@@ -71,11 +84,17 @@ for (const playerCount of [6, 12]) {
       `(uniform draw ${percent(figures.uniformPairs)}); ` +
       `each wolf is dealt wolf again ${percent(figures.wolfAgain)} of the time (uniform ${percent(figures.uniformWolfAgain)})`,
   );
+  console.log(
+    `${playerCount} players, ${games} games: the same player opens the talk twice in a row in ` +
+      `${percent(figures.starterAgain)} of game pairs (uniform draw ${percent(figures.uniformStarterAgain)})`,
+  );
 }
 
 describe("balanced deal through the controller", () => {
   const { notifier } = fixtureGame({ players: fixturePlayers(12), seed: 7 });
   notifier.confirmDetailedSetup();
   notifier.startGameFromRules();
-  bench("play one 12-player game to the result and deal the next", () => playOneGame(notifier));
+  bench("play one 12-player game to the result and deal the next", () => {
+    playOneGame(notifier);
+  });
 });

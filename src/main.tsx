@@ -16,6 +16,7 @@ import { handOverBootPicture } from "./app/boot_picture";
 import { runStartupSequence } from "./app/startup_sequence";
 import { webStartupDependencies } from "./app/web_startup";
 import { startAtHome } from "./core/router/app_navigation";
+import { appRoutes, preloadRoute } from "./core/router/app_routes";
 import type { AppStores } from "./core/stores/app_stores";
 import { AppStoresContext } from "./core/stores/app_stores_context";
 import { LurklingApp } from "./lurkling_app";
@@ -40,8 +41,19 @@ function showApp(root: Element, stores: AppStores): void {
   );
 }
 
+// Every start shows home: its code (asked for by the page already) is taken in while the start-up
+// steps run, and the locale's step waits for it too, so the first render draws home itself rather
+// than an empty frame, a paint, and home built hidden behind it once its code is in.
+const homeCode = preloadRoute(appRoutes, "/").catch(() => {});
+
 const root = document.getElementById("app");
-if (root) void runStartupSequence(webStartupDependencies((stores) => showApp(root, stores)));
+if (root) {
+  const deps = webStartupDependencies((stores) => showApp(root, stores));
+  void runStartupSequence({
+    ...deps,
+    prepareLocale: (stores) => Promise.all([deps.prepareLocale(stores), homeCode]).then(() => {}),
+  });
+}
 void handOverBootPicture(homeFirstFrameSignal().completed, 4000);
 
 // The offline worker's code is not needed for the first screen; it registers a moment after home

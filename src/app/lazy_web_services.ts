@@ -1,12 +1,13 @@
 // Browser services the first screen does not use, loaded on their first call (or ahead, with `warm`) so
 // that their code stays out of the start-up script: JSON decoding on a worker, the file-system
 // directories, and the services of the later screens (the game's clock, the page's visibility, the
-// share sheet).
+// share sheet, the table cues' sounds).
 import type { JsonDecoder } from "../platform/json_decoder";
 import type { PageVisibility } from "../platform/page_visibility";
 import type { PlatformDirectories } from "../platform/platform_directories";
 import type { AppLifecycle, RepeatingTimer } from "../platform/repeating_timer";
 import type { ShareSheet } from "../platform/share_sheet";
+import type { TableSound } from "../platform/table_sound";
 
 /** A module loaded once, on demand; a failed load is tried again on the next demand. */
 function lazyModule<M>(load: () => Promise<M>) {
@@ -51,6 +52,7 @@ export function lazyOpfsDirectories(): LazyPlatformDirectories {
     applicationDocumentsDirectory: () => open().then((d) => d.applicationDocumentsDirectory()),
     temporaryDirectory: () => open().then((d) => d.temporaryDirectory()),
     fileExists: (path) => open().then((d) => d.fileExists(path)),
+    fileSize: (path) => open().then((d) => d.fileSize(path)),
     readFileBytes: (path) => open().then((d) => d.readFileBytes(path)),
     writeFileBytes: (path, bytes) => open().then((d) => d.writeFileBytes(path, bytes)),
   };
@@ -61,6 +63,7 @@ export interface LaterWebServices {
   readonly timer: RepeatingTimer;
   readonly pageVisibility: PageVisibility;
   readonly shareSheet: ShareSheet;
+  readonly tableSound: TableSound;
   /** Starts loading their code; the start-up calls it once the first screen has been drawn. */
   warm(): void;
 }
@@ -106,6 +109,16 @@ export function lazyLaterWebServices(): LaterWebServices {
       }),
     },
     pageVisibility: { onHidden: (onHidden) => whenLoaded((s) => s.pageVisibility.onHidden(onHidden)) },
+    tableSound: {
+      prepare: () =>
+        void whenLoaded((s) => {
+          s.tableSound.prepare();
+          return () => {};
+        }),
+      // Until the code has arrived there is nothing to sound with.
+      play: (cue) => code.now()?.tableSound.play(cue),
+      vibrate: (pattern) => code.now()?.tableSound.vibrate(pattern),
+    },
     shareSheet: {
       share(request) {
         const loaded = code.now();

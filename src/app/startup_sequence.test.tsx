@@ -42,6 +42,7 @@ function fakeDependencies(
     openPreferences: async () => new MemoryPreferencesStore(),
     runLegacyMigration: async () => {
       steps.push("migration");
+      return undefined;
     },
     readCachedCrossPromoVariant: () => "count",
     createStores: (preferences, seed) => {
@@ -74,6 +75,7 @@ function fakeDependencies(
       await loadAppLocalizations(stores.locale.effectiveLocale.value);
     },
     homeFirstFrame: () => homeFirstFrameSignal().completed,
+    firstScreenIdle: () => homeFirstFrameSignal().completed,
     show: (stores) => {
       steps.push("show");
       const tag = stores.locale.effectiveTag.value;
@@ -168,7 +170,7 @@ describe("runStartupSequence", () => {
               throw new Error("corrupt");
             },
           }) as unknown as PreferencesStore,
-        runLegacyMigration: async () => {},
+        runLegacyMigration: async () => undefined,
       },
       line: "locale cache initialization failed: Error: corrupt",
     },

@@ -18,7 +18,11 @@ export interface StartupDependencies {
   readonly installCrashHandlers: () => void;
   readonly enableAnalyticsCollection: () => Promise<void>;
   readonly openPreferences: PreferencesStoreOpener;
-  readonly runLegacyMigration: (preferences: PreferencesStore) => Promise<void>;
+  /**
+   * Migrates the legacy save files; for files too large to read on the first screen's path it resolves
+   * at once with the rest of the migration, which the start-up runs once the first screen has drawn.
+   */
+  readonly runLegacyMigration: (preferences: PreferencesStore) => Promise<(() => Promise<void>) | undefined>;
   readonly readCachedCrossPromoVariant: (preferences: PreferencesStore) => CrossPromoVariant;
   readonly createStores: (
     preferences: PreferencesStore | null,
@@ -28,6 +32,8 @@ export interface StartupDependencies {
   readonly prepareLocale: (stores: AppStores) => Promise<void>;
   /** Completes after the home screen has drawn its first frame. */
   readonly homeFirstFrame: () => Promise<void>;
+  /** Completes once the first screen (whichever it is) has drawn and the page is idle. */
+  readonly firstScreenIdle: () => Promise<void>;
   /** Shows the application root inside the store container. */
   readonly show: (stores: AppStores) => void;
   readonly log?: (line: string) => void;
@@ -37,6 +43,8 @@ export interface StartupResult {
   readonly stores: AppStores;
   /** The deferred network work (update check, then cross-promotion refresh); never rejects. */
   readonly deferred: Promise<void>;
+  /** Completes once the legacy values are in the preferences and the review store has read them; never rejects. */
+  readonly migrated: Promise<void>;
 }
 
 export async function runStartupSequence(deps: StartupDependencies): Promise<StartupResult> {
@@ -81,9 +89,11 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<Sta
   }
 
   // 6. The migration handles and logs its own failures; the guard keeps a surprise from stopping us.
+  // Large files leave their reading for after the first screen.
+  let migrationRemainder: (() => Promise<void>) | undefined;
   if (preferences) {
     try {
-      await deps.runLegacyMigration(preferences);
+      migrationRemainder = await deps.runLegacyMigration(preferences);
     } catch (error) {
       log(`legacy migration failed: ${errorText(error)}`);
     }
@@ -102,12 +112,15 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<Sta
   // 8.
   const stores = deps.createStores(preferences, crossPromoSeed);
 
-  // 9. Independent stores, loaded together.
+  // 9. Independent stores, loaded together. The review store reads the migrated times, so while a
+  // migration is outstanding it reads them after it; until then the review prompt is never decided.
   const store = preferences;
+  const reviewCache = () =>
+    store ? bestEffort("review cache", () => stores.review.initFromCache(store), log) : Promise.resolve();
   await Promise.all([
     bestEffort("locale cache", () => stores.locale.initFromCache(), log),
     bestEffort("roster cache", () => stores.roster.initFromCache(), log),
-    store ? bestEffort("review cache", () => stores.review.initFromCache(store), log) : Promise.resolve(),
+    migrationRemainder ? Promise.resolve() : reviewCache(),
   ]);
   await bestEffort("locale catalogue", () => deps.prepareLocale(stores), log);
 
@@ -122,7 +135,16 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<Sta
     await bestEffort("cross promo variant", () => stores.crossPromo.refresh(), log);
   })();
 
+  const remainder = migrationRemainder;
+  const migrated = remainder
+    ? (async () => {
+        await bestEffort("first screen", deps.firstScreenIdle, log);
+        await bestEffort("legacy migration", remainder, log);
+        await reviewCache();
+      })()
+    : Promise.resolve();
+
   // 11.
   deps.show(stores);
-  return { stores, deferred };
+  return { stores, deferred, migrated };
 }

@@ -15,7 +15,8 @@ import { AppThemeProvider, buildAppTheme, loadFontsForTag } from "../core/theme"
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
 import { LurklingTopicDeckStore, LurklingWordListsNotifier } from "../features/games/lurkling/engine";
-import type { LurklingStoresLoader } from "../features/games/lurkling_stores";
+import { LurklingSoundSettings } from "../features/games/lurkling/lurkling_sound_settings";
+import type { LurklingStoresLoader } from "../features/games/lurkling/lurkling_stores";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { MemoryAppLinks } from "../platform/app_links";
@@ -29,6 +30,7 @@ import {
   MemoryKeyboardInset,
   MemoryPageVisibility,
   MemoryScreenGuards,
+  MemoryTableSound,
 } from "../platform/memory/memory_services";
 import type { PreferencesStore } from "../platform/preferences_store";
 import { SeededRandomSource } from "../platform/random_source";
@@ -64,6 +66,7 @@ export interface MemoryStores extends AppStores {
   readonly backGuard: MemoryBackGuard;
   readonly keyboardInset: MemoryKeyboardInset;
   readonly appLinks: MemoryAppLinks;
+  readonly tableSound: MemoryTableSound;
 }
 
 export interface MemoryStoreOptions {
@@ -99,6 +102,7 @@ export function memoryStores<O extends Overrides>(
     rosterSeeded,
     roster: new LobbyPlayersNotifier(preferences ?? undefined, rosterSeeded),
     lurkling: loadedLurklingStores(preferences),
+    lurklingSound: new LurklingSoundSettings(preferences),
     locale: new LocaleNotifier({ preferences, deviceLocale: fixedDeviceLocale(deviceTag) }),
     random: new SeededRandomSource(seed),
     assets: new MemoryAssetReader(files),
@@ -114,6 +118,7 @@ export function memoryStores<O extends Overrides>(
     keyboardInset: new MemoryKeyboardInset(),
     textPacker: null,
     appLinks: new MemoryAppLinks(),
+    tableSound: new MemoryTableSound(),
     update: new UpdateNotifier({ fetchValues: () => fetchRemoteConfigValues(noRemoteConfig) }),
     crossPromo: new CrossPromoVariantNotifier({
       fetchVariantValue: () => fetchCrossPromoVariantValue(noRemoteConfig),

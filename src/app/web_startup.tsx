@@ -9,7 +9,8 @@ import {
 } from "../data/legacy_migration/legacy_migration_keys";
 import { LobbyPlayersNotifier } from "../features/games/lobby/lobby_players_notifier";
 import { RosterSeededNotifier } from "../features/games/lobby/roster_seeded_notifier";
-import { lurklingStoresLoader } from "../features/games/lurkling_stores";
+import { LurklingSoundSettings } from "../features/games/lurkling/lurkling_sound_settings";
+import { lurklingStoresLoader } from "../features/games/lurkling/lurkling_stores";
 import { titlePictureBase } from "../features/home/title_picture";
 import {
   ensureFontLicenseRegistered,
@@ -134,16 +135,21 @@ function preloadTitlePicture(tag: string): void {
 }
 
 /** The migration's code is loaded only while there may be something left to migrate. */
-function runLegacyMigration(preferences: PreferencesStore): Promise<void> {
-  if (preferences.getBool(legacyMigrationKeys.completed) === true) return Promise.resolve();
+function runLegacyMigration(preferences: PreferencesStore): Promise<(() => Promise<void>) | undefined> {
+  if (preferences.getBool(legacyMigrationKeys.completed) === true) return Promise.resolve(undefined);
   if (preferences.getInt(legacyMigrationKeys.failedSchemaVersion) === legacyMigrationFailedSchemaVersion) {
-    return Promise.resolve();
+    return Promise.resolve(undefined);
   }
   // The migration looks for files at once: their code loads alongside its own.
   directories.warm();
   return import("../data/legacy_migration/run_legacy_migration_bootstrap").then((m) =>
     m.runLegacyMigrationBootstrap(preferences),
   );
+}
+
+/** Once the first screen has been drawn and the page is idle: when work kept off its path begins. */
+function firstScreenIdle(): Promise<void> {
+  return firstScreenDrawn(3000).then(() => new Promise<void>((resolve) => whenIdle(resolve)));
 }
 
 /** The run's web services, as the store container holds them. */
@@ -158,6 +164,7 @@ function webServices(later: LaterWebServices) {
     idle: webIdleScheduler,
     shareSheet: later.shareSheet,
     pageVisibility: later.pageVisibility,
+    tableSound: later.tableSound,
     screenGuards: webScreenGuards,
     backGuard: historyBackGuard,
     keyboardInset: visualViewportKeyboard,
@@ -183,9 +190,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
   // What the later screens use (the game's clock, the page's visibility, the share sheet) loads once
   // the first screen has been drawn and the page is idle.
   const later = lazyLaterWebServices();
-  void firstScreenDrawn(3000)
-    .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
-    .then(later.warm);
+  void firstScreenIdle().then(later.warm);
   return {
     installPointerGate: () => {
       installPointerGate(new SinglePointerGateBinding());
@@ -202,9 +207,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
           .then(([license, registry]) => license.registerFontLicense(registry.licenseRegistry, assets))
           .catch((error: unknown) => debugLog(`font licence registration failed: ${errorText(error)}`)),
       );
-      void firstScreenDrawn(3000)
-        .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
-        .then(ensureFontLicenseRegistered);
+      void firstScreenIdle().then(ensureFontLicenseRegistered);
     },
     // The services' code is loaded only for a build that has an address for one of them.
     initializePlatformServices: async () => {
@@ -239,6 +242,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
         preferences,
         rosterSeeded,
         roster,
+        lurklingSound: new LurklingSoundSettings(preferences),
         lurkling: lurklingStoresLoader(async () => {
           const engine = await import("../features/games/lurkling/engine");
           const wordLists = new engine.LurklingWordListsNotifier(preferences);
@@ -263,6 +267,7 @@ export function webStartupDependencies(show: (stores: AppStores) => void): Start
       await prepareLocale(locale);
     },
     homeFirstFrame: () => homeFirstFrameSignal().completed,
+    firstScreenIdle,
     show: (stores) => {
       // The back guard's popstate listener must come before the router's. The pages stay where they
       // are; an open dialog closes as its Cancel closes it.

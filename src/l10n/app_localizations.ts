@@ -184,6 +184,18 @@ export interface AppLocalizations {
   readonly lurkling_category_romance: string;
   /** Word category "School life". */
   readonly lurkling_category_school: string;
+  /** Discussion screen: button with which one player looks at their own word again during the talk; also its switch's label in the table cues dialog ("Check my word"). */
+  readonly lurkling_check_word: string;
+  /** Check my word: confirmation body; nobody else may see the screen, and the talk's timer does not stop (two lines). */
+  readonly lurkling_check_word_confirm_body: string;
+  /** Check my word: confirmation title asking whether only the chosen player is looking ("Only <name> looking?"). */
+  lurkling_check_word_confirm_title(name: string): string;
+  /** Check my word: the area to keep a finger on; the word shows only while it is held (two lines). */
+  readonly lurkling_check_word_hold: string;
+  /** Check my word: shown under the word while it is held: letting go hides it ("Let go to hide it"). */
+  readonly lurkling_check_word_release: string;
+  /** Check my word: title of the dialog in which the player picks their own name ("Whose word?"). */
+  readonly lurkling_check_word_select_title: string;
   /** Role name of the majority who share one word ("Citizen"); also a label in lists of roles and words. */
   readonly lurkling_citizen: string;
   /** Setup screen: citizens side of the role stepper, two lines ("Citizens" / "(majority)"). */
@@ -192,6 +204,12 @@ export interface AppLocalizations {
   readonly lurkling_composition_auto: string;
   /** Word reveal screen: button a player taps after memorising the word ("I memorized it"). */
   readonly lurkling_confirmed: string;
+  /** Table cues dialog: switch that names a first speaker when the talk begins ("Name who starts"). */
+  readonly lurkling_cue_first_speaker: string;
+  /** Table cues dialog: switch for the sound and vibration when the talk's time is up ("Sound when time is up"). */
+  readonly lurkling_cue_sound: string;
+  /** Table cues dialog: switch for a soft tick in each of the talk's last ten seconds ("Tick in the last 10 seconds"). */
+  readonly lurkling_cue_ticks: string;
   /** Game screen: error when the word list could not be loaded ("Failed to load Lurkling word data"). */
   readonly lurkling_data_load_error: string;
   /** Discussion screen: button that takes one minute off the timer ("-1 minute"). */
@@ -200,6 +218,8 @@ export interface AppLocalizations {
   readonly lurkling_end: string;
   /** GM words screen: button that fills in words drawn from the app's word list ("Fetch from app"). */
   readonly lurkling_fetch_topic: string;
+  /** Discussion screen: who speaks first, then the turn goes round the table clockwise ("<b><name></b> starts, then clockwise"). */
+  lurkling_first_speaker(name: string): string;
   /** Role name of the optional third party with its own word ("Fox"); also the setup row of the fox toggle. */
   readonly lurkling_fox: string;
   /** GM wolves screen: title of the dialog that picks the fox ("Choose fox"). */
@@ -318,6 +338,8 @@ export interface AppLocalizations {
   readonly lurkling_show: string;
   /** Title of the confirmation before a word is shown ("Show word?"). */
   readonly lurkling_show_confirm_title: string;
+  /** Accessible name of the discussion screen's sound on/off button ("Sound"). */
+  readonly lurkling_sound: string;
   /** Discussion screen: large button that starts the discussion timer ("Start discussion"). */
   readonly lurkling_start_discussion: string;
   /** Start confirmation body: the timer starts after this; begin when everyone is ready (two lines). */
@@ -356,6 +378,10 @@ export interface AppLocalizations {
   readonly lurkling_subtitle_wolf_vote: string;
   /** Vote result screen title after the wolf vote in fox mode ("Wolf vote result"). */
   readonly lurkling_subtitle_wolf_vote_result: string;
+  /** Setup screen: row label and dialog title of the cues for the table: time's-up sound, ticks, first speaker, check my word ("Table cues"). */
+  readonly lurkling_table_cues: string;
+  /** Setup screen: the table cues pill: how many cues are on, or "All off" for none ("<count> on"). */
+  lurkling_table_cues_count(count: number): string;
   /** Setup screen: row label of the talk time stepper, in minutes ("Talk time (min)"). */
   readonly lurkling_talk_time_minutes: string;
   /** The game's name, "Lurkling" (how-to-play dialog title). */

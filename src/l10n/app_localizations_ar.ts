@@ -85,15 +85,25 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "ألعاب وتسلية";
   lurkling_category_romance = "رومانسية";
   lurkling_category_school = "الحياة المدرسية";
+  lurkling_check_word = "تحقّق من كلمتي";
+  lurkling_check_word_confirm_body = "تأكّد أن لا أحد غيرك يرى الشاشة.\nالمؤقّت يواصل العدّ.";
+  lurkling_check_word_confirm_title = (name: string): string => `هل ينظر ${name} وحده؟`;
+  lurkling_check_word_hold = "أبقِ إصبعك هنا\nلترى كلمتك";
+  lurkling_check_word_release = "ارفع إصبعك لإخفائها";
+  lurkling_check_word_select_title = "كلمة مَن؟";
   lurkling_citizen = "مواطن";
   lurkling_citizen_majority = "المواطنون\n(الأغلبية)";
   lurkling_composition_auto = "توزيع تلقائي";
   lurkling_confirmed = "حفظتُها";
+  lurkling_cue_first_speaker = "تحديد من يبدأ";
+  lurkling_cue_sound = "صوت عند انتهاء الوقت";
+  lurkling_cue_ticks = "تكتكة في آخر 10 ثوانٍ";
   lurkling_data_load_error = "تعذّر تحميل كلمات Lurkling";
   // Words rather than "-1"/"+1": a leading sign flips to the wrong side in right-to-left text.
   lurkling_decrease_one_minute = "إنقاص دقيقة";
   lurkling_end = "إنهاء";
   lurkling_fetch_topic = "كلمات من التطبيق";
+  lurkling_first_speaker = (name: string): string => `يبدأ <b>${name}</b>، ثم باتجاه عقارب الساعة`;
   lurkling_fox = "ثعلب";
   lurkling_fox_dialog_title = "اختر الثعلب";
   lurkling_fox_reversal = "قلب النتيجة للثعلب";
@@ -158,6 +168,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "مشاركة";
   lurkling_show = "إظهار";
   lurkling_show_confirm_title = "إظهار الكلمة؟";
+  lurkling_sound = "الصوت";
   lurkling_start_discussion = "ابدأ النقاش";
   lurkling_start_discussion_confirm_body = "سيبدأ المؤقت بعد ذلك.\nابدؤوا عندما يكون الجميع مستعدًا.";
   lurkling_start_discussion_confirm_title = "بدء النقاش؟";
@@ -177,6 +188,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "فرصة الذئب لقلب النتيجة";
   lurkling_subtitle_wolf_vote = "التصويت لكشف الذئب";
   lurkling_subtitle_wolf_vote_result = "نتيجة التصويت لكشف الذئب";
+  lurkling_table_cues = "تنبيهات الطاولة";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "الكل متوقف" : `${asciiNumber(count)} مفعّلة`;
   lurkling_talk_time_minutes = "مدة النقاش (بالدقائق)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "تصويت الإعادة";

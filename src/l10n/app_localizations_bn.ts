@@ -80,14 +80,24 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "খেলা ও বিনোদন";
   lurkling_category_romance = "প্রেম-ভালোবাসা";
   lurkling_category_school = "স্কুলজীবন";
+  lurkling_check_word = "আমার শব্দ দেখি";
+  lurkling_check_word_confirm_body = "খেয়াল রাখুন, আর কেউ যেন স্ক্রিন না দেখে।\nটাইমার চলতেই থাকবে।";
+  lurkling_check_word_confirm_title = (name: string): string => `শুধু ${name} দেখছেন তো?`;
+  lurkling_check_word_hold = "শব্দ দেখতে এখানে\nআঙুল চেপে ধরে রাখুন";
+  lurkling_check_word_release = "আঙুল তুললেই লুকিয়ে যাবে";
+  lurkling_check_word_select_title = "কার শব্দ?";
   lurkling_citizen = "নাগরিক";
   lurkling_citizen_majority = "নাগরিক\n(সংখ্যাগরিষ্ঠ)";
   lurkling_composition_auto = "অ্যাপ ঠিক করুক";
   lurkling_confirmed = "মনে রেখেছি";
+  lurkling_cue_first_speaker = "কে শুরু করবে বলে দেওয়া";
+  lurkling_cue_sound = "সময় শেষ হলে শব্দ";
+  lurkling_cue_ticks = "শেষ 10 সেকেন্ডে টিক টিক";
   lurkling_data_load_error = "Lurkling-এর শব্দ লোড করা যায়নি";
   lurkling_decrease_one_minute = "-1 মিনিট";
   lurkling_end = "শেষ করুন";
   lurkling_fetch_topic = "অ্যাপ থেকে নিন";
+  lurkling_first_speaker = (name: string): string => `<b>${name}</b> শুরু করবেন, তারপর ঘড়ির কাঁটার দিকে`;
   lurkling_fox = "শিয়াল";
   lurkling_fox_dialog_title = "শিয়াল বেছে নিন";
   lurkling_fox_reversal = "শিয়ালের পাল্টা চাল";
@@ -152,6 +162,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "শেয়ার করুন";
   lurkling_show = "দেখুন";
   lurkling_show_confirm_title = "শব্দ দেখবেন?";
+  lurkling_sound = "শব্দ";
   lurkling_start_discussion = "আলোচনা শুরু করুন";
   lurkling_start_discussion_confirm_body = "এরপর টাইমার চালু হবে।\nসবাই তৈরি হলে শুরু করুন।";
   lurkling_start_discussion_confirm_title = "আলোচনা শুরু করবেন?";
@@ -171,6 +182,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "নেকড়ের পাল্টা চালের সুযোগ";
   lurkling_subtitle_wolf_vote = "নেকড়ে খোঁজার ভোট";
   lurkling_subtitle_wolf_vote_result = "নেকড়ে খোঁজার ভোটের ফল";
+  lurkling_table_cues = "টেবিলের সংকেত";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "সব বন্ধ" : `${asciiNumber(count)}টি চালু`;
   lurkling_talk_time_minutes = "আলোচনার সময় (মিনিট)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "পুনরায় ভোট";

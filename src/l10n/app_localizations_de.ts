@@ -82,14 +82,25 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Spiel & Spaß";
   lurkling_category_romance = "Liebe";
   lurkling_category_school = "Schule";
+  lurkling_check_word = "Mein Wort ansehen";
+  lurkling_check_word_confirm_body =
+    "Achte darauf, dass sonst niemand den Bildschirm sieht.\nDie Zeit läuft weiter.";
+  lurkling_check_word_confirm_title = (name: string): string => `Schaut nur ${name}?`;
+  lurkling_check_word_hold = "Halte den Finger hier,\num dein Wort zu sehen";
+  lurkling_check_word_release = "Loslassen zum Verbergen";
+  lurkling_check_word_select_title = "Wessen Wort?";
   lurkling_citizen = "Dorfbewohner";
   lurkling_citizen_majority = "Dorfbewohner\n(Mehrheit)";
   lurkling_composition_auto = "Automatisch";
   lurkling_confirmed = "Gemerkt!";
+  lurkling_cue_first_speaker = "Ansagen, wer beginnt";
+  lurkling_cue_sound = "Ton, wenn die Zeit um ist";
+  lurkling_cue_ticks = "Ticken in den letzten 10 Sekunden";
   lurkling_data_load_error = "Die Wörter für Lurkling konnten nicht geladen werden";
   lurkling_decrease_one_minute = "-1 Minute";
   lurkling_end = "Beenden";
   lurkling_fetch_topic = "Aus der App holen";
+  lurkling_first_speaker = (name: string): string => `<b>${name}</b> beginnt, dann im Uhrzeigersinn`;
   lurkling_fox = "Fuchs";
   lurkling_fox_dialog_title = "Fuchs wählen";
   lurkling_fox_reversal = "Letzte Chance";
@@ -159,6 +170,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "Teilen";
   lurkling_show = "Anzeigen";
   lurkling_show_confirm_title = "Wort anzeigen?";
+  lurkling_sound = "Ton";
   lurkling_start_discussion = "Diskussion starten";
   lurkling_start_discussion_confirm_body = "Danach läuft der Timer.\nStartet, wenn alle bereit sind.";
   lurkling_start_discussion_confirm_title = "Diskussion starten?";
@@ -178,6 +190,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "Letzte Chance der Wölfe";
   lurkling_subtitle_wolf_vote = "Wolf-Abstimmung";
   lurkling_subtitle_wolf_vote_result = "Ergebnis der Wolf-Abstimmung";
+  lurkling_table_cues = "Hilfen am Tisch";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "Alle aus" : `${asciiNumber(count)} an`;
   lurkling_talk_time_minutes = "Redezeit (Min.)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Zur Stichwahl";

@@ -79,14 +79,24 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Play & fun";
   lurkling_category_romance = "Romance";
   lurkling_category_school = "School life";
+  lurkling_check_word = "Check my word";
+  lurkling_check_word_confirm_body = "Make sure nobody else can see the screen.\nThe timer keeps running.";
+  lurkling_check_word_confirm_title = (name: string): string => `Only ${name} looking?`;
+  lurkling_check_word_hold = "Hold your finger here\nto see your word";
+  lurkling_check_word_release = "Let go to hide it";
+  lurkling_check_word_select_title = "Whose word?";
   lurkling_citizen = "Citizen";
   lurkling_citizen_majority = "Citizens\n(majority)";
   lurkling_composition_auto = "Auto-assign";
   lurkling_confirmed = "I memorized it";
+  lurkling_cue_first_speaker = "Name who starts";
+  lurkling_cue_sound = "Sound when time is up";
+  lurkling_cue_ticks = "Tick in the last 10 seconds";
   lurkling_data_load_error = "Failed to load Lurkling word data";
   lurkling_decrease_one_minute = "-1 minute";
   lurkling_end = "End";
   lurkling_fetch_topic = "Fetch from app";
+  lurkling_first_speaker = (name: string): string => `<b>${name}</b> starts, then clockwise`;
   lurkling_fox = "Fox";
   lurkling_fox_dialog_title = "Choose fox";
   lurkling_fox_reversal = "Fox reversal";
@@ -153,6 +163,7 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "Share";
   lurkling_show = "Show";
   lurkling_show_confirm_title = "Show word?";
+  lurkling_sound = "Sound";
   lurkling_start_discussion = "Start discussion";
   lurkling_start_discussion_confirm_body = "The timer starts after this.\nBegin when everyone is ready.";
   lurkling_start_discussion_confirm_title = "Start discussion?";
@@ -172,6 +183,9 @@ export class AppLocalizationsEn extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "Wolf's reversal chance";
   lurkling_subtitle_wolf_vote = "Wolf vote";
   lurkling_subtitle_wolf_vote_result = "Wolf vote result";
+  lurkling_table_cues = "Table cues";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "All off" : `${asciiNumber(count)} on`;
   lurkling_talk_time_minutes = "Talk time (min)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Overtime vote";

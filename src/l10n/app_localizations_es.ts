@@ -84,14 +84,25 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Juegos y diversión";
   lurkling_category_romance = "Amor";
   lurkling_category_school = "Vida escolar";
+  lurkling_check_word = "Ver mi palabra";
+  lurkling_check_word_confirm_body =
+    "Asegúrate de que nadie más vea la pantalla.\nEl tiempo sigue corriendo.";
+  lurkling_check_word_confirm_title = (name: string): string => `¿Solo está mirando ${name}?`;
+  lurkling_check_word_hold = "Mantén el dedo aquí\npara ver tu palabra";
+  lurkling_check_word_release = "Suelta para ocultarla";
+  lurkling_check_word_select_title = "¿De quién es la palabra?";
   lurkling_citizen = "Aldeano";
   lurkling_citizen_majority = "Aldeanos\n(mayoría)";
   lurkling_composition_auto = "Automático";
   lurkling_confirmed = "¡Memorizada!";
+  lurkling_cue_first_speaker = "Decir quién empieza";
+  lurkling_cue_sound = "Sonido al acabar el tiempo";
+  lurkling_cue_ticks = "Tictac en los últimos 10 segundos";
   lurkling_data_load_error = "No se pudieron cargar las palabras de Lurkling";
   lurkling_decrease_one_minute = "-1 minuto";
   lurkling_end = "Terminar";
   lurkling_fetch_topic = "Tomar de la app";
+  lurkling_first_speaker = (name: string): string => `Empieza <b>${name}</b> y sigue en sentido horario`;
   lurkling_fox = "Zorro";
   lurkling_fox_dialog_title = "Elegir zorro";
   lurkling_fox_reversal = "Remontada del zorro";
@@ -158,6 +169,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "Compartir";
   lurkling_show = "Mostrar";
   lurkling_show_confirm_title = "¿Mostrar la palabra?";
+  lurkling_sound = "Sonido";
   lurkling_start_discussion = "Empezar debate";
   lurkling_start_discussion_confirm_body =
     "Después arranca el temporizador.\nEmpiecen cuando todos estén listos.";
@@ -178,6 +190,14 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "Oportunidad de remontada de los lobos";
   lurkling_subtitle_wolf_vote = "¿Quién es el lobo?";
   lurkling_subtitle_wolf_vote_result = "Resultado: ¿era el lobo?";
+  lurkling_table_cues = "Ayudas en la mesa";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0
+      ? "Todo apagado"
+      : plural(this.localeName, count, {
+          one: `${asciiNumber(count)} activada`,
+          other: `${asciiNumber(count)} activadas`,
+        });
   lurkling_talk_time_minutes = "Tiempo de debate (min)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Ir al desempate";

@@ -81,14 +81,25 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_category_play = "Laro at libangan";
   lurkling_category_romance = "Pag-ibig";
   lurkling_category_school = "Buhay-eskuwela";
+  lurkling_check_word = "Silipin ang salita ko";
+  lurkling_check_word_confirm_body =
+    "Siguraduhing walang ibang nakakakita ng screen.\nTuloy pa rin ang timer.";
+  lurkling_check_word_confirm_title = (name: string): string => `Si ${name} lang ba ang nakatingin?`;
+  lurkling_check_word_hold = "Pindutin nang matagal dito\npara makita ang salita mo";
+  lurkling_check_word_release = "Bitawan para itago";
+  lurkling_check_word_select_title = "Kaninong salita?";
   lurkling_citizen = "Mamamayan";
   lurkling_citizen_majority = "Mamamayan\n(mayorya)";
   lurkling_composition_auto = "Awtomatiko";
   lurkling_confirmed = "Tanda ko na";
+  lurkling_cue_first_speaker = "Sabihin kung sino ang mauuna";
+  lurkling_cue_sound = "Tunog kapag ubos na ang oras";
+  lurkling_cue_ticks = "Tik-tak sa huling 10 segundo";
   lurkling_data_load_error = "Hindi ma-load ang word data ng Lurkling";
   lurkling_decrease_one_minute = "-1 minuto";
   lurkling_end = "Tapusin";
   lurkling_fetch_topic = "Kunin sa app";
+  lurkling_first_speaker = (name: string): string => `Mauuna si <b>${name}</b>, tapos pa-clockwise`;
   lurkling_fox = "Fox";
   lurkling_fox_dialog_title = "Pumili ng fox";
   lurkling_fox_reversal = "Huling bawi ng fox";
@@ -155,6 +166,7 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_share_tooltip = "I-share";
   lurkling_show = "Ipakita";
   lurkling_show_confirm_title = "Ipakita ang salita?";
+  lurkling_sound = "Tunog";
   lurkling_start_discussion = "Simulan ang usapan";
   lurkling_start_discussion_confirm_body =
     "Tatakbo na ang timer pagkatapos nito.\nSimulan kapag handa na ang lahat.";
@@ -175,6 +187,9 @@ export class AppLocalizationsFil extends AppLocalizationsShared implements AppLo
   lurkling_subtitle_wolf_reversal_chance = "Tsansa ng lobo na bumawi";
   lurkling_subtitle_wolf_vote = "Botohan para hanapin ang lobo";
   lurkling_subtitle_wolf_vote_result = "Resulta ng paghahanap sa lobo";
+  lurkling_table_cues = "Tulong sa mesa";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "Lahat naka-off" : `${asciiNumber(count)} naka-on`;
   lurkling_talk_time_minutes = "Oras ng usapan (min)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Tie-breaker na botohan";

@@ -85,14 +85,26 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Jeux & loisirs";
   lurkling_category_romance = "Amour";
   lurkling_category_school = "Vie scolaire";
+  lurkling_check_word = "Revoir mon mot";
+  lurkling_check_word_confirm_body =
+    "Vérifie que personne d'autre ne voit l'écran.\nLe chrono continue de tourner.";
+  lurkling_check_word_confirm_title = (name: string): string => `Seul ${name} regarde\u00a0?`;
+  lurkling_check_word_hold = "Garde le doigt appuyé ici\npour voir ton mot";
+  lurkling_check_word_release = "Relâche pour le cacher";
+  lurkling_check_word_select_title = "Le mot de qui\u00a0?";
   lurkling_citizen = "Villageois";
   lurkling_citizen_majority = "Villageois\n(majorité)";
   lurkling_composition_auto = "Automatique";
   lurkling_confirmed = "Je l'ai retenu\u00a0!";
+  lurkling_cue_first_speaker = "Annoncer qui commence";
+  lurkling_cue_sound = "Son à la fin du temps";
+  lurkling_cue_ticks = "Tic-tac les 10 dernières secondes";
   lurkling_data_load_error = "Impossible de charger les mots de Lurkling";
   lurkling_decrease_one_minute = "-1 min";
   lurkling_end = "Terminer";
   lurkling_fetch_topic = "Prendre dans l'appli";
+  lurkling_first_speaker = (name: string): string =>
+    `<b>${name}</b> commence, puis dans le sens des aiguilles d'une montre`;
   lurkling_fox = "Renard";
   lurkling_fox_dialog_title = "Choisir le renard";
   lurkling_fox_reversal = "Dernière chance";
@@ -161,6 +173,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "Partager";
   lurkling_show = "Afficher";
   lurkling_show_confirm_title = "Afficher le mot\u00a0?";
+  lurkling_sound = "Son";
   lurkling_start_discussion = "Lancer la discussion";
   lurkling_start_discussion_confirm_body =
     "Le minuteur démarre ensuite.\nLance quand tout le monde est prêt.";
@@ -181,6 +194,14 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "Dernière chance des loups";
   lurkling_subtitle_wolf_vote = "Chasse au loup";
   lurkling_subtitle_wolf_vote_result = "Résultat\u00a0: le loup";
+  lurkling_table_cues = "Aides de table";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0
+      ? "Tout désactivé"
+      : plural(this.localeName, count, {
+          one: `${asciiNumber(count)} activée`,
+          other: `${asciiNumber(count)} activées`,
+        });
   lurkling_talk_time_minutes = "Temps de discussion (min)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Vote de départage";

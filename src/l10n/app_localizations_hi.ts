@@ -80,14 +80,24 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "खेल-मनोरंजन";
   lurkling_category_romance = "रोमांस";
   lurkling_category_school = "स्कूल लाइफ़";
+  lurkling_check_word = "मेरा शब्द देखें";
+  lurkling_check_word_confirm_body = "पक्का कर लीजिए कि स्क्रीन कोई और न देख पाए।\nटाइमर चलता रहेगा।";
+  lurkling_check_word_confirm_title = (name: string): string => `क्या सिर्फ़ ${name} देख रहे हैं?`;
+  lurkling_check_word_hold = "अपना शब्द देखने के लिए\nयहाँ उँगली दबाए रखिए";
+  lurkling_check_word_release = "उँगली हटाते ही शब्द छिप जाएगा";
+  lurkling_check_word_select_title = "किसका शब्द?";
   lurkling_citizen = "नागरिक";
   lurkling_citizen_majority = "नागरिक\n(बहुमत)";
   lurkling_composition_auto = "ऑटो";
   lurkling_confirmed = "याद कर लिया";
+  lurkling_cue_first_speaker = "बताएँ कि कौन शुरू करेगा";
+  lurkling_cue_sound = "समय खत्म होने पर आवाज़";
+  lurkling_cue_ticks = "आख़िरी 10 सेकंड में टिक-टिक";
   lurkling_data_load_error = "Lurkling के शब्द लोड नहीं हो सके";
   lurkling_decrease_one_minute = "-1 मिनट";
   lurkling_end = "ख़त्म करें";
   lurkling_fetch_topic = "ऐप से लें";
+  lurkling_first_speaker = (name: string): string => `<b>${name}</b> शुरू करेंगे, फिर घड़ी की दिशा में`;
   lurkling_fox = "लोमड़ी";
   lurkling_fox_dialog_title = "लोमड़ी चुनें";
   lurkling_fox_reversal = "लोमड़ी का पलटवार";
@@ -152,6 +162,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "शेयर करें";
   lurkling_show = "दिखाएँ";
   lurkling_show_confirm_title = "शब्द दिखाएँ?";
+  lurkling_sound = "आवाज़";
   lurkling_start_discussion = "बातचीत शुरू करें";
   lurkling_start_discussion_confirm_body = "इसके बाद टाइमर शुरू हो जाएगा।\nसब तैयार हों, तब शुरू कीजिए।";
   lurkling_start_discussion_confirm_title = "बातचीत शुरू करें?";
@@ -171,6 +182,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "भेड़िए के पलटवार का मौक़ा";
   lurkling_subtitle_wolf_vote = "भेड़िए के लिए वोटिंग";
   lurkling_subtitle_wolf_vote_result = "भेड़िए के लिए वोटिंग का नतीजा";
+  lurkling_table_cues = "टेबल के संकेत";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "सब बंद" : `${asciiNumber(count)} चालू`;
   lurkling_talk_time_minutes = "बातचीत का समय (मिनट)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "दोबारा वोटिंग";

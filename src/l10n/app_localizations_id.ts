@@ -82,14 +82,25 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Hobi & hiburan";
   lurkling_category_romance = "Romansa";
   lurkling_category_school = "Kehidupan sekolah";
+  lurkling_check_word = "Lihat kataku";
+  lurkling_check_word_confirm_body =
+    "Pastikan tidak ada orang lain yang melihat layar.\nWaktu tetap berjalan.";
+  lurkling_check_word_confirm_title = (name: string): string => `Hanya ${name} yang melihat?`;
+  lurkling_check_word_hold = "Tahan jarimu di sini\nuntuk melihat katamu";
+  lurkling_check_word_release = "Lepaskan untuk menyembunyikan";
+  lurkling_check_word_select_title = "Kata siapa?";
   lurkling_citizen = "Warga";
   lurkling_citizen_majority = "Warga\n(mayoritas)";
   lurkling_composition_auto = "Atur otomatis";
   lurkling_confirmed = "Sudah hafal";
+  lurkling_cue_first_speaker = "Sebutkan siapa yang mulai";
+  lurkling_cue_sound = "Bunyi saat waktu habis";
+  lurkling_cue_ticks = "Detak di 10 detik terakhir";
   lurkling_data_load_error = "Gagal memuat data kata Lurkling";
   lurkling_decrease_one_minute = "-1 menit";
   lurkling_end = "Akhiri";
   lurkling_fetch_topic = "Ambil dari aplikasi";
+  lurkling_first_speaker = (name: string): string => `<b>${name}</b> mulai, lalu searah jarum jam`;
   lurkling_fox = "Rubah";
   lurkling_fox_dialog_title = "Pilih rubah";
   lurkling_fox_reversal = "Tebakan terakhir rubah";
@@ -158,6 +169,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "Bagikan";
   lurkling_show = "Tampilkan";
   lurkling_show_confirm_title = "Tampilkan kata?";
+  lurkling_sound = "Suara";
   lurkling_start_discussion = "Mulai diskusi";
   lurkling_start_discussion_confirm_body =
     "Setelah ini timer akan berjalan.\nMulailah kalau semua sudah siap.";
@@ -178,6 +190,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "Kesempatan terakhir serigala";
   lurkling_subtitle_wolf_vote = "Voting mencari serigala";
   lurkling_subtitle_wolf_vote_result = "Hasil voting mencari serigala";
+  lurkling_table_cues = "Bantuan di meja";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "Semua mati" : `${asciiNumber(count)} aktif`;
   lurkling_talk_time_minutes = "Waktu diskusi (menit)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Voting ulang";

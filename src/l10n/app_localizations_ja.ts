@@ -76,14 +76,25 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "遊び・エンタメ";
   lurkling_category_romance = "恋愛";
   lurkling_category_school = "学校生活";
+  lurkling_check_word = "自分のお題を確認";
+  lurkling_check_word_confirm_body =
+    "ほかの人に画面が見えていないか\n確認してください。タイマーは止まりません。";
+  lurkling_check_word_confirm_title = (name: string): string => `${name}さんだけが見ていますか？`;
+  lurkling_check_word_hold = "ここを長押しすると\nお題が見えます";
+  lurkling_check_word_release = "指を離すと隠れます";
+  lurkling_check_word_select_title = "誰のお題を確認しますか？";
   lurkling_citizen = "市民";
   lurkling_citizen_majority = "市民\n（多数派）";
   lurkling_composition_auto = "おまかせ";
   lurkling_confirmed = "覚えた！";
+  lurkling_cue_first_speaker = "最初に話す人を決める";
+  lurkling_cue_sound = "時間切れの音";
+  lurkling_cue_ticks = "残り10秒のカウント音";
   lurkling_data_load_error = "Lurklingのお題データを読み込めませんでした";
   lurkling_decrease_one_minute = "-1分";
   lurkling_end = "終了";
   lurkling_fetch_topic = "お題をおまかせ";
+  lurkling_first_speaker = (name: string): string => `<b>${name}</b>さんから時計回りに話します`;
   lurkling_fox = "キツネ";
   lurkling_fox_dialog_title = "キツネを選択";
   lurkling_fox_reversal = "キツネの逆転";
@@ -150,6 +161,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "シェア";
   lurkling_show = "表示する";
   lurkling_show_confirm_title = "お題を表示しますか？";
+  lurkling_sound = "サウンド";
   lurkling_start_discussion = "議論スタート";
   lurkling_start_discussion_confirm_body =
     "このあとタイマーが始まります。\n全員の準備ができたら始めましょう。";
@@ -170,6 +182,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "ウルフの逆転チャンス";
   lurkling_subtitle_wolf_vote = "ウルフ投票";
   lurkling_subtitle_wolf_vote_result = "ウルフ投票の結果";
+  lurkling_table_cues = "進行サポート";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "すべてオフ" : `${asciiNumber(count)}個オン`;
   lurkling_talk_time_minutes = "議論時間（分）";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "決選投票へ";

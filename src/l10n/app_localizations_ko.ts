@@ -77,14 +77,24 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "놀이·취미";
   lurkling_category_romance = "연애";
   lurkling_category_school = "학교생활";
+  lurkling_check_word = "내 단어 확인";
+  lurkling_check_word_confirm_body = "다른 사람이 화면을 볼 수 없는지 확인하세요.\n타이머는 계속 흘러갑니다.";
+  lurkling_check_word_confirm_title = (name: string): string => `${name}님만 보고 있나요?`;
+  lurkling_check_word_hold = "여기를 길게 누르면\n단어가 보여요";
+  lurkling_check_word_release = "손을 떼면 숨겨져요";
+  lurkling_check_word_select_title = "누구의 단어인가요?";
   lurkling_citizen = "시민";
   lurkling_citizen_majority = "시민\n(다수파)";
   lurkling_composition_auto = "자동 배정";
   lurkling_confirmed = "외웠어요";
+  lurkling_cue_first_speaker = "첫 발언자 정하기";
+  lurkling_cue_sound = "시간 종료 알림음";
+  lurkling_cue_ticks = "마지막 10초 째깍 소리";
   lurkling_data_load_error = "Lurkling 단어 데이터를 불러오지 못했어요";
   lurkling_decrease_one_minute = "-1분";
   lurkling_end = "종료";
   lurkling_fetch_topic = "단어 뽑기";
+  lurkling_first_speaker = (name: string): string => `<b>${name}</b>님부터 시계 방향으로`;
   lurkling_fox = "여우";
   lurkling_fox_dialog_title = "여우 선택";
   lurkling_fox_reversal = "여우의 역전";
@@ -149,6 +159,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "공유";
   lurkling_show = "보기";
   lurkling_show_confirm_title = "단어를 볼까요?";
+  lurkling_sound = "소리";
   lurkling_start_discussion = "토론 시작";
   lurkling_start_discussion_confirm_body = "이제 타이머가 시작돼요.\n모두 준비되면 시작하세요.";
   lurkling_start_discussion_confirm_title = "토론을 시작할까요?";
@@ -168,6 +179,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "늑대의 역전 기회";
   lurkling_subtitle_wolf_vote = "늑대 투표";
   lurkling_subtitle_wolf_vote_result = "늑대 투표 결과";
+  lurkling_table_cues = "진행 도우미";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "모두 꺼짐" : `${asciiNumber(count)}개 켜짐`;
   lurkling_talk_time_minutes = "토론 시간(분)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "결선 투표로";

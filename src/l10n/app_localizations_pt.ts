@@ -85,14 +85,24 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Lazer e diversão";
   lurkling_category_romance = "Amor";
   lurkling_category_school = "Vida escolar";
+  lurkling_check_word = "Ver minha palavra";
+  lurkling_check_word_confirm_body = "Confira se mais ninguém está vendo a tela.\nO tempo continua correndo.";
+  lurkling_check_word_confirm_title = (name: string): string => `Só ${name} está olhando?`;
+  lurkling_check_word_hold = "Segure o dedo aqui\npara ver sua palavra";
+  lurkling_check_word_release = "Solte para esconder";
+  lurkling_check_word_select_title = "De quem é a palavra?";
   lurkling_citizen = "Cidadão";
   lurkling_citizen_majority = "Cidadãos\n(maioria)";
   lurkling_composition_auto = "Automático";
   lurkling_confirmed = "Memorizei";
+  lurkling_cue_first_speaker = "Dizer quem começa";
+  lurkling_cue_sound = "Som quando o tempo acaba";
+  lurkling_cue_ticks = "Tique-taque nos últimos 10 segundos";
   lurkling_data_load_error = "Não foi possível carregar as palavras do Lurkling";
   lurkling_decrease_one_minute = "-1 minuto";
   lurkling_end = "Encerrar";
   lurkling_fetch_topic = "Pegar do app";
+  lurkling_first_speaker = (name: string): string => `<b>${name}</b> começa, depois no sentido horário`;
   lurkling_fox = "Raposa";
   lurkling_fox_dialog_title = "Escolher a raposa";
   lurkling_fox_reversal = "Virada da raposa";
@@ -159,6 +169,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "Compartilhar";
   lurkling_show = "Mostrar";
   lurkling_show_confirm_title = "Mostrar a palavra?";
+  lurkling_sound = "Som";
   lurkling_start_discussion = "Começar a conversa";
   lurkling_start_discussion_confirm_body =
     "O cronômetro começa em seguida.\nComecem quando todos estiverem prontos.";
@@ -179,6 +190,14 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "Chance de virada do lobo";
   lurkling_subtitle_wolf_vote = "Quem é o lobo?";
   lurkling_subtitle_wolf_vote_result = "Resultado: era o lobo?";
+  lurkling_table_cues = "Ajudas na mesa";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0
+      ? "Tudo desligado"
+      : plural(this.localeName, count, {
+          one: `${asciiNumber(count)} ligada`,
+          other: `${asciiNumber(count)} ligadas`,
+        });
   lurkling_talk_time_minutes = "Tempo de conversa (min)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Ir para o desempate";

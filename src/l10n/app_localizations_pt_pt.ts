@@ -148,4 +148,15 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override lurkling_words_share_failed = "Não foi possível partilhar. Tenta outra vez.";
   override lurkling_words_import_version =
     "A lista foi feita numa versão mais recente da aplicação.\nAtualiza a aplicação para a abrir.";
+
+  // Table cues.
+  override lurkling_check_word = "Ver a minha palavra";
+  override lurkling_check_word_confirm_body =
+    "Garante que mais ninguém está a ver o ecrã.\nO tempo continua a contar.";
+  override lurkling_check_word_confirm_title = (name: string): string => `Só ${name} está a olhar?`;
+  override lurkling_check_word_hold = "Mantém o dedo aqui\npara veres a tua palavra";
+  override lurkling_check_word_release = "Larga para a esconder";
+  override lurkling_first_speaker = (name: string): string =>
+    `<b>${name}</b> começa, depois no sentido dos ponteiros do relógio`;
+  override lurkling_table_cues = "Ajudas à mesa";
 }

@@ -83,14 +83,24 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Досуг и развлечения";
   lurkling_category_romance = "Любовь";
   lurkling_category_school = "Школа";
+  lurkling_check_word = "Посмотреть своё слово";
+  lurkling_check_word_confirm_body = "Убедись, что больше никто не видит экран.\nТаймер продолжает идти.";
+  lurkling_check_word_confirm_title = (name: string): string => `Смотрит только ${name}?`;
+  lurkling_check_word_hold = "Удерживай палец здесь,\nчтобы увидеть слово";
+  lurkling_check_word_release = "Отпусти, чтобы скрыть";
+  lurkling_check_word_select_title = "Чьё слово?";
   lurkling_citizen = "Житель";
   lurkling_citizen_majority = "Жители\n(большинство)";
   lurkling_composition_auto = "Автоматически";
   lurkling_confirmed = "Готово!";
+  lurkling_cue_first_speaker = "Называть, кто начинает";
+  lurkling_cue_sound = "Звук, когда время вышло";
+  lurkling_cue_ticks = "Тиканье в последние 10 секунд";
   lurkling_data_load_error = "Не удалось загрузить слова для Lurkling";
   lurkling_decrease_one_minute = "-1 минута";
   lurkling_end = "Закончить";
   lurkling_fetch_topic = "Взять из приложения";
+  lurkling_first_speaker = (name: string): string => `Начинает <b>${name}</b>, дальше по часовой стрелке`;
   lurkling_fox = "Лиса";
   lurkling_fox_dialog_title = "Выбор лисы";
   lurkling_fox_reversal = "Последний шанс лисы";
@@ -155,6 +165,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "Поделиться";
   lurkling_show = "Показать";
   lurkling_show_confirm_title = "Показать слово?";
+  lurkling_sound = "Звук";
   lurkling_start_discussion = "Начать обсуждение";
   lurkling_start_discussion_confirm_body = "После этого запустится таймер.\nНачинайте, когда все готовы.";
   lurkling_start_discussion_confirm_title = "Начать обсуждение?";
@@ -174,6 +185,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "Последний шанс волков";
   lurkling_subtitle_wolf_vote = "Голосование за волка";
   lurkling_subtitle_wolf_vote_result = "Итоги голосования за волка";
+  lurkling_table_cues = "Подсказки за столом";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "Всё выключено" : `Вкл.: ${asciiNumber(count)}`;
   lurkling_talk_time_minutes = "Время обсуждения (мин)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "К переголосованию";

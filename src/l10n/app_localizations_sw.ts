@@ -81,15 +81,26 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "Michezo na burudani";
   lurkling_category_romance = "Mapenzi";
   lurkling_category_school = "Maisha ya shule";
+  lurkling_check_word = "Angalia neno langu";
+  lurkling_check_word_confirm_body =
+    "Hakikisha hakuna mtu mwingine anayeona skrini.\nMuda unaendelea kuhesabiwa.";
+  lurkling_check_word_confirm_title = (name: string): string => `Ni ${name} peke yake anayeangalia?`;
+  lurkling_check_word_hold = "Shikilia kidole hapa\nuone neno lako";
+  lurkling_check_word_release = "Achia ili kulificha";
+  lurkling_check_word_select_title = "Neno la nani?";
   lurkling_citizen = "Raia";
   lurkling_citizen_majority = "Raia\n(wengi)";
   lurkling_composition_auto = "Kiotomatiki";
   lurkling_confirmed = "Nimelikariri";
+  lurkling_cue_first_speaker = "Taja nani anaanza";
+  lurkling_cue_sound = "Sauti muda ukiisha";
+  lurkling_cue_ticks = "Mlio katika sekunde 10 za mwisho";
   lurkling_data_load_error = "Imeshindwa kupakia maneno ya Lurkling";
   // Swahili puts the number after the noun: "dakika 1".
   lurkling_decrease_one_minute = "Dakika -1";
   lurkling_end = "Maliza";
   lurkling_fetch_topic = "Chukua kutoka kwenye programu";
+  lurkling_first_speaker = (name: string): string => `<b>${name}</b> anaanza, kisha kwa mwelekeo wa saa`;
   lurkling_fox = "Mbweha";
   lurkling_fox_dialog_title = "Chagua mbweha";
   lurkling_fox_reversal = "Zamu ya mbweha kupindua";
@@ -157,6 +168,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "Shiriki";
   lurkling_show = "Onyesha";
   lurkling_show_confirm_title = "Onyesha neno?";
+  lurkling_sound = "Sauti";
   lurkling_start_discussion = "Anza mazungumzo";
   lurkling_start_discussion_confirm_body =
     "Kipima muda kitaanza baada ya hapa.\nAnzeni kila mtu akiwa tayari.";
@@ -177,6 +189,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "Nafasi ya mbwa mwitu kupindua";
   lurkling_subtitle_wolf_vote = "Kura dhidi ya mbwa mwitu";
   lurkling_subtitle_wolf_vote_result = "Matokeo ya kura dhidi ya mbwa mwitu";
+  lurkling_table_cues = "Msaada mezani";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "Zote zimezimwa" : `${asciiNumber(count)} zimewashwa`;
   lurkling_talk_time_minutes = "Muda wa mazungumzo (dakika)";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "Anza kura ya marudio";

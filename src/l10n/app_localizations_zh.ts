@@ -78,14 +78,24 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_category_play = "娱乐休闲";
   lurkling_category_romance = "恋爱";
   lurkling_category_school = "校园生活";
+  lurkling_check_word = "查看我的词语";
+  lurkling_check_word_confirm_body = "请确认没有其他人能看到屏幕。\n计时不会暂停。";
+  lurkling_check_word_confirm_title = (name: string): string => `只有${name}在看吗？`;
+  lurkling_check_word_hold = "按住这里\n查看你的词语";
+  lurkling_check_word_release = "松开手指即可隐藏";
+  lurkling_check_word_select_title = "谁要查看词语？";
   lurkling_citizen = "平民";
   lurkling_citizen_majority = "平民\n（多数派）";
   lurkling_composition_auto = "自动分配";
   lurkling_confirmed = "记住了";
+  lurkling_cue_first_speaker = "指定谁先发言";
+  lurkling_cue_sound = "时间到提示音";
+  lurkling_cue_ticks = "最后10秒滴答声";
   lurkling_data_load_error = "无法加载Lurkling的词语数据";
   lurkling_decrease_one_minute = "-1分钟";
   lurkling_end = "结束";
   lurkling_fetch_topic = "随机出题";
+  lurkling_first_speaker = (name: string): string => `由<b>${name}</b>先发言，然后按顺时针`;
   lurkling_fox = "狐狸";
   lurkling_fox_dialog_title = "选择狐狸";
   lurkling_fox_reversal = "狐狸翻盘";
@@ -148,6 +158,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_share_tooltip = "分享";
   lurkling_show = "查看";
   lurkling_show_confirm_title = "要查看词语吗？";
+  lurkling_sound = "声音";
   lurkling_start_discussion = "开始讨论";
   lurkling_start_discussion_confirm_body = "之后计时器就会开始。\n等所有人准备好再开始吧。";
   lurkling_start_discussion_confirm_title = "要开始讨论吗？";
@@ -167,6 +178,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   lurkling_subtitle_wolf_reversal_chance = "狼人的翻盘机会";
   lurkling_subtitle_wolf_vote = "狼人投票";
   lurkling_subtitle_wolf_vote_result = "狼人投票结果";
+  lurkling_table_cues = "桌面提示";
+  lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "全部关闭" : `已开启${asciiNumber(count)}项`;
   lurkling_talk_time_minutes = "讨论时间（分钟）";
   lurkling_title = "Lurkling";
   lurkling_to_overtime_vote = "进入决胜投票";

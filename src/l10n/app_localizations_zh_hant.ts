@@ -237,4 +237,20 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lurkling_words_import_unsafe = "詞庫中含有無法安全顯示的字元。\n沒有做任何變更。";
 
   override lurkling_words_title_count = (count: number): string => `我的詞庫（${asciiNumber(count)}）`;
+
+  // Table cues.
+  override lurkling_check_word = "查看我的詞語";
+  override lurkling_check_word_confirm_body = "請確認沒有其他人能看到螢幕。\n計時不會暫停。";
+  override lurkling_check_word_confirm_title = (name: string): string => `只有${name}在看嗎？`;
+  override lurkling_check_word_hold = "按住這裡\n查看你的詞語";
+  override lurkling_check_word_release = "放開手指即可隱藏";
+  override lurkling_check_word_select_title = "誰要查看詞語？";
+  override lurkling_cue_first_speaker = "指定誰先發言";
+  override lurkling_cue_sound = "時間到提示音";
+  override lurkling_cue_ticks = "最後10秒滴答聲";
+  override lurkling_first_speaker = (name: string): string => `由<b>${name}</b>先發言，然後按順時針`;
+  override lurkling_sound = "聲音";
+  override lurkling_table_cues = "桌面提示";
+  override lurkling_table_cues_count = (count: number): string =>
+    count === 0 ? "全部關閉" : `已開啟${asciiNumber(count)}項`;
 }

@@ -27,10 +27,13 @@ const messageParameterKinds: {
   home_cross_promo_count: ["number"],
   lurkling_category_more: ["string", "number"],
   lurkling_category_pair: ["string", "string"],
+  lurkling_check_word_confirm_title: ["string"],
+  lurkling_first_speaker: ["string"],
   lurkling_gm_see_screen: ["string"],
   lurkling_passphone_heading: ["string"],
   lurkling_player_n: ["number"],
   lurkling_role_count: ["number"],
+  lurkling_table_cues_count: ["number"],
   lurkling_topic_n: ["number"],
   lurkling_vote_submit_confirm_body: ["string"],
 };

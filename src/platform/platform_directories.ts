@@ -9,6 +9,8 @@ export interface PlatformDirectories {
   temporaryDirectory(): Promise<string | null>;
   /** Whether a regular file exists at the path (a directory there answers false). */
   fileExists(path: string): Promise<boolean>;
+  /** The size in bytes of the regular file at the path, read from its directory entry; null when there is none. */
+  fileSize(path: string): Promise<number | null>;
   readFileBytes(path: string): Promise<Uint8Array>;
   writeFileBytes(path: string, bytes: Uint8Array): Promise<void>;
 }

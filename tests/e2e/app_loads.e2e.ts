@@ -12,7 +12,7 @@ test("the built app loads and shows its title without console errors", async ({ 
   expect(errors).toEqual([]);
 });
 
-test("every script but the entry asks to be compiled as it loads", async ({ request }) => {
+test("every script, the entry too, asks to be compiled as it loads", async ({ request }) => {
   const hint = "//# allFunctionsCalledOnLoad\n";
   const html = await (await request.get("/")).text();
   // The boot script asks for the entry once the title picture has arrived.
@@ -22,7 +22,7 @@ test("every script but the entry asks to be compiled as it loads", async ({ requ
   // The chunks the entry loads on demand: the screens, the catalogues, the services.
   const chunks = [...entryCode.matchAll(/import\(`\.\/([^`]+\.js)`\)/g)].map((m) => `/immutable/${m[1]}`);
   expect(chunks.length).toBeGreaterThan(0);
-  expect(entryCode.slice(0, hint.length)).not.toBe(hint);
+  expect(entryCode.slice(0, hint.length)).toBe(hint);
   for (const url of chunks) {
     expect((await (await request.get(url)).text()).slice(0, hint.length), url).toBe(hint);
   }

@@ -22,6 +22,7 @@ import type { RandomSource } from "../../platform/random_source";
 import type { AppLifecycle, RepeatingTimer } from "../../platform/repeating_timer";
 import type { ScreenGuards } from "../../platform/screen_guards";
 import type { ShareSheet } from "../../platform/share_sheet";
+import type { TableSound } from "../../platform/table_sound";
 import type { TextPacker } from "../../platform/text_packer";
 import type { UrlOpener } from "../../platform/url_opener";
 
@@ -50,4 +51,6 @@ export interface AppStores {
   readonly textPacker: TextPacker | null;
   /** Links into the app (a shared word list arrives in the address fragment). */
   readonly appLinks: AppLinks;
+  /** The sounds and vibration that tell the table the talk's time is up. */
+  readonly tableSound: TableSound;
 }

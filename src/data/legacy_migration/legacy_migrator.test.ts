@@ -1,4 +1,3 @@
-import { createCipheriv } from "node:crypto";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -9,27 +8,12 @@ import { MemoryPreferencesStore } from "../../platform/memory_preferences_store"
 import { NodeDirectories, type NodeDirectoryRoots } from "../../platform/node/node_directories";
 import type { PlatformDirectories } from "../../platform/platform_directories";
 import { LegacyDataLocator, legacyPlayInfoFileName, legacyUserDataFileName } from "./legacy_data_locator";
-import { legacyKeySettings } from "./legacy_key_settings";
+import { legacyFile } from "./legacy_file_fixture";
 import { legacyMigrationKeys as keys } from "./legacy_migration_keys";
 import { LegacyMigrator } from "./legacy_migrator";
 import { runLegacyMigrationBootstrap } from "./run_legacy_migration_bootstrap";
 
-const settings = legacyKeySettings();
 const utf8 = (text: string) => new TextEncoder().encode(text);
-
-/** A save file as the earlier app wrote it: zero-filled AES-128-CBC, BOM, CR LF Base64 lines of 76. */
-function legacyFile(content: string | Uint8Array, kind: "playInfo" | "userData"): Uint8Array {
-  const plain = typeof content === "string" ? utf8(content) : content;
-  const block = new Uint8Array(Math.ceil(plain.length / 16) * 16);
-  block.set(plain);
-  const [key, iv] =
-    kind === "playInfo"
-      ? [settings.playInfoKey, settings.playInfoIv]
-      : [settings.userDataKey, settings.userDataIv];
-  const cipher = createCipheriv("aes-128-cbc", utf8(key), utf8(iv)).setAutoPadding(false);
-  const base64 = Buffer.concat([cipher.update(block), cipher.final()]).toString("base64");
-  return Uint8Array.from([0xef, 0xbb, 0xbf, ...utf8(`${(base64.match(/.{1,76}/g) ?? []).join("\r\n")}\r\n`)]);
-}
 
 const goodPlayInfo = JSON.stringify({
   _lastStartUpDateTime: "2022/12/31 23:05:00",
@@ -117,6 +101,7 @@ describe("LegacyDataLocator", () => {
       applicationDocumentsDirectory: async () => "/data/app/docs",
       temporaryDirectory: async () => null,
       fileExists: async (path) => path === "/data/app/f.json",
+      fileSize: async () => null,
       readFileBytes: async () => new Uint8Array(),
       writeFileBytes: async () => {},
     };

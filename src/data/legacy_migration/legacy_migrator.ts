@@ -16,6 +16,12 @@ type LegacyReaders = typeof import("./legacy_readers");
 // Most starts find no legacy file: the decryption and parsing code loads only when one is read.
 const loadLegacyReaders = (): Promise<LegacyReaders> => import("./legacy_readers");
 
+/** The best match of each legacy file, or null where none was found. */
+export interface LegacyFoundFiles {
+  readonly playInfoPath: string | null;
+  readonly userDataPath: string | null;
+}
+
 export interface LegacyMigratorOptions {
   readonly locator: LegacyDataLocator;
   /** Whole-file reads of the found paths. */
@@ -49,15 +55,20 @@ export class LegacyMigrator {
     this.userDataCodec = options.userDataCodec;
   }
 
-  async migrate(): Promise<LegacyMigrationResult> {
+  /** Searches the directories for both files; it reads none of them. */
+  async locate(): Promise<LegacyFoundFiles> {
+    const playInfoSearch = await this.locator.locatePlayInfo();
+    const userDataSearch = await this.locator.locateUserData();
+    return { playInfoPath: playInfoSearch.bestMatch, userDataPath: userDataSearch.bestMatch };
+  }
+
+  /** Migrates the files found by `located` (by default searched for now). */
+  async migrate(located?: LegacyFoundFiles): Promise<LegacyMigrationResult> {
     const preferences = this.preferences();
     if (preferences.getBool(keys.completed) === true) return LegacyMigrationResult.empty;
     const warnings: string[] = [];
 
-    const playInfoSearch = await this.locator.locatePlayInfo();
-    const userDataSearch = await this.locator.locateUserData();
-    const playInfoPath = playInfoSearch.bestMatch;
-    const userDataPath = userDataSearch.bestMatch;
+    const { playInfoPath, userDataPath } = located ?? (await this.locate());
     // Code that fails to load is no fault of the files: the run ends, to be tried again next start.
     if (playInfoPath !== null || userDataPath !== null) await this.loadReaders();
 

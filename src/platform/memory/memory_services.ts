@@ -6,6 +6,7 @@ import type { InAppReview } from "../in_app_review";
 import type { KeyboardInset } from "../keyboard_inset";
 import type { PageVisibility } from "../page_visibility";
 import type { ScreenGuards } from "../screen_guards";
+import type { TableCue, TableSound } from "../table_sound";
 
 /** Runs idle work in the next microtask: a test's platform is always idle. */
 export class MemoryIdleScheduler implements IdleScheduler {
@@ -118,5 +119,24 @@ export class MemoryInAppReview implements InAppReview {
 
   async requestReview(): Promise<void> {
     this.requests += 1;
+  }
+}
+
+/** Sounds nothing: keeps the cues played and the vibrations asked for, and whether it was prepared. */
+export class MemoryTableSound implements TableSound {
+  readonly played: TableCue[] = [];
+  readonly vibrations: (readonly number[])[] = [];
+  prepareCount = 0;
+
+  prepare(): void {
+    this.prepareCount += 1;
+  }
+
+  play(cue: TableCue): void {
+    this.played.push(cue);
+  }
+
+  vibrate(pattern: readonly number[]): void {
+    this.vibrations.push([...pattern]);
   }
 }

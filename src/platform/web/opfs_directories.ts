@@ -64,6 +64,19 @@ export class OpfsDirectories implements PlatformDirectories {
     }
   }
 
+  async fileSize(path: string): Promise<number | null> {
+    const parts = segments(path);
+    const name = parts.pop();
+    if (name === undefined) return null;
+    try {
+      const directory = await this.directory(parts, false);
+      return (await (await directory.getFileHandle(name)).getFile()).size;
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
   async readFileBytes(path: string): Promise<Uint8Array> {
     const parts = segments(path);
     const name = parts.pop();

@@ -33,6 +33,8 @@ export interface AppCircleButtonProps {
   readonly fillColor?: AppColorToken | (string & {});
   readonly onPressStart?: () => void;
   readonly onPressEnd?: () => void;
+  /** For a button that switches something on and off: whether it is on (spoken as pressed). */
+  readonly pressed?: boolean;
   /** Outer padding as a CSS length. */
   readonly padding?: string;
   readonly testId?: string;
@@ -63,6 +65,7 @@ export function AppCircleButton(props: AppCircleButtonProps) {
         label={props.label}
         testId={props.testId}
         onTap={props.onTap}
+        ariaPressed={props.pressed}
         onTapDown={() => {
           animator.press();
           props.onPressStart?.();

@@ -17,6 +17,8 @@ const paths = {
   share: "M12 4v11M7.5 8.5L12 4l4.5 4.5M5 13v6h14v-6",
   person: "M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4.5 20c1-4 4-5.5 7.5-5.5s6.5 1.5 7.5 5.5",
   trash: "M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13",
+  sound: "M4 9.5v5h3.5L12 18V6L7.5 9.5H4zM15.5 9.2a4 4 0 0 1 0 5.6M18 6.8a7.5 7.5 0 0 1 0 10.4",
+  soundOff: "M4 9.5v5h3.5L12 18V6L7.5 9.5H4zM15.5 9.5l5 5M20.5 9.5l-5 5",
 } as const;
 
 export type AppIconName = keyof typeof paths;

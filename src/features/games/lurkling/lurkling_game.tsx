@@ -8,7 +8,6 @@ import { usePreloadWhenIdle } from "../../../core/router/lazy_screen";
 import { ScreenSwap } from "../../../core/screen_swap/screen_swap";
 import type { AppStores } from "../../../core/stores/app_stores";
 import { useAppStores } from "../../../core/stores/app_stores_context";
-import type { LurklingStores } from "../lurkling_stores";
 import { GameDataGate } from "../widgets/game_data_gate";
 import {
   type AsyncValue,
@@ -21,6 +20,8 @@ import {
   LurklingTopicsRepository,
   lurklingTopicsRepositoryProvider,
 } from "./engine";
+import { lurklingTalkCues } from "./lurkling_sound_settings";
+import type { LurklingStores } from "./lurkling_stores";
 import { LurklingTopicCatalogueContext } from "./screens/gm/gm_topic_catalogue";
 import {
   lurklingScreenOfKey,
@@ -60,6 +61,7 @@ function createGame(stores: AppStores, lurkling: LurklingStores) {
     random: stores.random,
     timer: stores.timer,
     lifecycle: stores.lifecycle,
+    clock: lurklingTalkCues(stores.lurklingSound, stores.tableSound),
     deck: lurkling.topicDeck,
     ownLists: lurkling.wordLists,
   });

@@ -10,12 +10,14 @@ import type { LurklingTopicChoice } from "./rules/configuration_rules";
 import {
   applySetAdvancedEnabled,
   applySetCategories,
+  applySetFirstSpeakerEnabled,
   applySetFoxMode,
   applySetFoxReversalEnabled,
   applySetGmNone,
   applySetGmRandom,
   applySetGmSpecificPlayer,
   applySetRandomRole,
+  applySetSecondLookEnabled,
   applySetTalkTimeMinutes,
   applySetWolfCount,
   applySetWolfReversalEnabled,
@@ -25,9 +27,11 @@ import type { LurklingOwnTopicSource, LurklingTopicSource } from "./rules/deal";
 import {
   assignRandomRoles,
   autoAssignAndPickTopic,
+  drawFirstSpeaker,
   drawRandomGm,
   drawRandomWolfCount,
   updateGmStreaks,
+  updateStarterStreaks,
   updateWolfFoxStreaks,
 } from "./rules/deal";
 import { checkGmTopicWords } from "./rules/gm_topic_words";
@@ -61,17 +65,29 @@ export type LurklingRosterInput =
 export type LurklingTopicsInput =
   LurklingTopicSource | null | undefined | (() => LurklingTopicSource | null | undefined);
 
+/** Told of a talk's last seconds by the tick rule, to cue the table (a sound, a vibration). */
+export interface LurklingClockListener {
+  /** A tick has left 10 seconds or fewer (but more than 0) of the main talk or of a runoff. */
+  finalSecond(secondsLeft: number): void;
+  /** A talk's time has run out and its vote has begun; a talk ended by the group is not reported. */
+  timeUp(): void;
+}
+
 export interface LurklingNotifierOptions {
   readonly roster: LurklingRosterInput;
   readonly topics: LurklingTopicsInput;
   readonly random: RandomSource;
   readonly timer: RepeatingTimer;
   readonly lifecycle: AppLifecycle;
+  readonly clock?: LurklingClockListener | undefined;
   /** Where the deck of dealt topics is kept; without it, the controller keeps one for its own life. */
   readonly deck?: LurklingTopicDeckRecords | undefined;
   /** The group's own word lists. */
   readonly ownLists?: LurklingOwnTopicSource | undefined;
 }
+
+/** The last seconds of a talk that the clock listener hears of. */
+const LURKLING_FINAL_SECONDS = 10;
 
 /** Longest main discussion after lengthening it, in seconds. */
 const LURKLING_MAX_DISCUSSION_SECONDS = 15 * 60;
@@ -106,6 +122,7 @@ export class LurklingNotifier {
   private readonly _topicsInput: LurklingTopicsInput;
   private readonly _random: RandomSource;
   private readonly _ticker: GameTickerMixin;
+  private readonly _clock: LurklingClockListener | undefined;
   private readonly _disposers: (() => void)[] = [];
   private readonly _deck: LurklingTopicDeckRecords;
   private readonly _ownLists: LurklingOwnTopicSource | undefined;
@@ -115,6 +132,7 @@ export class LurklingNotifier {
     this._rosterInput = options.roster;
     this._topicsInput = options.topics;
     this._random = options.random;
+    this._clock = options.clock;
     this._deck = options.deck ?? new LurklingTopicDeckStore(null);
     this._ownLists = options.ownLists;
     this._ticker = new GameTickerMixin(options.timer, options.lifecycle);
@@ -175,6 +193,14 @@ export class LurklingNotifier {
 
   setWolfReversalEnabled(on: boolean): void {
     this._changeConfig((config) => applySetWolfReversalEnabled(config, on === true));
+  }
+
+  setFirstSpeakerEnabled(on: boolean): void {
+    this._changeConfig((config) => applySetFirstSpeakerEnabled(config, on === true));
+  }
+
+  setSecondLookEnabled(on: boolean): void {
+    this._changeConfig((config) => applySetSecondLookEnabled(config, on === true));
   }
 
   setCategories(categories: ReadonlySet<LurklingCategory>): void {
@@ -349,9 +375,11 @@ export class LurklingNotifier {
         const next = state.discussionRemaining - 1;
         if (next > 0) {
           this._set(state.copyWith({ discussionRemaining: next }));
+          this._tellClock(next);
         } else {
           this._set(state.copyWith({ discussionRemaining: 0 }));
           this.proceedFromDiscussion();
+          this._tellClock(0);
         }
         return;
       }
@@ -360,11 +388,13 @@ export class LurklingNotifier {
         const next = state.overtimeRemaining - 1;
         if (next > 0) {
           this._set(state.copyWith({ overtimeRemaining: next }));
+          this._tellClock(next);
           return;
         }
         this._set(state.copyWith({ overtimeRemaining: 0 }));
         if (state.phase === "foxOvertimeDiscussion") this.proceedFromFoxOvertimeDiscussion();
         else this.proceedFromWolfOvertimeDiscussion();
+        this._tellClock(0);
         return;
       }
       default:
@@ -372,6 +402,19 @@ export class LurklingNotifier {
     }
   }
 
+  /** Tells the clock listener of a tick that left `secondsLeft`; a failing listener changes nothing. */
+  private _tellClock(secondsLeft: number): void {
+    const clock = this._clock;
+    if (!clock || secondsLeft > LURKLING_FINAL_SECONDS) return;
+    try {
+      if (secondsLeft > 0) clock.finalSecond(secondsLeft);
+      else clock.timeUp();
+    } catch {
+      // The cues are extras: the game goes on without them.
+    }
+  }
+
+  /** Starts the talk; with the first speaker on, names who opens it (never the GM). */
   startDiscussion(): void {
     const state = this._current("discussionReady");
     if (!state) return;
@@ -379,9 +422,19 @@ export class LurklingNotifier {
       state.copyWith({
         discussionRemaining: state.config.talkTimeMinutes * 60,
         isDiscussionPaused: false,
+        firstSpeakerIndex: this._drawFirstSpeaker(state) ?? null,
         phase: "discussion",
       }),
     );
+  }
+
+  /** No draw at all while the first speaker is off, so the game's draws stay as they were. */
+  private _drawFirstSpeaker(state: LurklingState): number | undefined {
+    if (!state.config.isFirstSpeakerEnabled || !state.roles) return undefined;
+    const roster = this._roster();
+    const starter = drawFirstSpeaker(state.roles, roster, this._random);
+    if (starter !== undefined) updateStarterStreaks(starter, state.roles, roster);
+    return starter;
   }
 
   pauseDiscussion(): void {
@@ -701,6 +754,7 @@ export class LurklingNotifier {
       discussionRemaining: 0,
       isDiscussionPaused: false,
       overtimeRemaining: LURKLING_OVERTIME_SECONDS,
+      firstSpeakerIndex: null,
     });
   }
 

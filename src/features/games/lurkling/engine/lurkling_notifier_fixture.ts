@@ -1,11 +1,11 @@
 // Test and benchmark support: a controller wired to a hand-driven timer, a seeded random source, a small
 // in-memory catalogue and a roster, plus helpers that play the phone round.
 
-import { SeededRandomSource } from "../../../../platform/random_source";
+import { type RandomSource, SeededRandomSource } from "../../../../platform/random_source";
 import { ManualAppLifecycle, ManualRepeatingTimer } from "../../../../platform/repeating_timer";
 import { LobbyPlayer } from "../../lobby/lobby_player";
 import type { LurklingTopicDeckRecords } from "./data/lurkling_topic_deck_store";
-import { LurklingNotifier } from "./lurkling_notifier";
+import { type LurklingClockListener, LurklingNotifier } from "./lurkling_notifier";
 import type { LurklingOwnTopicSource, LurklingTopicSource } from "./rules/deal";
 import { positionsWithRole } from "./rules/deal";
 import { isAllLurklingCategories, type LurklingCategory } from "./state/lurkling_category";
@@ -55,6 +55,9 @@ export interface FixtureGameOptions {
   readonly players?: readonly LobbyPlayer[];
   readonly topics?: LurklingTopicSource | null | (() => LurklingTopicSource | null);
   readonly seed?: number;
+  /** Instead of a seeded source. */
+  readonly random?: RandomSource;
+  readonly clock?: LurklingClockListener;
   readonly deck?: LurklingTopicDeckRecords;
   readonly ownLists?: LurklingOwnTopicSource;
 }
@@ -66,9 +69,10 @@ export function fixtureGame(options: FixtureGameOptions = {}) {
   const notifier = new LurklingNotifier({
     roster,
     topics: options.topics === undefined ? fixtureCatalogue : options.topics,
-    random: new SeededRandomSource(options.seed ?? 1),
+    random: options.random ?? new SeededRandomSource(options.seed ?? 1),
     timer,
     lifecycle,
+    clock: options.clock,
     deck: options.deck,
     ownLists: options.ownLists,
   });

@@ -4,14 +4,17 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { afterNextPaint } from "../../../../core/frames/after_next_paint";
 import { useAppLocalizations } from "../../../../core/l10n/app_localizations_context";
+import { useAppStores } from "../../../../core/stores/app_stores_context";
 import { AppLabel, AppText, space } from "../../../../core/theme";
+import { escapeBoldMarkup } from "../../../../core/theme/bold_markup_escape";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { AppCircleButton } from "../../../../shared/controls/app_circle_button";
 import { AppCtaButton } from "../../../../shared/controls/app_cta_button";
 import { appDialogAction, showAppDialog } from "../../../../shared/controls/app_dialog";
+import { showLurklingCheckWord } from "../dialogs/lurkling_check_word_dialog";
 import { showLurklingGmCheckDialog } from "../dialogs/lurkling_gm_check_dialog";
 import { showLurklingRoleCountDialog } from "../dialogs/lurkling_role_count_dialog";
-import { isOvertimeDiscussion, type LurklingState, type LurklingTopic } from "../engine";
+import { isOvertimeDiscussion, type LurklingState, type LurklingTopic, lurklingPlayerName } from "../engine";
 import { LurklingGmTopicPanel, LurklingTopicPanel } from "./lurkling_topic_panel";
 import { LurklingFlexColumn } from "./parts/lurkling_flex_column";
 import { useLurklingNotifier } from "./parts/lurkling_notifier_context";
@@ -43,12 +46,14 @@ export function LurklingDiscussionScreen() {
   const m = useAppLocalizations();
   const [shownPrompt, setShownPrompt] = useState<number | null>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const { tableSound } = useAppStores();
+  useEffect(() => {
+    // The talk may end in a chime: the taps on this screen unlock the sound ahead of it.
+    tableSound.prepare();
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, [tableSound]);
 
   const { roles, phase } = state;
   if (roles === undefined) return <LurklingSpinnerPage />;
@@ -98,6 +103,16 @@ export function LurklingDiscussionScreen() {
     if (ok === true && mounted.current) void showLurklingGmCheckDialog(notifier.state, players, m);
   };
 
+  const secondLook = state.config.isSecondLookEnabled;
+  // The talk goes on meanwhile: the word is read from the game when the card opens.
+  const checkMyWord = () =>
+    showLurklingCheckWord(
+      () => notifier.state,
+      players,
+      m,
+      () => mounted.current,
+    );
+
   const header = <LurklingGameHeader title={title} showAbort abortRoute="/setup" />;
 
   if (phase === "discussionReady") {
@@ -132,6 +147,24 @@ export function LurklingDiscussionScreen() {
   }
 
   const paused = state.isDiscussionPaused;
+  // Named for the main talk only; a runoff is between the tied players.
+  const firstSpeaker =
+    phase === "discussion" && state.firstSpeakerIndex !== undefined
+      ? lurklingPlayerName(players, state.firstSpeakerIndex, m)
+      : undefined;
+  const clock = (
+    <div key="time" style={{ position: "relative", display: "grid", minHeight: 0 }}>
+      <_TimerText />
+      <div style={{ position: "absolute", left: 0, bottom: 0 }}>
+        <_SoundButton />
+      </div>
+      {!hasGm && (
+        <div style={{ position: "absolute", right: 0, bottom: 0 }}>
+          <_RoleCheckButton onTap={() => void showLurklingRoleCountDialog(roles, m)} />
+        </div>
+      )}
+    </div>
+  );
 
   let controlRow: ComponentChildren;
   if (overtime) {
@@ -184,27 +217,14 @@ export function LurklingDiscussionScreen() {
       body={
         <LurklingFlexColumn
           bands={[
-            [
-              10,
-              <div key="time" style={{ position: "relative", display: "grid", minHeight: 0 }}>
-                <_TimerText besideButton={!hasGm} />
-                {!hasGm && (
-                  <div style={{ position: "absolute", right: 0, bottom: 0 }}>
-                    <_RoleCheckButton onTap={() => void showLurklingRoleCountDialog(roles, m)} />
-                  </div>
-                )}
-              </div>,
-            ],
+            ...clockBands(clock, firstSpeaker),
             [2],
             [
               4,
               overtime ? undefined : (
                 <_CenteredRow key="minutes" width="90%">
-                  <AppCtaButton
+                  <_SurfaceButton
                     label={m.lurkling_decrease_one_minute}
-                    fillColor="surface"
-                    shadowColor="faintShadow"
-                    textColor="text"
                     onTap={
                       state.discussionRemaining > 60
                         ? () => notifier.adjustDiscussionRemaining(-1)
@@ -212,11 +232,8 @@ export function LurklingDiscussionScreen() {
                     }
                     testId="lurkling-minus-minute"
                   />
-                  <AppCtaButton
+                  <_SurfaceButton
                     label={m.lurkling_increase_one_minute}
-                    fillColor="surface"
-                    shadowColor="faintShadow"
-                    textColor="text"
                     onTap={() => notifier.adjustDiscussionRemaining(1)}
                     testId="lurkling-plus-minute"
                   />
@@ -225,7 +242,18 @@ export function LurklingDiscussionScreen() {
             ],
             [2],
             [5, controlRow],
-            [2],
+            ...checkWordBands(
+              secondLook ? (
+                <_CenteredRow key="check-word" width="62%">
+                  <_SurfaceButton
+                    label={m.lurkling_check_word}
+                    textColor="primary"
+                    onTap={() => void checkMyWord()}
+                    testId="lurkling-check-word"
+                  />
+                </_CenteredRow>
+              ) : undefined,
+            ),
             [
               3,
               hasGm ? undefined : (
@@ -240,7 +268,7 @@ export function LurklingDiscussionScreen() {
             ],
             [1],
             [
-              12,
+              secondLook ? 9 : 12,
               hasGm ? (
                 <LurklingGmTopicPanel key="gm" onCheck={() => void confirmGmCheck()} />
               ) : (
@@ -260,11 +288,68 @@ export function LurklingDiscussionScreen() {
   );
 }
 
+/** The gap under the timer controls, or the "check my word" button in the room it and the prompts give. */
+function checkWordBands(button: ComponentChildren | undefined): [number, ComponentChildren?][] {
+  return button === undefined ? [[2]] : [[1], [3, button], [1]];
+}
+
+/** The clock's band, or the clock above the first speaker's line, in the clock band's room. */
+function clockBands(
+  clock: ComponentChildren,
+  firstSpeaker: string | undefined,
+): [number, ComponentChildren?][] {
+  if (firstSpeaker === undefined) return [[10, clock]];
+  return [
+    [7, clock],
+    [3, <_FirstSpeakerLine key="first" name={firstSpeaker} />],
+  ];
+}
+
+function _FirstSpeakerLine({ name }: { readonly name: string }) {
+  const m = useAppLocalizations();
+  return (
+    <div data-testid="lurkling-first-speaker" style={{ display: "grid", alignItems: "center", minHeight: 0 }}>
+      <AppLabel
+        text={m.lurkling_first_speaker(escapeBoldMarkup(name))}
+        markup
+        textRole="bold18"
+        color="heading"
+        align="center"
+        maxLines={2}
+      />
+    </div>
+  );
+}
+
 function okCancel(m: AppLocalizations) {
   return [
     appDialogAction(m.common_cancel, { kind: "secondary", result: false }),
     appDialogAction("OK", { kind: "primary", result: true }),
   ];
+}
+
+/** A light button on the page's surface: the minute buttons, "check my word". */
+function _SurfaceButton({
+  label,
+  onTap,
+  testId,
+  textColor = "text",
+}: {
+  readonly label: string;
+  readonly onTap: (() => void) | undefined;
+  readonly testId: string;
+  readonly textColor?: "text" | "primary";
+}) {
+  return (
+    <AppCtaButton
+      label={label}
+      fillColor="surface"
+      shadowColor="faintShadow"
+      textColor={textColor}
+      onTap={onTap}
+      testId={testId}
+    />
+  );
 }
 
 function _DialogBody({ text }: { readonly text: string }) {
@@ -298,24 +383,23 @@ export function sameApartFromClock(kept: LurklingState, next: LurklingState): bo
   );
 }
 
-/** The role count button's side; it sits in the clock band's bottom corner. */
+/** The side of the sound and role count buttons; they sit in the clock band's bottom corners. */
 const roleCheckButtonSize = "40px";
 
 /**
  * The clock's size: large enough to fill its band, "00:00" being at most 2.8 em wide and its line 1.2 em
- * high; the label's own fit shrinks it where the time is wider (a minus sign, wider digits). Beside the
- * role count button the digits stay clear of it: narrower than the band less the button on each side,
- * or lower than the band less the button above and below (the digits, a little below the line's
- * middle, take up to 0.95 em of it then).
+ * high; the label's own fit shrinks it where the time is wider (a minus sign, wider digits). The digits
+ * stay clear of the buttons in the band's corners: narrower than the band less a button on each side,
+ * or lower than the band less a button above and below (the digits, a little below the line's middle,
+ * take up to 0.95 em of it then).
  */
-function timerFillSize(besideButton: boolean): string {
-  if (!besideButton) return "min(100cqw / 2.8, 100cqh / 1.2)";
+const timerFillSize = (() => {
   const room = `2 * ${roleCheckButtonSize}`;
   return `max(min((100cqw - ${room}) / 2.8, 100cqh / 1.2), min(100cqw / 2.8, (100cqh - ${room}) / 0.95))`;
-}
+})();
 
 /** The clock, drawn again on each tick by itself, scaled to fill its band. */
-function _TimerText({ besideButton }: { readonly besideButton: boolean }) {
+function _TimerText() {
   const seconds = useLurklingClock();
   return (
     <div
@@ -325,7 +409,7 @@ function _TimerText({ besideButton }: { readonly besideButton: boolean }) {
       <AppLabel
         text={formatDuration(seconds)}
         textRole="bold56"
-        fontSizeOverride={timerFillSize(besideButton)}
+        fontSizeOverride={timerFillSize}
         lineHeight={1.2}
         color={seconds < 0 ? "destructive" : "heading"}
         align="center"
@@ -345,6 +429,25 @@ function _RoleCheckButton({ onTap }: { readonly onTap: () => void }) {
       diameter={roleCheckButtonSize}
       iconSize="24px"
       testId="lurkling-role-count"
+    />
+  );
+}
+
+/** The device's sound switch, where the table looks during the talk: on, the talk ends in a chime. */
+function _SoundButton() {
+  const m = useAppLocalizations();
+  const { lurklingSound } = useAppStores();
+  const on = lurklingSound.enabled.value;
+  return (
+    <AppCircleButton
+      icon={on ? "sound" : "soundOff"}
+      label={m.lurkling_sound}
+      pressed={on}
+      onTap={() => lurklingSound.setEnabled(!lurklingSound.enabled.peek())}
+      diameter={roleCheckButtonSize}
+      iconSize="24px"
+      iconColor={on ? "text" : "secondary"}
+      testId="lurkling-sound"
     />
   );
 }

@@ -213,8 +213,8 @@ describe("discussion", () => {
   });
 
   it.each([
-    { name: "beside the role count button, clear of it", gm: false },
-    { name: "with a GM (no button), across the band", gm: true },
+    { name: "between the sound and role count buttons, clear of them", gm: false },
+    { name: "with a GM (the sound button only), clear of it", gm: true },
   ])("the clock is drawn large, $name", async ({ gm }) => {
     const players = fixturePlayers(5);
     const built = gm
@@ -232,10 +232,13 @@ describe("discussion", () => {
       // The digits' ink ends about 0.15 em above the bottom of their text box.
       const inkBottom = digits.bottom - 0.15 * fontSize;
       // The theme's bold56 at this width would take well under half the band's width.
-      expect(digits.width).toBeGreaterThan(band.width * (gm ? 0.85 : 0.65));
+      expect(digits.width).toBeGreaterThan(band.width * 0.65);
       expect(digits.right).toBeLessThanOrEqual(band.right + 0.5);
       const button = screen.queryByTestId("lurkling-role-count")?.getBoundingClientRect();
+      expect(button === undefined).toBe(gm);
       if (button) expect(digits.right <= button.left || inkBottom <= button.top).toBe(true);
+      const sound = screen.getByTestId("lurkling-sound").getBoundingClientRect();
+      expect(digits.left >= sound.right || inkBottom <= sound.top).toBe(true);
     });
   });
 

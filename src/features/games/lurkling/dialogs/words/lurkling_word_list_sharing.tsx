@@ -12,7 +12,6 @@ import type { TextPacker } from "../../../../../platform/text_packer";
 import { AppDialog, appDialogAction, showAppDialog } from "../../../../../shared/controls/app_dialog";
 import { showAppDialogLayer } from "../../../../../shared/controls/app_dialog_host";
 import { AppPillButton } from "../../../../../shared/controls/app_pill_button";
-import type { LurklingStoresLoader } from "../../../lurkling_stores";
 import type { LurklingWordList, LurklingWordListsNotifier } from "../../engine";
 import {
   LURKLING_WORD_LIST_LINK_PREFIX,
@@ -24,6 +23,7 @@ import {
   wordListFileName,
   wordListLinkFragment,
 } from "../../engine";
+import type { LurklingStoresLoader } from "../../lurkling_stores";
 import { topicWordsText, wordListErrorText, wordListReadErrorText } from "./lurkling_words_text";
 
 /** How many word sets the preview shows before "…". */

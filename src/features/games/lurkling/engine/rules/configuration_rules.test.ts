@@ -5,11 +5,13 @@ import { LurklingConfig, type LurklingConfigChanges } from "../state/lurkling_co
 import {
   applySetAdvancedEnabled,
   applySetCategories,
+  applySetFirstSpeakerEnabled,
   applySetFoxMode,
   applySetFoxReversalEnabled,
   applySetGmNone,
   applySetGmRandom,
   applySetGmSpecificPlayer,
+  applySetSecondLookEnabled,
   applySetTalkTimeMinutes,
   applySetWolfCount,
   chooseAllCategories,
@@ -230,5 +232,25 @@ describe("category selection", () => {
     expect(shown(chooseAllCategories(choice([], ["L"], false)))).toEqual([[], true, ["L"]]);
     expect(chooseAllCategories(choice([]))).toBeUndefined();
     expect(chooseAllCategories(choice(lurklingCategories.slice()))).toBeUndefined();
+  });
+});
+
+describe("the talk's cue settings", () => {
+  const basic = LurklingConfig.defaultsFor(6);
+
+  it("name a first speaker by default and keep that switch when the advanced settings close", () => {
+    expect(basic.isFirstSpeakerEnabled).toBe(true);
+    const off = applySetFirstSpeakerEnabled(basic, false);
+    expect(off.isFirstSpeakerEnabled).toBe(false);
+    const advanced = applySetAdvancedEnabled(off, 6, true);
+    expect(applySetAdvancedEnabled(advanced, 6, false).isFirstSpeakerEnabled).toBe(false);
+  });
+
+  it("take the second look only with the advanced settings, which drop it when they close", () => {
+    expect(basic.isSecondLookEnabled).toBe(false);
+    expect(applySetSecondLookEnabled(basic, true)).toBe(basic);
+    const on = applySetSecondLookEnabled(applySetAdvancedEnabled(basic, 6, true), true);
+    expect(on.isSecondLookEnabled).toBe(true);
+    expect(applySetAdvancedEnabled(on, 6, false).isSecondLookEnabled).toBe(false);
   });
 });

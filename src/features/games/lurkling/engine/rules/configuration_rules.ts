@@ -221,14 +221,24 @@ export function applySetWolfReversalEnabled(config: LurklingConfig, on: boolean)
   return changed(config, { isWolfReversalEnabled: on });
 }
 
+export function applySetFirstSpeakerEnabled(config: LurklingConfig, on: boolean): LurklingConfig {
+  return changed(config, { isFirstSpeakerEnabled: on });
+}
+
+/** An advanced setting: ignored while the advanced settings are off. */
+export function applySetSecondLookEnabled(config: LurklingConfig, on: boolean): LurklingConfig {
+  return config.isAdvancedEnabled ? changed(config, { isSecondLookEnabled: on }) : config;
+}
+
 /** Ignored unless fox mode is on. */
 export function applySetFoxReversalEnabled(config: LurklingConfig, on: boolean): LurklingConfig {
   return config.isFoxMode ? changed(config, { isFoxReversalEnabled: on }) : config;
 }
 
 /**
- * Switching the advanced settings off drops fox, reversals and any GM, keeps the wolf count
- * setting, random role, categories and talk time, and reclamps for the whole group.
+ * Switching the advanced settings off drops fox, reversals, any GM and the second look at one's word,
+ * keeps the wolf count setting, random role, categories, talk time and the first speaker, and
+ * reclamps for the whole group.
  */
 export function applySetAdvancedEnabled(
   config: LurklingConfig,
@@ -244,6 +254,7 @@ export function applySetAdvancedEnabled(
     isGmRandom: false,
     gmPlayerIndex: null,
     gmPlayerId: null,
+    isSecondLookEnabled: false,
   });
   return same(config, reclampWolfCount(next, playerCount));
 }

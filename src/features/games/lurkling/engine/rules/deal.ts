@@ -1,5 +1,6 @@
-// The balanced deal: who is GM, how many wolves, who gets which role and which topic, with the
-// players who just had a role less likely to get it again (the streak tables).
+// The balanced deal: who is GM, how many wolves, who gets which role and which topic, and who opens
+// the talk, with the players who just had a role (or opened the last talk) less likely to get it
+// again (the streak tables).
 
 import type { RandomSource } from "../../../../../platform/random_source";
 import type { LobbyPlayer } from "../../../lobby/lobby_player";
@@ -63,17 +64,20 @@ export function streakWeight(streak: number | undefined): number {
 }
 
 // The role-balancing streak tables: per playerId, the number of consecutive deals, up to the last
-// one, in which that player got the role. They live for the whole run and are never saved.
+// one, in which that player got the role (or, for "starter", opened the talk). They live for the
+// whole run and are never saved.
 const _wolfStreaks = new Map<number, number>();
 const _foxStreaks = new Map<number, number>();
 const _gmStreaks = new Map<number, number>();
+const _starterStreaks = new Map<number, number>();
 
-/** Read-only views of the three tables (a missing entry counts as 0). */
+/** Read-only views of the tables (a missing entry counts as 0). */
 export const lurklingStreaks: {
   readonly wolf: ReadonlyMap<number, number>;
   readonly fox: ReadonlyMap<number, number>;
   readonly gm: ReadonlyMap<number, number>;
-} = Object.freeze({ wolf: _wolfStreaks, fox: _foxStreaks, gm: _gmStreaks });
+  readonly starter: ReadonlyMap<number, number>;
+} = Object.freeze({ wolf: _wolfStreaks, fox: _foxStreaks, gm: _gmStreaks, starter: _starterStreaks });
 
 type StreakTable = keyof typeof lurklingStreaks;
 
@@ -90,12 +94,35 @@ export function updateWolfFoxStreaks(
   roles: ReadonlyMap<number, LurklingRole>,
   roster: readonly LobbyPlayer[],
 ): void {
-  for (const [index, role] of roles) {
-    const player = roster[index];
-    if (player === undefined || role === "gm") continue;
-    const id = player.playerId;
+  _forEachDealtPlayer(roles, roster, (id, role) => {
     _wolfStreaks.set(id, role === "wolf" ? (_wolfStreaks.get(id) ?? 0) + 1 : 0);
     _foxStreaks.set(id, role === "fox" ? (_foxStreaks.get(id) ?? 0) + 1 : 0);
+  });
+}
+
+/**
+ * After a first speaker was named: they extend their run; every other dealt player inside the roster
+ * who is not the GM drops to 0. The GM's entry stays as it was.
+ */
+export function updateStarterStreaks(
+  starterIndex: number,
+  roles: ReadonlyMap<number, LurklingRole>,
+  roster: readonly LobbyPlayer[],
+): void {
+  _forEachDealtPlayer(roles, roster, (id, _role, index) => {
+    _starterStreaks.set(id, index === starterIndex ? (_starterStreaks.get(id) ?? 0) + 1 : 0);
+  });
+}
+
+/** Every dealt position inside the roster that is not the GM's, with its player's id and role. */
+function _forEachDealtPlayer(
+  roles: ReadonlyMap<number, LurklingRole>,
+  roster: readonly LobbyPlayer[],
+  visit: (playerId: number, role: LurklingRole, index: number) => void,
+): void {
+  for (const [index, role] of roles) {
+    const player = roster[index];
+    if (player !== undefined && role !== "gm") visit(player.playerId, role, index);
   }
 }
 
@@ -107,11 +134,12 @@ export function updateGmStreaks(gmIndex: number, roster: readonly LobbyPlayer[])
   });
 }
 
-/** Empties all three tables (tests, or a fresh run). */
+/** Empties all the tables (tests, or a fresh run). */
 export function resetLurklingStreaks(): void {
   _wolfStreaks.clear();
   _foxStreaks.clear();
   _gmStreaks.clear();
+  _starterStreaks.clear();
 }
 
 /** The positions holding `role`, in the order of the role map. */
@@ -289,4 +317,18 @@ export function autoAssignAndPickTopic(
   const topic = shuffleCitizenWolfWords(drawn.topic, random);
   const { foxPlayerIndex, roles } = assignRandomRoles(state, roster, random);
   return Object.freeze({ topic, topicId: drawn.topic.id, deck: drawn.deck, foxPlayerIndex, roles });
+}
+
+// Names who opens the talk, weighted by each player's streak of opening it, so the job goes round.
+/** A dealt seat of the roster that is not the GM's, in seat order; undefined (no draw) when none. */
+export function drawFirstSpeaker(
+  roles: ReadonlyMap<number, LurklingRole>,
+  roster: readonly LobbyPlayer[],
+  random: RandomSource,
+): number | undefined {
+  const seats = [...roles]
+    .filter(([index, role]) => role !== "gm" && roster[index] !== undefined)
+    .map(([index]) => index)
+    .sort((a, b) => a - b);
+  return weightedPick(seats, (i) => streakWeightOf("starter", (roster[i] as LobbyPlayer).playerId), random);
 }

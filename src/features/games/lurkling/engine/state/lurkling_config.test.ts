@@ -72,7 +72,8 @@ describe("LurklingConfig", () => {
     expect(config.toString()).toBe(
       "LurklingConfig(wolfCount: 1, isFoxMode: false, isWolfReversalEnabled: false, isFoxReversalEnabled: false, " +
         "isRandomRole: false, gmPlayerIndex: 1, gmPlayerId: null, isGmRandom: false, categories: {daily, forKids}, " +
-        "talkTimeMinutes: 3, isAdvancedEnabled: false, ownListIds: {}, useBuiltInTopics: true)",
+        "talkTimeMinutes: 3, isAdvancedEnabled: false, isFirstSpeakerEnabled: true, isSecondLookEnabled: false, " +
+        "ownListIds: {}, useBuiltInTopics: true)",
     );
   });
 });

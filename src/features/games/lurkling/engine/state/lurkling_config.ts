@@ -19,6 +19,10 @@ export interface LurklingConfigFields {
   readonly categories: Iterable<LurklingCategory>;
   readonly talkTimeMinutes: number;
   readonly isAdvancedEnabled: boolean;
+  /** The talk names a first speaker (on when not given). */
+  readonly isFirstSpeakerEnabled?: boolean | undefined;
+  /** A player may look at their word again during the talk (off when not given). */
+  readonly isSecondLookEnabled?: boolean | undefined;
   /** The group's own word lists to draw from as well (ids); none when absent. */
   readonly ownListIds?: Iterable<string> | undefined;
   /**
@@ -56,6 +60,8 @@ export class LurklingConfig {
   readonly categories: ReadonlySet<LurklingCategory>;
   readonly talkTimeMinutes: number;
   readonly isAdvancedEnabled: boolean;
+  readonly isFirstSpeakerEnabled: boolean;
+  readonly isSecondLookEnabled: boolean;
   /** Kept sorted so that the text form is stable. */
   readonly ownListIds: ReadonlySet<string>;
   readonly useBuiltInTopics: boolean;
@@ -72,6 +78,8 @@ export class LurklingConfig {
     this.categories = frozenSet([...new Set(fields.categories)].sort(byCode));
     this.talkTimeMinutes = fields.talkTimeMinutes;
     this.isAdvancedEnabled = fields.isAdvancedEnabled;
+    this.isFirstSpeakerEnabled = fields.isFirstSpeakerEnabled ?? true;
+    this.isSecondLookEnabled = fields.isSecondLookEnabled ?? false;
     this.ownListIds = frozenSet([...new Set(fields.ownListIds ?? [])].sort());
     // Without an own list the app's topics are the only source.
     this.useBuiltInTopics = (fields.useBuiltInTopics ?? true) || this.ownListIds.size === 0;
@@ -118,6 +126,8 @@ export class LurklingConfig {
       categories: changes.categories ?? this.categories,
       talkTimeMinutes: changes.talkTimeMinutes ?? this.talkTimeMinutes,
       isAdvancedEnabled: changes.isAdvancedEnabled ?? this.isAdvancedEnabled,
+      isFirstSpeakerEnabled: changes.isFirstSpeakerEnabled ?? this.isFirstSpeakerEnabled,
+      isSecondLookEnabled: changes.isSecondLookEnabled ?? this.isSecondLookEnabled,
       ownListIds: changes.ownListIds ?? this.ownListIds,
       useBuiltInTopics: changes.useBuiltInTopics ?? this.useBuiltInTopics,
     });
@@ -137,6 +147,8 @@ export class LurklingConfig {
       setsEqual(other.categories, this.categories) &&
       other.talkTimeMinutes === this.talkTimeMinutes &&
       other.isAdvancedEnabled === this.isAdvancedEnabled &&
+      other.isFirstSpeakerEnabled === this.isFirstSpeakerEnabled &&
+      other.isSecondLookEnabled === this.isSecondLookEnabled &&
       setsEqual(other.ownListIds, this.ownListIds) &&
       other.useBuiltInTopics === this.useBuiltInTopics
     );
@@ -155,6 +167,8 @@ export class LurklingConfig {
       ["categories", this.categories],
       ["talkTimeMinutes", this.talkTimeMinutes],
       ["isAdvancedEnabled", this.isAdvancedEnabled],
+      ["isFirstSpeakerEnabled", this.isFirstSpeakerEnabled],
+      ["isSecondLookEnabled", this.isSecondLookEnabled],
       ["ownListIds", this.ownListIds],
       ["useBuiltInTopics", this.useBuiltInTopics],
     ]);

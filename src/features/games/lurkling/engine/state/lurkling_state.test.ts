@@ -109,7 +109,9 @@ describe("LurklingState", () => {
     expect(text).toMatch(
       /^LurklingState\(phase: detailedSetup, config: LurklingConfig\(wolfCount: 1, .*\), roles: \{0: wolf\}, foxPlayerIndex: null, /,
     );
-    expect(text).toMatch(/, discussionRemaining: 0s, isDiscussionPaused: false, overtimeRemaining: 60s\)$/);
+    expect(text).toMatch(
+      /, discussionRemaining: 0s, isDiscussionPaused: false, overtimeRemaining: 60s, firstSpeakerIndex: null\)$/,
+    );
   });
 });
 

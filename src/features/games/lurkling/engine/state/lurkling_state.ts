@@ -39,6 +39,8 @@ export interface LurklingStateFields {
   readonly isDiscussionPaused: boolean;
   /** Seconds left in a runoff discussion. */
   readonly overtimeRemaining: number;
+  /** Who opens the main discussion, when the settings name one. */
+  readonly firstSpeakerIndex?: number | undefined;
 }
 
 type OptionalKey = {
@@ -80,6 +82,7 @@ export class LurklingState {
   readonly discussionRemaining: number;
   readonly isDiscussionPaused: boolean;
   readonly overtimeRemaining: number;
+  readonly firstSpeakerIndex: number | undefined;
 
   constructor(fields: LurklingStateFields) {
     this.phase = fields.phase;
@@ -103,6 +106,7 @@ export class LurklingState {
     this.discussionRemaining = fields.discussionRemaining;
     this.isDiscussionPaused = fields.isDiscussionPaused;
     this.overtimeRemaining = fields.overtimeRemaining;
+    this.firstSpeakerIndex = fields.firstSpeakerIndex ?? undefined;
     Object.freeze(this);
   }
 
@@ -154,6 +158,7 @@ export class LurklingState {
       discussionRemaining: changes.discussionRemaining ?? this.discussionRemaining,
       isDiscussionPaused: changes.isDiscussionPaused ?? this.isDiscussionPaused,
       overtimeRemaining: changes.overtimeRemaining ?? this.overtimeRemaining,
+      firstSpeakerIndex: pick(changes.firstSpeakerIndex, this.firstSpeakerIndex),
     });
   }
 
@@ -184,7 +189,8 @@ export class LurklingState {
       other.outcome === this.outcome &&
       other.discussionRemaining === this.discussionRemaining &&
       other.isDiscussionPaused === this.isDiscussionPaused &&
-      other.overtimeRemaining === this.overtimeRemaining
+      other.overtimeRemaining === this.overtimeRemaining &&
+      other.firstSpeakerIndex === this.firstSpeakerIndex
     );
   }
 
@@ -211,6 +217,7 @@ export class LurklingState {
       ["discussionRemaining", `${this.discussionRemaining}s`],
       ["isDiscussionPaused", this.isDiscussionPaused],
       ["overtimeRemaining", `${this.overtimeRemaining}s`],
+      ["firstSpeakerIndex", this.firstSpeakerIndex],
     ]);
   }
 }

@@ -23,11 +23,16 @@ import type { LobbyPlayer } from "../../../lobby/lobby_player";
 import type { LobbyPlayersNotifier } from "../../../lobby/lobby_players_notifier";
 import { showLurklingGmSelectDialog } from "../../dialogs/lurkling_gm_select_dialog";
 import {
+  lurklingTableCuesOnCount,
+  showLurklingTableCuesDialog,
+} from "../../dialogs/lurkling_table_cues_dialog";
+import {
   type LurklingConfig,
   type LurklingNotifier,
   optionAvailability,
   shownCitizenCount,
 } from "../../engine";
+import type { LurklingSoundSettings } from "../../lurkling_sound_settings";
 import { LurklingCheckboxLabel } from "../parts/lurkling_checkbox_label";
 import { useLurklingNotifier } from "../parts/lurkling_notifier_context";
 import { LurklingGameHeader, LurklingScreenPage } from "../parts/lurkling_screen_page";
@@ -114,9 +119,10 @@ function _ConfiguredSettingsBody({ notifier }: { notifier: LurklingNotifier }) {
         expansion={expansion}
         advanced={advanced}
         roster={stores.roster}
+        sound={stores.lurklingSound}
       />
     ),
-    [notifier, rowsConfig, players, expansion, advanced, stores.roster],
+    [notifier, rowsConfig, players, expansion, advanced, stores.roster, stores.lurklingSound],
   );
   const m = useAppLocalizations();
   return (
@@ -230,7 +236,7 @@ function _UpperRows({ notifier, config, players, expansion, advanced }: RowsProp
       <_Divider />
       {band(
         expansion,
-        (t) => 29 - 16 * t,
+        (t) => 27 - 15 * t,
         <LurklingCategoryTalkSection notifier={notifier} config={config} advanced={advanced} />,
         "row-category-talk",
         true,
@@ -252,7 +258,8 @@ function _AdvancedRows({
   expansion,
   advanced,
   roster,
-}: RowsProps & { readonly roster: LobbyPlayersNotifier }) {
+  sound,
+}: RowsProps & { readonly roster: LobbyPlayersNotifier; readonly sound: LurklingSoundSettings }) {
   const m = useAppLocalizations();
   const can = optionAvailability(config, players.length);
   const shown: _AdvancedRowValues = {
@@ -262,12 +269,13 @@ function _AdvancedRows({
     foxSwitchable: can.foxModeSwitch,
     gmChoosable: can.gmChoice,
     gmLabel: lurklingGmLabel(config, players, m),
+    cuesLabel: m.lurkling_table_cues_count(lurklingTableCuesOnCount({ notifier, sound })),
   };
   // The same contents while the values they show stay: the rows closing after the switch are not
   // drawn again.
   const contents = useMemo(
-    () => _advancedRowContents(notifier, roster, shown, m),
-    [notifier, roster, m, ...Object.values(shown)],
+    () => _advancedRowContents(notifier, roster, sound, shown, m),
+    [notifier, roster, sound, m, ...Object.values(shown)],
   );
   // Switched on, the rows are drawn from one paint later, one row per task: they open from zero
   // height, so they are not seen before the animation has moved. Switched off, each is kept until it
@@ -278,7 +286,7 @@ function _AdvancedRows({
         <_Band
           key={testId}
           t={expansion.t}
-          share={(t) => 5 * t}
+          share={(t) => advancedRowShare * t}
           testId={testId}
           opens={{ on: advanced, afterPaints: i + 1 }}
         >
@@ -290,6 +298,9 @@ function _AdvancedRows({
   );
 }
 
+/** The advanced rows share the room four rows of 5 had: the balance above keeps its height. */
+const advancedRowShare = 4;
+
 interface _AdvancedRowValues {
   readonly wolfReversal: boolean;
   readonly fox: boolean;
@@ -297,15 +308,18 @@ interface _AdvancedRowValues {
   readonly foxSwitchable: boolean;
   readonly gmChoosable: boolean;
   readonly gmLabel: string;
+  readonly cuesLabel: string;
 }
 
 function _advancedRowContents(
   notifier: LurklingNotifier,
   roster: LobbyPlayersNotifier,
+  sound: LurklingSoundSettings,
   shown: _AdvancedRowValues,
   m: AppLocalizations,
 ): readonly (readonly [string, ComponentChildren])[] {
   const openGmDialog = () => void showLurklingGmSelectDialog({ notifier, roster });
+  const openCuesDialog = () => void showLurklingTableCuesDialog({ notifier, sound }, m);
   /** A row whose control is an on/off switch, usable while `onChange` is given. */
   const switchRow = (
     rowId: string,
@@ -359,6 +373,21 @@ function _advancedRowContents(
             onTap={shown.gmChoosable ? openGmDialog : undefined}
             width={space("xxxl", 2)}
             testId="gm-pill"
+          />
+        }
+      />,
+    ],
+    [
+      "row-cues",
+      <LurklingSettingItemRow
+        label={m.lurkling_table_cues}
+        controlKey={shown.cuesLabel}
+        control={
+          <AppPillButton
+            label={shown.cuesLabel}
+            onTap={openCuesDialog}
+            width={space("xxxl", 2)}
+            testId="cues-pill"
           />
         }
       />,

@@ -1,7 +1,7 @@
 // How the game's screens reach the deck and the own word lists: the game host provides them once loaded.
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
-import type { LurklingStores } from "../../../lurkling_stores";
+import type { LurklingStores } from "../../lurkling_stores";
 
 export const LurklingStoresContext = createContext<LurklingStores | null>(null);
 

@@ -1,8 +1,9 @@
-// The game's stores in the store container (see core/stores/app_stores.ts): the deck of dealt topics
-// and the group's own word lists, both kept across runs. Their code is the engine's, which the first
-// screen does not need: the container holds a loader, and the game (or a list arriving by link) loads
-// them before it uses them.
-import type { LurklingTopicDeckStore, LurklingWordListsNotifier } from "./lurkling/engine";
+// The game's stores in the store container (see core/stores/app_stores.ts): the device's sound
+// switches, and the deck of dealt topics and the group's own word lists, both kept across runs. The
+// last two are the engine's code, which the first screen does not need: the container holds a loader
+// for them, and the game (or a list arriving by link) loads them before it uses them.
+import type { LurklingTopicDeckStore, LurklingWordListsNotifier } from "./engine";
+import type { LurklingSoundSettings } from "./lurkling_sound_settings";
 
 export interface LurklingStores {
   readonly topicDeck: LurklingTopicDeckStore;
@@ -35,8 +36,11 @@ export function lurklingStoresLoader(create: () => Promise<LurklingStores>): Lur
   };
 }
 
-declare module "../../core/stores/app_stores" {
+declare module "../../../core/stores/app_stores" {
   interface AppStores {
+    /** The device's switches for the time's-up sound and the last seconds' ticks. */
+    readonly lurklingSound: LurklingSoundSettings;
+    /** The deck of dealt topics and the own word lists, loaded with the game. */
     readonly lurkling: LurklingStoresLoader;
   }
 }
