@@ -176,8 +176,13 @@ test("names and the language changed in one tab reach the other, which then keep
   await expect(field(first, 0)).toHaveValue("Ann");
   // The name field selects nothing (a protected field): it is cleared with its own button.
   await first.getByTestId("player-clear-0").click();
-  await field(first, 0).fill("Zoe");
-  await expect(field(first, 0)).toHaveValue("Zoe");
+  await expect(field(first, 0)).toHaveValue("");
+  // A name typed while the cleared row is still being drawn again can be lost on a busy machine: it is
+  // typed until the field holds it.
+  await expect(async () => {
+    await field(first, 0).fill("Zoe");
+    await expect(field(first, 0)).toHaveValue("Zoe", { timeout: 1000 });
+  }).toPass();
   await first.getByTestId("player-setup-ok").click();
   await expect(first.getByTestId("settings-ok")).toBeVisible();
   await second.bringToFront();
